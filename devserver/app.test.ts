@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { buildServer } from './app';
+
+let app: FastifyInstance;
+let webRoot: string;
+
+before(async () => {
+  webRoot = mkdtempSync(path.join(tmpdir(), 'tovrand-web-'));
+  writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>tovrand</title>');
+  app = await buildServer({ webRoot });
+});
+after(() => app.close());
+
+describe('stand-in server', () => {
+  it('serves the first-launch picture and avatars from the file base', async () => {
+    for (const file of ['/files/launch_screen.png', '/files/avatar/default.png']) {
+      const reply = await app.inject({ method: 'GET', url: file });
+      assert.equal(reply.statusCode, 200);
+      assert.equal(reply.headers['content-type'], 'image/png');
+    }
+  });
+
+  it('opens the app for any page address, but answers unknown API paths with a refusal', async () => {
+    const page = await app.inject({ method: 'GET', url: '/Setting' });
+    assert.equal(page.statusCode, 200);
+    assert.match(page.body, /<title>tovrand<\/title>/);
+
+    const api = await app.inject({ method: 'POST', url: '/tovrandAPI/nothing/here' });
+    assert.equal(api.statusCode, 404);
+    assert.deepEqual(api.json(), { statusCode: 404, statusDescription: '没有找到' });
+  });
+
+  it('refuses a malformed body with a clear reply and keeps running', async () => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/tovrandAPI/nothing',
+      headers: { 'content-type': 'application/json' },
+      payload: '{not json',
+    });
+    assert.equal(reply.statusCode, 400);
+    assert.equal(reply.json().statusCode, 400);
+    const again = await app.inject({ method: 'GET', url: '/files/launch_screen.png' });
+    assert.equal(again.statusCode, 200);
+  });
+
+  it('keeps file requests inside the file base', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/files/..%2f..%2fpackage.json' });
+    assert.equal(reply.statusCode, 404);
+  });
+});

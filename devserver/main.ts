@@ -1,0 +1,18 @@
+import path from 'node:path';
+
+import { buildServer } from './app';
+
+const host = process.env.TOVRAND_DEV_HOST ?? '127.0.0.1';
+const port = Number(process.env.TOVRAND_DEV_PORT ?? process.env.PORT ?? 8080);
+const webRoot = process.env.TOVRAND_WEB_ROOT ?? path.join(__dirname, '..', 'dist');
+
+async function main(): Promise<void> {
+  const app = await buildServer({ webRoot, logger: process.env.TOVRAND_DEV_LOG === '1' });
+  const address = await app.listen({ host, port });
+  console.log(`tovrand stand-in server: open ${address.replace('127.0.0.1', 'localhost')} (API at ${address}/tovrandAPI)`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

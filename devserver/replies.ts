@@ -1,0 +1,34 @@
+import type { FastifyReply } from 'fastify';
+
+/** The common envelope: the payload in `object`. */
+export function objectReply<T>(object: T, extra: Record<string, unknown> = {}): { object: T } & Record<string, unknown> {
+  return { object, ...extra };
+}
+
+export function pageObject<Row>(all: Row[], pageNumber: number, pageSize: number, otherData: Record<string, unknown> = {}) {
+  const size = pageSize > 0 ? pageSize : all.length || 1;
+  const start = (Math.max(1, pageNumber) - 1) * size;
+  return {
+    rows: all.slice(start, start + size),
+    totalPage: Math.ceil(all.length / size),
+    totalNumber: all.length,
+    otherData,
+  };
+}
+
+export function statusReply(statusCode: number, statusDescription: string) {
+  return { statusCode, statusDescription };
+}
+
+/**
+ * The back-end's refusals that the client answers with an alert: 4005 a wrong SMS code, 400 a
+ * wrong user name or password. The body is never read by the client.
+ */
+export function sendErrorCode(reply: FastifyReply, errorcode: 4005 | 400): FastifyReply {
+  return reply.header('errorcode', String(errorcode)).send(statusReply(errorcode, errorcode === 4005 ? '验证码错误' : '用户名或密码错误'));
+}
+
+/** A request the stand-in cannot take: missing or malformed fields. */
+export class BadRequest extends Error {
+  readonly statusCode = 400;
+}

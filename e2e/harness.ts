@@ -1,0 +1,72 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { buildServer } from '../devserver/app';
+
+export const WEB_ROOT = path.join(__dirname, '..', 'dist');
+/** A phone-sized window. */
+export const PHONE = { width: 390, height: 844 };
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
+}
+
+export interface Journey {
+  baseUrl: string;
+  browser: Browser;
+  server: FastifyInstance;
+  /** a fresh profile: nothing stored, as on a new phone */
+  newProfile: () => Promise<BrowserContext>;
+  close: () => Promise<void>;
+}
+
+/** The stand-in server with the web export on one origin, and a headless Chromium. */
+export async function startJourney(): Promise<Journey> {
+  if (!existsSync(path.join(WEB_ROOT, 'index.html'))) {
+    throw new Error('No web export in dist/: run "npm run build:web" first');
+  }
+  const server = await buildServer({ webRoot: WEB_ROOT });
+  const address = await server.listen({ host: '127.0.0.1', port: 0 });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    baseUrl: address,
+    browser,
+    server,
+    newProfile: () => browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' }),
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Saves a screenshot under e2e/output for a person to look at. */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  const folder = path.join(__dirname, 'output');
+  mkdirSync(folder, { recursive: true });
+  await page.screenshot({ path: path.join(folder, `${name}.png`) });
+}

@@ -1,0 +1,38 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// names whose values must never reach a log line
+const SECRET_WORDS = 'password|token|secret|access_token|credential';
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/output/*'],
+  },
+  {
+    files: ['scripts/**/*.js', '*.config.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' },
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name='console'] Identifier[name=/^(${SECRET_WORDS})$/i]`,
+          message: 'Passwords, tokens and keys are never logged.',
+        },
+        {
+          selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=/^(${SECRET_WORDS})$/i]`,
+          message: 'Passwords, tokens and keys are never logged.',
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,8 @@
+// Builds the web export and serves it with the stand-in server on one origin.
+const { spawnSync } = require('node:child_process');
+
+const env = { ...process.env };
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
+if (build.status !== 0) process.exit(build.status ?? 1);
+const serve = spawnSync('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit', env });
+process.exit(serve.status ?? 0);

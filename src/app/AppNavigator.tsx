@@ -1,0 +1,43 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { navigationRef } from './navigation';
+import { PAGES } from './pages';
+import { PlaceholderPage } from './PlaceholderPage';
+import { ROUTE_TITLES } from './routeTitles';
+import type { RootStackParamList, StackRouteName } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function pageFor(name: StackRouteName, title: string): ComponentType<object> {
+  const page = PAGES[name] as ComponentType<object> | undefined;
+  if (page) return page;
+  const Placeholder = () => <PlaceholderPage title={title} />;
+  Placeholder.displayName = `${name}Placeholder`;
+  return Placeholder;
+}
+
+const SCREENS = ROUTE_TITLES.map(([name, title]) => ({ name, component: pageFor(name, title) }));
+
+export interface AppNavigatorProps {
+  /** tests open the stack on another page */
+  initialState?: { routes: { name: StackRouteName; params?: object }[]; index?: number };
+}
+
+/** The stack of full-screen pages over `Home`; every page draws its own header. */
+export function AppNavigator({ initialState }: AppNavigatorProps) {
+  return (
+    <NavigationContainer ref={navigationRef} initialState={initialState} documentTitle={{ formatter: () => 'tovrand' }}>
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={{ headerShown: false, gestureEnabled: Platform.OS === 'android' }}
+      >
+        {SCREENS.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

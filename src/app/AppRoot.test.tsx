@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppRoot, FIRST_LAUNCH_KEY } from './AppRoot';
+
+jest.mock('../platform/push', () => ({ startPush: jest.fn(() => Promise.resolve()) }));
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+describe('AppRoot', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.clearAllMocks();
+  });
+
+  it('shows the first-launch page once on a fresh install, then the tabs again', async () => {
+    const { startPush } = jest.requireMock('../platform/push') as { startPush: jest.Mock };
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    render(<AppRoot />);
+    expect(screen.getByTestId('tab-Index')).toBeTruthy();
+    await settle();
+    // only the first-launch page's done report writes the key
+    expect(setItem).toHaveBeenCalledWith(FIRST_LAUNCH_KEY, 'no');
+    expect(screen.queryByTestId('first-launch')).toBeNull();
+    expect(screen.getByTestId('tab-Index')).toBeTruthy();
+    expect(startPush).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the navigator when the storage cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    render(<AppRoot />);
+    await settle();
+    expect(screen.getByTestId('tab-Index')).toBeTruthy();
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('shows no first-launch page on a later start', async () => {
+    await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'no');
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    render(<AppRoot />);
+    await settle();
+    expect(screen.getByTestId('tab-Index')).toBeTruthy();
+    expect(setItem).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,51 @@
+import { Entypo } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { $scale, $statusBarHeight, screenWidth } from './globals';
+import { goBack } from './navigation';
+import { colors } from './theme';
+
+export interface ChevronHeaderBarProps {
+  title: string;
+  /** the chevron's size: 20, 24, 25 or 30 by page */
+  iconSize: number;
+  right?: ReactNode;
+  iconColor?: string;
+  titleColor?: string;
+  backgroundColor?: string;
+  onBack?: () => void;
+}
+
+/** The taller header with a thin chevron, the title and an optional action spread across it. */
+export function ChevronHeaderBar({
+  title,
+  iconSize,
+  right,
+  iconColor = colors.text,
+  titleColor = colors.chevronTitle,
+  backgroundColor = colors.white,
+  onBack = goBack,
+}: ChevronHeaderBarProps) {
+  return (
+    <View style={[styles.bar, { backgroundColor }]}>
+      <View style={styles.row}>
+        <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={onBack}>
+          <Entypo name="chevron-thin-left" size={iconSize} color={iconColor} />
+        </Pressable>
+        <Text numberOfLines={1} style={[styles.title, { color: titleColor }]}>
+          {title}
+        </Text>
+        <View style={styles.right}>{right}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 0.171 * screenWidth, paddingTop: $statusBarHeight },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  back: { marginLeft: 0.04 * screenWidth, paddingVertical: 8, paddingRight: 8 },
+  title: { fontSize: 18 / $scale, marginRight: 0.05 * screenWidth },
+  right: { marginRight: 0.04 * screenWidth, minWidth: 24 },
+});

@@ -1,0 +1,53 @@
+import { AntDesign } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { $scale, $statusBarHeight, screenWidth } from './globals';
+import { goBack } from './navigation';
+import { colors } from './theme';
+
+export interface HeaderBarProps {
+  title: ReactNode;
+  right?: ReactNode;
+  /** "close" on pages that leave rather than step back */
+  icon?: 'left' | 'close';
+  /** icon and title colour */
+  color?: string;
+  onBack?: () => void;
+}
+
+/** The white header every page draws itself: back control, bold centred title, optional action. */
+export function HeaderBar({ title, right, icon = 'left', color = colors.text, onBack = goBack }: HeaderBarProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.row}>
+        <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="返回" style={styles.left} onPress={onBack}>
+          <AntDesign name={icon} size={24 / $scale} color={color} />
+        </Pressable>
+        <View style={styles.middle}>
+          {typeof title === 'string' ? (
+            <Text numberOfLines={1} style={[styles.title, { color }]}>
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+        </View>
+        <View style={styles.right}>{right}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colors.white,
+    height: $statusBarHeight + 0.117 * screenWidth,
+    paddingTop: $statusBarHeight,
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  left: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 15 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  title: { fontSize: 18 / $scale, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { $scale, $statusBarHeight, screenWidth } from './globals';
+import { HeaderBar } from './HeaderBar';
+import { colors } from './theme';
+
+/** Stands for a page that is not in this build yet: its title and, on stack pages, a way back. */
+export function PlaceholderPage({ title, isTab = false }: { title: string; isTab?: boolean }) {
+  return (
+    <View style={styles.page} testID="placeholder-page">
+      {isTab ? (
+        <View style={styles.tabHeader}>
+          <Text style={styles.tabTitle}>{title}</Text>
+        </View>
+      ) : (
+        <HeaderBar title={title} />
+      )}
+      <View style={styles.body}>
+        <Text style={styles.note}>此页面暂未开放</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  tabHeader: {
+    height: $statusBarHeight + 0.117 * screenWidth,
+    paddingTop: $statusBarHeight,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabTitle: { fontSize: 18 / $scale, fontWeight: 'bold', color: colors.text },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  note: { color: '#999999', fontSize: 14 / $scale },
+});

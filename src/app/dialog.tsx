@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface DialogButton {
+  text: string;
+  onPress?: () => void;
+}
+
+interface DialogState {
+  id: number;
+  title?: string;
+  message: string;
+  buttons: DialogButton[];
+}
+
+type DialogListener = (queue: DialogState[]) => void;
+let queue: DialogState[] = [];
+let nextId = 1;
+const dialogListeners = new Set<DialogListener>();
+
+function publish(next: DialogState[]): void {
+  queue = next;
+  for (const listener of dialogListeners) listener(next);
+}
+
+/**
+ * An alert dialog: optional title, message and buttons ("确定" when none are given). The same
+ * in-app dialog on every platform, so phones and the web build behave and test alike.
+ */
+export function $alert(title: string | undefined, message: string, buttons?: DialogButton[]): void {
+  const shown = buttons && buttons.length > 0 ? buttons : [{ text: '确定' }];
+  publish([...queue, { id: nextId++, title, message, buttons: shown }]);
+}
+
+/** Rendered once at the root; shows the oldest open dialog. */
+export function DialogHost() {
+  const [dialogs, setDialogs] = useState<DialogState[]>(queue);
+  useEffect(() => {
+    dialogListeners.add(setDialogs);
+    return () => {
+      dialogListeners.delete(setDialogs);
+    };
+  }, []);
+
+  const dialog = dialogs[0];
+  if (!dialog) return null;
+  const press = (button: DialogButton) => {
+    publish(queue.filter((d) => d.id !== dialog.id));
+    button.onPress?.();
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => press(dialog.buttons[dialog.buttons.length - 1])}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID="alert" accessibilityRole="alert">
+          {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+          <Text style={styles.message}>{dialog.message}</Text>
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                testID={`alert-button-${button.text}`}
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => press(button)}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: '80%', backgroundColor: '#FFFFFF', borderRadius: 8, paddingTop: 20, overflow: 'hidden' },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#333333', textAlign: 'center', marginBottom: 10 },
+  message: { fontSize: 15, color: '#333333', textAlign: 'center', paddingHorizontal: 20, paddingBottom: 20 },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
+  button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
+  buttonText: { fontSize: 16, color: '#FF5500' },
+});

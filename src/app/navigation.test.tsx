@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../test/renderApp';
+import { addAppEventListener, type AppEventName } from './events';
+import { navigationRef, openRoute, replaceRoute, resetToHome, selectedTab, stackRouteNames } from './navigation';
+
+function rootState() {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('navigator not ready');
+  return state;
+}
+
+function routeParams(index: number) {
+  return rootState().routes[index].params;
+}
+
+function run(step: () => void) {
+  act(step);
+}
+
+describe('navigation operations', () => {
+  it('returns to the lowest instance of a route in the stack and merges the given parameters', () => {
+    renderApp();
+    run(() => openRoute('Setting', { userDetail: { nickname: '小明' } }));
+    run(() => openRoute('UpAddress', { address: '杭州' }));
+    run(() => openRoute('AboutUs'));
+    expect(stackRouteNames()).toEqual(['Home', 'Setting', 'UpAddress', 'AboutUs']);
+
+    run(() => openRoute('Setting', { userDetail: { nickname: '小明', address: '上海' }, wxId: 'wx-1' }));
+    expect(stackRouteNames()).toEqual(['Home', 'Setting']);
+    expect(routeParams(1)).toEqual({ userDetail: { nickname: '小明', address: '上海' }, wxId: 'wx-1' });
+  });
+
+  it('merges into the current page when it is the route opened', () => {
+    renderApp();
+    run(() => openRoute('OldLogin', { isRegister: true }));
+    run(() => openRoute('OldLogin', { code: 'ABC' }));
+    expect(stackRouteNames()).toEqual(['Home', 'OldLogin']);
+    expect(routeParams(1)).toEqual({ isRegister: true, code: 'ABC' });
+  });
+
+  it('opens a tab name from a stack page by returning to Home and selecting the tab', () => {
+    renderApp();
+    run(() => openRoute('Setting', { userDetail: {} }));
+    run(() => openRoute('UpName', { nickname: 'a' }));
+    run(() => openRoute('My'));
+    expect(stackRouteNames()).toEqual(['Home']);
+    expect(selectedTab()).toBe('My');
+    expect(screen.getAllByText('我的')).toHaveLength(2);
+
+    run(() => openRoute('AlTovrand'));
+    run(() => openRoute('My', { isPress: true }));
+    const home = rootState().routes[0].state;
+    expect(home?.routes.find((route) => route.name === 'My')?.params).toEqual({ isPress: true });
+  });
+
+  it('replaces the current page, and a reset leaves a fresh Home on its first tab', () => {
+    renderApp();
+    run(() => openRoute('Tovrand'));
+    run(() => openRoute('QrScanner'));
+    run(() => replaceRoute('ReCode', { code: 'X1' }));
+    expect(stackRouteNames()).toEqual(['Home', 'ReCode']);
+    expect(routeParams(1)).toEqual({ code: 'X1' });
+
+    const oldHomeKey = rootState().routes[0].key;
+    run(() => resetToHome());
+    expect(stackRouteNames()).toEqual(['Home']);
+    expect(rootState().routes[0].key).not.toBe(oldHomeKey);
+    expect(selectedTab()).toBe('Index');
+  });
+
+  it('goes back from a placeholder page by its back control', () => {
+    renderApp();
+    run(() => openRoute('AboutUs'));
+    expect(screen.getByText('关于我们')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(stackRouteNames()).toEqual(['Home']);
+  });
+});
+
+describe('tab bar', () => {
+  it('emits the tab event on press and long press, before the switch and also on the focused tab', () => {
+    renderApp();
+    const seen: string[] = [];
+    const names: AppEventName[] = ['Index', 'Category', 'Member', 'Tovrand', 'My'];
+    const removers = names.map((name) => addAppEventListener(name, () => seen.push(`${name}@${selectedTab()}`)));
+
+    fireEvent.press(screen.getByTestId('tab-My'));
+    fireEvent.press(screen.getByTestId('tab-My'));
+    fireEvent(screen.getByTestId('tab-Category'), 'longPress');
+    fireEvent.press(screen.getByTestId('tab-Index'));
+
+    expect(seen).toEqual(['My@Index', 'My@My', 'Category@My', 'Index@Category']);
+    expect(selectedTab()).toBe('Index');
+    removers.forEach((remove) => remove());
+  });
+});

@@ -1,0 +1,38 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../test/renderApp';
+import { setUser } from './globals';
+import { stackRouteNames } from './navigation';
+import { requireLogin } from './requireLogin';
+
+describe('requireLogin', () => {
+  afterEach(() => setUser({}));
+
+  it('signed out: toasts "请先登录" for a second, opens Login and stops', () => {
+    jest.useFakeTimers();
+    renderApp();
+    let allowed = true;
+    act(() => {
+      allowed = requireLogin();
+    });
+    expect(allowed).toBe(false);
+    expect(stackRouteNames()).toEqual(['Home', 'Login']);
+    expect(screen.getByTestId('toast')).toHaveTextContent('请先登录');
+    act(() => {
+      jest.advanceTimersByTime(1200);
+    });
+    expect(screen.queryByTestId('toast')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('signed in: lets the action go on', () => {
+    renderApp();
+    setUser({ userId: 12, access_token: 't' });
+    let allowed = false;
+    act(() => {
+      allowed = requireLogin();
+    });
+    expect(allowed).toBe(true);
+    expect(stackRouteNames()).toEqual(['Home']);
+  });
+});

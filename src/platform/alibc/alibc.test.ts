@@ -1,0 +1,56 @@
+import { clearOutsideActions, outsideActions } from '../outsideActions';
+import { readAuthCode } from './authCode';
+import { browserAlibc } from './browserAlibc';
+
+describe('readAuthCode', () => {
+  it.each<[string, unknown, string]>([
+    ['a code', '{"auth_code":"abc123","result_code":"200"}', 'abc123'],
+    ['an object from a bridge', { auth_code: 'abc123' }, 'abc123'],
+    ['an empty code', '{"auth_code":""}', ''],
+    ['blank code', '{"auth_code":"  "}', ''],
+    ['no code', '{"result_code":"6001"}', ''],
+    ['a number', '{"auth_code":42}', ''],
+    ['not JSON', 'resultStatus=6001', ''],
+    ['JSON null', 'null', ''],
+    ['a JSON string', '"abc"', ''],
+    ['nothing', undefined, ''],
+  ])('%s reads as %j', (_, answer, code) => {
+    expect(readAuthCode(answer)).toBe(code);
+  });
+});
+
+describe('AlibcModule in a browser', () => {
+  const open = jest.fn();
+  beforeEach(() => {
+    clearOutsideActions();
+    open.mockReset();
+    Object.defineProperty(window, 'open', { value: open, configurable: true, writable: true });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(window, 'open');
+  });
+
+  it.each<[string, Parameters<typeof browserAlibc.initParam>]>([
+    ['Android ids', ['mm_1_2_3', '3', '30000001']],
+    ['the iOS bar query', [{ type: 'OK' }]],
+    ['no arguments', []],
+  ])('initParam with %s answers OK, so the iOS bottom bar shows', async (_, args) => {
+    await expect(browserAlibc.initParam(...args)).resolves.toBe('OK');
+  });
+
+  it('opens a web link in a new tab and records an app link it cannot open', async () => {
+    await browserAlibc.authorization('https://s.click.taobao.com/t?e=m%3D2');
+    await browserAlibc.authorization('taobao://item.taobao.com/item.htm?id=1');
+    expect(open.mock.calls).toEqual([['https://s.click.taobao.com/t?e=m%3D2', '_blank', 'noopener,noreferrer']]);
+    expect(outsideActions().map(({ kind, detail }) => [kind, detail])).toEqual([
+      ['alibc.authorization', 'https://s.click.taobao.com/t?e=m%3D2'],
+      ['alibc.authorization', 'taobao://item.taobao.com/item.htm?id=1'],
+    ]);
+  });
+
+  it('answers a cancelled Alipay authorisation', async () => {
+    const answer = await browserAlibc.aliAuth('2021000000000000');
+    expect(readAuthCode(answer)).toBe('');
+    expect(outsideActions()[0].kind).toBe('alibc.aliAuth');
+  });
+});

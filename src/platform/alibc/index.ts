@@ -1,0 +1,7 @@
+import { browserAlibc } from './browserAlibc';
+import type { AlibcApi } from './types';
+
+export type { AlibcApi, AlibcInitArgs } from './types';
+export { readAuthCode } from './authCode';
+
+export const AlibcModule: AlibcApi = browserAlibc;

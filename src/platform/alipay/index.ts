@@ -1,0 +1,6 @@
+import { browserAlipay } from './browserAlipay';
+import type { AlipayApi } from './types';
+
+export type { AlipayApi } from './types';
+
+export const AlipayModule: AlipayApi = browserAlipay;

@@ -1,0 +1,7 @@
+import { nativeBridge } from '../nativeBridge';
+import { browserJd } from './browserJd';
+import type { JdApi } from './types';
+
+export type { JdApi } from './types';
+
+export const Jd: JdApi = nativeBridge<JdApi>('Jd', ['toJdApp']) ?? browserJd;

@@ -1,0 +1,120 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act } from 'react';
+import type { ReactNode } from 'react';
+
+import { frameDocument } from './frameDocument';
+import { FrameWebView } from './FrameWebView';
+import type { AppWebViewProps } from './types';
+
+// the web build aliases react-native to react-native-web; so does this test (the preset's expo
+// mocks still ask it for native modules, of which the web has none)
+jest.mock('react-native', () => ({
+  ...jest.requireActual<object>('react-native-web'),
+  TurboModuleRegistry: { get: () => null },
+}));
+
+Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', true);
+
+// react-dom has no type package here; these are the two calls the test makes
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>('react-dom/client');
+
+let root: Root | undefined;
+let host: HTMLDivElement;
+
+function renderFrame(props: AppWebViewProps): HTMLIFrameElement {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  act(() => {
+    root = createRoot(host);
+    root.render(<FrameWebView {...props} />);
+  });
+  const frame = host.querySelector('iframe');
+  if (!frame) throw new Error('no frame rendered');
+  return frame;
+}
+
+afterEach(() => {
+  act(() => root?.unmount());
+  host.remove();
+});
+
+function post(data: unknown, source: Window | null): void {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, source }));
+  });
+}
+
+describe('AppWebView in a browser', () => {
+  it.each<[string, AppWebViewProps, string]>([
+    ['a web page', { source: { uri: 'https://example.com' } }, 'allow-scripts'],
+    ['HTML with an injected script', { source: { html: '<p/>' }, injectedJavaScript: 'x()' }, 'allow-scripts'],
+    ['HTML that posts messages', { source: { html: '<p/>' }, onMessage: () => undefined }, 'allow-scripts'],
+    ['rich text from a reply', { source: { html: '<p onclick="x()">详情</p>' } }, ''],
+  ])('sandboxes %s without same-origin', (_, props, sandbox) => {
+    const frame = renderFrame(props);
+    expect(frame.getAttribute('sandbox')).toBe(sandbox);
+  });
+
+  it.each([['javascript:alert(document.cookie)'], ['file:///etc/passwd'], ['neteasemail://compose']])(
+    'loads nothing for %s',
+    (uri) => {
+      const frame = renderFrame({ source: { uri } });
+      expect(frame.getAttribute('src')).toBeNull();
+      expect(frame.getAttribute('srcdoc')).toBe('');
+    },
+  );
+
+  it('passes on the messages of its own frame only', () => {
+    const onMessage = jest.fn();
+    const frame = renderFrame({ source: { html: '<p/>' }, onMessage });
+    const stranger = document.createElement('iframe');
+    document.body.appendChild(stranger);
+
+    post('{"from":"frame"}', frame.contentWindow);
+    post('{"from":"stranger"}', stranger.contentWindow);
+    post('{"from":"app"}', window);
+    post('{"from":"nowhere"}', null);
+    post(42, frame.contentWindow);
+
+    expect(onMessage.mock.calls).toEqual([['{"from":"frame"}'], ['42']]);
+    stranger.remove();
+  });
+
+  it('stops listening once closed', () => {
+    const onMessage = jest.fn();
+    const frame = renderFrame({ source: { html: '<p/>' }, onMessage });
+    const own = frame.contentWindow;
+    act(() => root?.unmount());
+    root = undefined;
+    post('late', own);
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('frameDocument', () => {
+  it('puts base and message shim after the doctype, the page next and the injected script last', () => {
+    const doc = frameDocument('<!DOCTYPE html><html><body><p>hi</p></body></html>', {
+      baseUrl: 'http://127.0.0.1:8080/files/"x',
+      injectedJavaScript: 'window.ReactNativeWebView.postMessage(String(document.body.scrollHeight))',
+      bridged: true,
+    });
+    expect(doc.startsWith('<!DOCTYPE html><base href="http://127.0.0.1:8080/files/&quot;x"><script>window.ReactNativeWebView=')).toBe(true);
+    expect(doc.indexOf('<p>hi</p>')).toBeLessThan(doc.indexOf('document.body.scrollHeight'));
+    expect(doc.endsWith('postMessage(String(document.body.scrollHeight))</script>')).toBe(true);
+  });
+
+  it('keeps a "</script" inside the injected script from closing its element', () => {
+    const doc = frameDocument('<p/>', { injectedJavaScript: 'var s = "</script><img src=x onerror=alert(1)>";', bridged: false });
+    expect(doc.match(/<\/script/gi)).toHaveLength(2); // the shim's and the injected script's own
+  });
+
+  it('adds nothing to rich text that neither posts nor runs a script', () => {
+    expect(frameDocument('<p>详情</p>', { bridged: false })).toBe('<p>详情</p>');
+  });
+});

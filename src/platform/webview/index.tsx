@@ -1,0 +1,2 @@
+export { FrameWebView as AppWebView } from './FrameWebView';
+export type { AppWebViewProps, AppWebViewSource } from './types';

@@ -1,0 +1,22 @@
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator, type AppNavigatorProps } from '../app/AppNavigator';
+import { DialogHost } from '../app/dialog';
+import { ToastHost } from '../app/toast';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The whole navigator with the toast and dialog hosts, opened on the given stack. */
+export function renderApp(initialState?: AppNavigatorProps['initialState']) {
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppNavigator initialState={initialState} />
+      <DialogHost />
+      <ToastHost />
+    </SafeAreaProvider>,
+  );
+}

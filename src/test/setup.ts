@@ -1,0 +1,16 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// icon fonts count as loaded, so icons draw at once instead of updating after the test's act()
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+// the safe-area provider waits for native window metrics, which tests do not have
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// the web view's native module is absent under jest; the stand-in keeps every prop for tests to fire
+jest.mock('react-native-webview', () => jest.requireActual('../platform/webview/webViewMock'));
