@@ -9,7 +9,7 @@ const webRoot = process.env.TOVRAND_WEB_ROOT ?? path.join(__dirname, '..', 'dist
 async function main(): Promise<void> {
   const app = await buildServer({ webRoot, logger: process.env.TOVRAND_DEV_LOG === '1' });
   const address = await app.listen({ host, port });
-  console.log(`tovrand stand-in server: open ${address.replace('127.0.0.1', 'localhost')} (API at ${address}/tovrandAPI)`);
+  console.log(`tovrand stand-in server: open ${address}  (API at ${address}/tovrandAPI)`);
 }
 
 main().catch((error: unknown) => {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../test/renderApp';
 import { addAppEventListener, type AppEventName } from './events';
-import { navigationRef, openRoute, replaceRoute, resetToHome, selectedTab, stackRouteNames } from './navigation';
+import { goBack, navigationRef, openRoute, replaceRoute, resetToHome, selectedTab, stackRouteNames } from './navigation';
+import { ROUTE_TITLES } from './routeTitles';
 
 function rootState() {
   const state = navigationRef.getRootState();
@@ -93,5 +94,22 @@ describe('tab bar', () => {
     expect(seen).toEqual(['My@Index', 'My@My', 'Category@My', 'Index@Category']);
     expect(selectedTab()).toBe('Index');
     removers.forEach((remove) => remove());
+  });
+});
+
+describe('route table', () => {
+  it('registers the 66 routes in order, each reachable by openRoute and showing its title', () => {
+    renderApp();
+    const names = rootState().routeNames;
+    expect(names).toHaveLength(66);
+    expect(names).toEqual(ROUTE_TITLES.map(([name]) => name));
+    for (const [name, title] of ROUTE_TITLES) {
+      if (name === 'Home') continue;
+      // every page takes what its opener hands it; the placeholders read nothing
+      run(() => (openRoute as (route: string, params?: object) => void)(name, {}));
+      expect(stackRouteNames()).toEqual(['Home', name]);
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+      run(() => goBack());
+    }
   });
 });
