@@ -8,10 +8,11 @@
  * path in CHROMIUM_PATH). Every screenshot is re-encoded losslessly with the
  * smallest PNG layout that fits (palette when the picture has few colours).
  */
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { deflateSync, inflateSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+
+import { launchChromium } from './chromium';
 
 const ROOT = resolve(__dirname, '..');
 const ORANGE = '#FF5500';
@@ -589,28 +590,10 @@ function encodePng(img: Rgba): Buffer {
 
 // ---------------------------------------------------------------------------
 
-function findChromium(): string {
-  const path = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(path)) {
-    throw new Error(`Chromium not found at ${path}; set CHROMIUM_PATH`);
-  }
-  return path;
-}
-
 async function main(): Promise<void> {
   const only = process.argv.slice(2);
   const assets = allAssets().filter((a) => only.length === 0 || only.some((o) => a.file.includes(o)));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ deviceScaleFactor: 1 });
     const page = await context.newPage();
