@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
@@ -32,7 +32,8 @@ export function AppNavigator({ initialState }: AppNavigatorProps) {
     <NavigationContainer ref={navigationRef} initialState={initialState} documentTitle={{ formatter: () => 'tovrand' }}>
       <Stack.Navigator
         initialRouteName="Home"
-        screenOptions={{ headerShown: false, gestureEnabled: Platform.OS === 'android' }}
+        // pages slide in from the right everywhere, so Android's swipe-back runs from the left edge
+        screenOptions={{ ...TransitionPresets.SlideFromRightIOS, headerShown: false, gestureEnabled: Platform.OS === 'android' }}
       >
         {SCREENS.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />

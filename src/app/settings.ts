@@ -40,8 +40,9 @@ export interface Settings {
   jdQrLogo: string;
   taobaoDetailPicture: string;
   jdDetailPicture: string;
-  /** plain-HTTP host of the tutorial pictures */
-  tutorialServer: string;
+  /** the two tutorial pictures, on a plain-HTTP picture server */
+  shoppingTutorialPicture: string;
+  systemTutorialPicture: string;
   expressTrackingApi: string;
   hotlines: Hotline[];
   campaignServiceNumber: string;
@@ -109,7 +110,8 @@ export function buildSettings(extra: Extra, serverHost = defaultServerHost()): S
     jdQrLogo: pick('jdQrLogo', `http://${host}/files/logo/jd.png`),
     taobaoDetailPicture: pick('taobaoDetailPicture', `http://${host}/files/campaign/taobao-detail.png`),
     jdDetailPicture: pick('jdDetailPicture', `http://${host}/files/campaign/jd-detail.png`),
-    tutorialServer: pick('tutorialServer', `http://${host}`),
+    shoppingTutorialPicture: pick('shoppingTutorialPicture', `http://${host}/files/gouwuliucheng.png`),
+    systemTutorialPicture: pick('systemTutorialPicture', `http://${host}/files/xitongpeixun.png`),
     expressTrackingApi: pick('expressTrackingApi', `${standIn}/express`),
     hotlines: parseHotlines(pick('hotlines', DEFAULT_HOTLINES)),
     campaignServiceNumber: pick('campaignServiceNumber', '400-800-1000'),
