@@ -1,4 +1,4 @@
-import { create, isAxiosError as axiosIsError, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { create, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { $alert } from './dialog';
 import { $toast } from './toast';
@@ -111,8 +111,4 @@ export function createAjax(context: AjaxContext, adapter?: InternalAxiosRequestC
   );
   ajax.interceptors.response.use(checkReply);
   return ajax;
-}
-
-export function isAjaxError(error: unknown): error is AxiosError {
-  return axiosIsError(error);
 }
