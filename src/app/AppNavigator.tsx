@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { navigationRef } from './navigation';
 import { PAGES } from './pages';
-import { PlaceholderPage } from './PlaceholderPage';
+import { placeholderFor } from './PlaceholderPage';
 import { ROUTE_TITLES } from './routeTitles';
 import type { RootStackParamList, StackRouteName } from './routes';
 
@@ -14,9 +14,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 function pageFor(name: StackRouteName, title: string): ComponentType<object> {
   const page = PAGES[name] as ComponentType<object> | undefined;
   if (page) return page;
-  const Placeholder = () => <PlaceholderPage title={title} />;
-  Placeholder.displayName = `${name}Placeholder`;
-  return Placeholder;
+  return placeholderFor(name, title);
 }
 
 const SCREENS = ROUTE_TITLES.map(([name, title]) => ({ name, component: pageFor(name, title) }));

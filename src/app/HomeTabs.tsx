@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { emitAppEvent } from './events';
 import { $scale, screenWidth } from './globals';
-import { PlaceholderPage } from './PlaceholderPage';
+import { placeholderFor } from './PlaceholderPage';
 import type { HomeTabParamList, TabName } from './routes';
 import { colors } from './theme';
 
@@ -40,9 +40,7 @@ const TAB_PAGES: Partial<Record<TabName, ComponentType>> = {};
 function tabPage(spec: TabSpec): ComponentType {
   const page = TAB_PAGES[spec.name];
   if (page) return page;
-  const Placeholder = () => <PlaceholderPage title={spec.label} isTab />;
-  Placeholder.displayName = `${spec.name}Placeholder`;
-  return Placeholder;
+  return placeholderFor(spec.name, spec.label, true);
 }
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { $scale, $statusBarHeight, screenWidth } from './globals';
@@ -20,6 +21,13 @@ export function PlaceholderPage({ title, isTab = false }: { title: string; isTab
       </View>
     </View>
   );
+}
+
+/** A page component standing for the route `name` until its own page is built. */
+export function placeholderFor(name: string, title: string, isTab = false): ComponentType {
+  const Placeholder = () => <PlaceholderPage title={title} isTab={isTab} />;
+  Placeholder.displayName = `${name}Placeholder`;
+  return Placeholder;
 }
 
 const styles = StyleSheet.create({

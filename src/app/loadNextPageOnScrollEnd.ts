@@ -71,32 +71,40 @@ export function useLoadNextPageOnScrollEnd<Row>(fetchPage: FetchPage<Row>, pageS
     [pageSize],
   );
 
-  /** Asks the first page for the load numbered `load`; state changes only when it answers. */
-  const fetchFirst = useCallback(
-    (load: number) => {
+  /** Asks one page for the current load; a reply that belongs to an older load is dropped. */
+  const ask = useCallback(
+    (pageNumber: number, onRows: (received: Row[]) => void, done: () => void) => {
+      const load = generation.current;
+      const current = () => mounted.current && load === generation.current;
       busy.current = true;
-      ended.current = false;
-      rows.current = [];
-      fetchRef.current(1, pageSize).then(
+      fetchRef.current(pageNumber, pageSize).then(
         (received) => {
-          if (!mounted.current || load !== generation.current) return;
-          apply(received, received.length);
+          if (!current()) return;
+          onRows(received);
           busy.current = false;
-          setLoading(false);
+          done();
         },
         () => {
-          if (!mounted.current || load !== generation.current) return;
+          if (!current()) return;
           busy.current = false;
-          setLoading(false);
+          done();
         },
       );
     },
-    [apply, pageSize],
+    [pageSize],
   );
+
+  /** Starts a new load from the first page; state changes only when it answers. */
+  const fetchFirst = useCallback(() => {
+    generation.current += 1;
+    ended.current = false;
+    rows.current = [];
+    ask(1, (received) => apply(received, received.length), () => setLoading(false));
+  }, [apply, ask]);
 
   useEffect(() => {
     mounted.current = true;
-    fetchFirst(++generation.current);
+    fetchFirst();
     return () => {
       mounted.current = false;
     };
@@ -107,31 +115,21 @@ export function useLoadNextPageOnScrollEnd<Row>(fetchPage: FetchPage<Row>, pageS
     setIsNulls(false);
     setIsEnd(false);
     setLoading(true);
-    fetchFirst(++generation.current);
+    fetchFirst();
   }, [fetchFirst]);
 
   const onScrollEnd = useCallback(
     (metrics: ScrollMetrics) => {
       const loaded = rows.current.length;
       if (!isAtScrollEnd(metrics) || loaded < pageSize || ended.current || busy.current) return;
-      const load = generation.current;
-      busy.current = true;
       setIsEnd(true);
-      fetchRef.current(Math.floor(loaded / pageSize) + 1, pageSize).then(
-        (received) => {
-          if (!mounted.current || load !== generation.current) return;
-          apply([...rows.current, ...received], received.length);
-          busy.current = false;
-          setIsEnd(false);
-        },
-        () => {
-          if (!mounted.current || load !== generation.current) return;
-          busy.current = false;
-          setIsEnd(false);
-        },
+      ask(
+        Math.floor(loaded / pageSize) + 1,
+        (received) => apply([...rows.current, ...received], received.length),
+        () => setIsEnd(false),
       );
     },
-    [apply, pageSize],
+    [apply, ask, pageSize],
   );
 
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
