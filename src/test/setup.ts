@@ -14,3 +14,6 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 
 // the web view's native module is absent under jest; the stand-in keeps every prop for tests to fire
 jest.mock('react-native-webview', () => jest.requireActual('../platform/webview/webViewMock'));
+
+// the keychain is native; tests read what was stored through the mock's map
+jest.mock('expo-secure-store', () => jest.requireActual('../platform/credentials/secureStoreMock'));

@@ -1,0 +1,10 @@
+import { createMemoryStore } from './memoryStore';
+import type { CredentialStore, SavedCredentials } from './types';
+
+export type { CredentialStore, SavedCredentials } from './types';
+
+export const credentialStore: CredentialStore = createMemoryStore();
+
+export const saveCredentials = (credentials: SavedCredentials): Promise<void> => credentialStore.save(credentials);
+export const readCredentials = (): Promise<SavedCredentials | null> => credentialStore.read();
+export const removeCredentials = (): Promise<void> => credentialStore.remove();

@@ -1,0 +1,121 @@
+import axios, { type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { $ajax, $apiPath } from '../app/globals';
+
+/** A request as the server received it: form fields and query keys in the order they were sent. */
+export interface ReceivedRequest {
+  method: string;
+  /** the path under the API base, without the query: "/security/login" */
+  path: string;
+  query: [string, string][];
+  fields: [string, string][];
+  /** multipart bodies: the parts in order, pictures as `{ uri, name, type }` */
+  parts: [string, unknown][];
+  headers: Record<string, unknown>;
+}
+
+export interface StubReply {
+  status?: number;
+  headers?: Record<string, string>;
+  data?: unknown;
+}
+
+/** A handler answers with a body, with `reply(...)` for status and headers, or throws for a network failure. */
+type Handler = (request: ReceivedRequest) => unknown | Promise<unknown>;
+
+const REPLY = Symbol('reply');
+
+/** A reply with its own status or headers (the `errorcode` header, a 500). */
+export function reply(stub: StubReply): StubReply & { [REPLY]: true } {
+  return { ...stub, [REPLY]: true };
+}
+
+/** A request that never reaches the server. */
+export function networkFailure(): never {
+  throw Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+}
+
+function pairs(text: string): [string, string][] {
+  if (!text) return [];
+  return text.split('&').map((pair) => {
+    const at = pair.indexOf('=');
+    const key = at < 0 ? pair : pair.slice(0, at);
+    const value = at < 0 ? '' : pair.slice(at + 1);
+    return [decodeURIComponent(key), decodeURIComponent(value)];
+  });
+}
+
+function multipartParts(data: unknown): [string, unknown][] {
+  if (typeof FormData === 'undefined' || !(data instanceof FormData)) return [];
+  // React Native's FormData keeps its parts in `_parts`; the web's iterates them
+  const native = (data as unknown as { _parts?: [string, unknown][] })._parts;
+  if (native) return native.map(([name, value]) => [name, value]);
+  return [...(data as unknown as Iterable<[string, unknown]>)];
+}
+
+function received(config: InternalAxiosRequestConfig): ReceivedRequest {
+  const full = axios.getUri(config);
+  const [address, queryText = ''] = full.split('?');
+  const path = address.startsWith($apiPath) ? address.slice($apiPath.length) : address;
+  return {
+    method: (config.method ?? 'get').toUpperCase(),
+    path,
+    query: pairs(queryText),
+    fields: typeof config.data === 'string' ? pairs(config.data) : [],
+    parts: multipartParts(config.data),
+    headers: config.headers.toJSON() as Record<string, unknown>,
+  };
+}
+
+/**
+ * Puts a scripted server behind `$ajax` for a page test. Routes are "METHOD /path"; a request
+ * nobody handles gets a 404, so a test sees every call it did not expect.
+ */
+export function mockServer() {
+  const handlers = new Map<string, Handler>();
+  const requests: ReceivedRequest[] = [];
+  const previous = $ajax.defaults.adapter;
+
+  const adapter: AxiosAdapter = async (config) => {
+    const request = received(config);
+    requests.push(request);
+    const handler = handlers.get(`${request.method} ${request.path}`);
+    const answer: unknown = handler ? await handler(request) : reply({ status: 404, data: { statusCode: 404 } });
+    const stub: StubReply =
+      typeof answer === 'object' && answer !== null && REPLY in answer ? (answer as StubReply) : { data: answer };
+    const response: AxiosResponse = {
+      data: stub.data,
+      status: stub.status ?? 200,
+      statusText: '',
+      headers: stub.headers ?? {},
+      config,
+    };
+    if (response.status < 200 || response.status > 299) {
+      throw Object.assign(new Error(`Request failed with status code ${response.status}`), {
+        isAxiosError: true,
+        response,
+        config,
+      });
+    }
+    return response;
+  };
+  $ajax.defaults.adapter = adapter;
+
+  return {
+    /** Answers "METHOD /path" with the handler (or a fixed body) from now on. */
+    on(route: string, handler: Handler | StubReply | string | number | boolean | null | object) {
+      handlers.set(route, typeof handler === 'function' ? (handler as Handler) : () => handler);
+      return this;
+    },
+    requests,
+    /** The requests sent to one route, in order. */
+    sent(route: string): ReceivedRequest[] {
+      return requests.filter((request) => `${request.method} ${request.path}` === route);
+    },
+    restore() {
+      $ajax.defaults.adapter = previous;
+    },
+  };
+}
+
+export type MockServer = ReturnType<typeof mockServer>;
