@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { My } from '../promotion/My';
 import { emitAppEvent } from './events';
 import { $scale, screenWidth } from './globals';
 import { placeholderFor } from './PlaceholderPage';
@@ -35,7 +36,7 @@ export const TABS: readonly TabSpec[] = [
 ];
 
 /** The tab pages built so far; the others show their label until their page lands. */
-const TAB_PAGES: Partial<Record<TabName, ComponentType>> = {};
+const TAB_PAGES: Partial<Record<TabName, ComponentType>> = { My };
 
 function tabPage(spec: TabSpec): ComponentType {
   const page = TAB_PAGES[spec.name];

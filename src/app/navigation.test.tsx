@@ -2,8 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../test/renderApp';
 import { addAppEventListener, type AppEventName } from './events';
+import { setUser } from './globals';
 import { goBack, navigationRef, openRoute, replaceRoute, resetToHome, selectedTab, stackRouteNames } from './navigation';
+import { PAGES } from './pages';
 import { ROUTE_TITLES } from './routeTitles';
+
+// the account tab sends a signed-out visitor to the login page; these tests walk the frame signed in
+beforeEach(() => setUser({ userId: 1, id: 11, nickname: '测试' }));
+afterEach(() => setUser({}));
 
 function rootState() {
   const state = navigationRef.getRootState();
@@ -98,7 +104,7 @@ describe('tab bar', () => {
 });
 
 describe('route table', () => {
-  it('registers the 66 routes in order, each reachable by openRoute and showing its title', () => {
+  it('registers the 66 routes in order, each reachable by openRoute, a placeholder showing its title', () => {
     renderApp();
     const names = rootState().routeNames;
     expect(names).toHaveLength(66);
@@ -106,10 +112,13 @@ describe('route table', () => {
     for (const [name, title] of ROUTE_TITLES) {
       if (name === 'Home') continue;
       // every page takes what its opener hands it; the placeholders read nothing
+      // a built page must stand an opener that hands it nothing it needs
       run(() => (openRoute as (route: string, params?: object) => void)(name, {}));
       expect(stackRouteNames()).toEqual(['Home', name]);
-      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+      if (!(name in PAGES)) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
       run(() => goBack());
+      // leaving the login chooser always ends on a fresh Home
+      expect(stackRouteNames()).toEqual(['Home']);
     }
   });
 });

@@ -1,0 +1,26 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setUser } from '../app/globals';
+import { navigationRef, openRoute, stackRouteNames } from '../app/navigation';
+import { renderApp } from '../test/renderApp';
+
+describe('account tab', () => {
+  afterEach(() => setUser({}));
+
+  it('sends a signed-out visitor to the login page with "请先登录"', () => {
+    renderApp();
+    act(() => openRoute('My'));
+    expect(stackRouteNames()).toEqual(['Home', 'Login']);
+    expect(screen.getByTestId('toast')).toHaveTextContent('请先登录');
+  });
+
+  it('opens the settings page with the nickname for a signed-in user', () => {
+    setUser({ userId: 3, id: 30, nickname: '小橙', access_token: 't' });
+    renderApp();
+    act(() => openRoute('My'));
+    fireEvent.press(screen.getByTestId('my-setting'));
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    expect(stackRouteNames()).toEqual(['Home', 'Setting']);
+    expect(routes[1].params).toEqual({ userDetail: { nickname: '小橙' } });
+  });
+});
