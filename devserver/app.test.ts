@@ -27,14 +27,24 @@ describe('stand-in server', () => {
     }
   });
 
-  it('opens the app for any page address, but answers unknown API paths with a refusal', async () => {
+  it('opens the app for any page address, but answers unknown API and stand-in paths with a refusal', async () => {
     const page = await app.inject({ method: 'GET', url: '/Setting' });
     assert.equal(page.statusCode, 200);
     assert.match(page.body, /<title>tovrand<\/title>/);
 
-    const api = await app.inject({ method: 'POST', url: '/tovrandAPI/nothing/here' });
-    assert.equal(api.statusCode, 404);
-    assert.deepEqual(api.json(), { statusCode: 404, statusDescription: '没有找到' });
+    for (const [method, url] of [['POST', '/tovrandAPI/nothing/here'], ['GET', '/stand-in/nothing']] as const) {
+      const reply = await app.inject({ method, url });
+      assert.equal(reply.statusCode, 404);
+      assert.deepEqual(reply.json(), { statusCode: 404, statusDescription: '没有找到' });
+    }
+  });
+
+  it('serves the tutorial video in byte ranges, as a seeking player asks for it', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/files/video/tutorial.mp4', headers: { range: 'bytes=0-99' } });
+    assert.equal(reply.statusCode, 206);
+    assert.equal(reply.headers['content-type'], 'video/mp4');
+    assert.equal(reply.rawPayload.length, 100);
+    assert.equal(reply.rawPayload.subarray(4, 8).toString('latin1'), 'ftyp');
   });
 
   it('refuses a malformed body with a clear reply and keeps running', async () => {

@@ -5,10 +5,16 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { registerAccountRoutes } from './accounts';
 import { BadRequest, statusReply } from './replies';
+import { registerSmsInbox, registerSmsRoutes } from './sms';
 import { createStore, type Store } from './store';
+import { registerUploadFiles, UPLOAD_LIMIT_BYTES } from './uploads';
+import { registerWeChatStandIn } from './wechat';
 
 export const API_PREFIX = '/tovrandAPI';
+/** the stand-ins of outside services and the stand-in's own helpers (the SMS inbox) */
+export const STAND_IN_PREFIX = '/stand-in';
 export const FILES_DIR = path.join(__dirname, 'files');
 
 export interface ServerOptions {
@@ -19,14 +25,28 @@ export interface ServerOptions {
 }
 
 /** Registers the back-end's routes; each area of the API adds its module to this list. */
-const API_ROUTES: ((app: FastifyInstance, store: Store) => void)[] = [];
+const API_ROUTES: ((app: FastifyInstance, store: Store) => void)[] = [registerAccountRoutes, registerSmsRoutes];
+
+/** Registered under /stand-in. */
+const STAND_IN_ROUTES: ((app: FastifyInstance, store: Store) => void)[] = [registerSmsInbox, registerWeChatStandIn];
+
+// query values that must never reach a log line (the WeChat exchange carries the app secret)
+const SECRET_QUERY_KEYS = /([?&](?:secret|access_token|refresh_token|code|token|password)=)[^&]*/gi;
+
+export function redactUrl(url: string): string {
+  return url.replace(SECRET_QUERY_KEYS, '$1***');
+}
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger
+      ? { serializers: { req: (request) => ({ method: request.method, url: redactUrl(request.url), host: request.host }) } }
+      : false,
+  });
   const store = options.store ?? createStore();
 
   await app.register(formbody);
-  await app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 9 } });
+  await app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 9 } });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
     const status = error instanceof BadRequest ? 400 : error.statusCode;
@@ -39,12 +59,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   await app.register(fastifyStatic, { root: FILES_DIR, prefix: '/files/', decorateReply: false });
+  registerUploadFiles(app, store);
 
   await app.register(
     async (api) => {
       for (const register of API_ROUTES) register(api, store);
     },
     { prefix: API_PREFIX },
+  );
+  await app.register(
+    async (standIn) => {
+      for (const register of STAND_IN_ROUTES) register(standIn, store);
+    },
+    { prefix: STAND_IN_PREFIX },
   );
 
   const webRoot = options.webRoot && existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;
@@ -54,7 +81,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url;
-    if (webRoot && request.method === 'GET' && !url.startsWith(API_PREFIX) && !url.startsWith('/files/')) {
+    if (webRoot && request.method === 'GET' && ![API_PREFIX, STAND_IN_PREFIX, '/files/'].some((prefix) => url.startsWith(prefix))) {
       // the app has no deep links of its own: every page address opens the app
       return reply.type('text/html').sendFile('index.html', webRoot);
     }

@@ -32,3 +32,16 @@ export function sendErrorCode(reply: FastifyReply, errorcode: 4005 | 400): Fasti
 export class BadRequest extends Error {
   readonly statusCode = 400;
 }
+
+/**
+ * A refusal sent with its HTTP status (401 not signed in, 403 not the user's own record, …); the
+ * error handler answers it as a StatusReply carrying the same code.
+ */
+export class Refused extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}

@@ -1,11 +1,76 @@
+import { seedUsers, type UserRecord } from './users';
+import { createWeChatIdentity, type WeChatStandIn } from './wechat';
+
+/** A verification code sent by SMS; `purpose` keeps sign-up and reset codes apart. */
+export interface SmsCode {
+  code: string;
+  expiresAt: number;
+  wrongTries: number;
+}
+
+/** What the stand-in's SMS inbox shows a person. */
+export interface SmsMessage {
+  phone: string;
+  type: 'register' | 'reset';
+  code: string;
+  text: string;
+  time: string;
+}
+
+export interface StoreOptions {
+  /** where the SMS codes are announced; the console by default */
+  announce?: (line: string) => void;
+  /** the clock, in epoch milliseconds */
+  now?: () => number;
+  /** folder for uploaded pictures; a fresh temporary folder on first upload by default */
+  uploadDir?: string;
+  wechatAppId?: string;
+  /** no default: unset, the WeChat stand-in refuses every exchange */
+  wechatAppSecret?: string;
+  defaultReferralCode?: string;
+}
+
 /**
  * The stand-in's in-memory data, seeded fresh at every start. Each area of the back-end adds its
  * records here with realistic samples.
  */
 export interface Store {
   startedAt: number;
+  now: () => number;
+  announce: (line: string) => void;
+  /** the referral code a user gets as `invitedCode` when naming no superior */
+  defaultReferralCode: string;
+  users: UserRecord[];
+  /** bearer token → userId */
+  tokens: Map<string, number>;
+  /** `${purpose}:${phone}` → the code last sent */
+  smsCodes: Map<string, SmsCode>;
+  /** phone → when its last SMS went out */
+  smsSentAt: Map<string, number>;
+  /** newest first */
+  smsInbox: SmsMessage[];
+  wechat: WeChatStandIn;
+  uploadDir: string | undefined;
 }
 
-export function createStore(): Store {
-  return { startedAt: Date.now() };
+export function createStore(options: StoreOptions = {}): Store {
+  const now = options.now ?? Date.now;
+  const wechat = createWeChatIdentity({
+    appId: (options.wechatAppId ?? process.env.TOVRAND_WECHAT_APP_ID) || 'wx0000tovrand0000',
+    appSecret: (options.wechatAppSecret ?? process.env.TOVRAND_WECHAT_APP_SECRET) || undefined,
+  });
+  const defaultReferralCode = options.defaultReferralCode ?? (process.env.TOVRAND_DEFAULT_REFERRAL_CODE || 'TOVRAND');
+  return {
+    startedAt: now(),
+    now,
+    announce: options.announce ?? ((line) => console.log(line)),
+    defaultReferralCode,
+    users: seedUsers({ wechatOpenid: wechat.openid, defaultReferralCode }),
+    tokens: new Map(),
+    smsCodes: new Map(),
+    smsSentAt: new Map(),
+    smsInbox: [],
+    wechat,
+    uploadDir: options.uploadDir,
+  };
 }

@@ -194,25 +194,41 @@ function ticketPath(w: number, h: number, r: number, notch: number): string {
   );
 }
 
-function floatingTicket(cx: number, cy: number, w: number, angle: number, opacity: number): string {
+function floatingTicket(
+  cx: number,
+  cy: number,
+  w: number,
+  angle: number,
+  opacity: number,
+  fill = WHITE,
+  detail = ORANGE,
+): string {
   const h = w * 0.5;
   return (
     `<g transform="translate(${cx} ${cy}) rotate(${angle})" opacity="${opacity}">` +
-    `<path d="${ticketPath(w, h, w * 0.08, h * 0.14)}" fill="${WHITE}"/>` +
-    `<line x1="${w * 0.12}" y1="${-h * 0.32}" x2="${w * 0.12}" y2="${h * 0.32}" stroke="${ORANGE}" stroke-width="${w * 0.025}" stroke-dasharray="${w * 0.04} ${w * 0.04}" stroke-linecap="round"/>` +
-    `<circle cx="${-w * 0.16}" cy="0" r="${h * 0.2}" fill="none" stroke="${ORANGE}" stroke-width="${w * 0.03}"/>` +
+    `<path d="${ticketPath(w, h, w * 0.08, h * 0.14)}" fill="${fill}"/>` +
+    `<line x1="${w * 0.12}" y1="${-h * 0.32}" x2="${w * 0.12}" y2="${h * 0.32}" stroke="${detail}" stroke-width="${w * 0.025}" stroke-dasharray="${w * 0.04} ${w * 0.04}" stroke-linecap="round"/>` +
+    `<circle cx="${-w * 0.16}" cy="0" r="${h * 0.2}" fill="none" stroke="${detail}" stroke-width="${w * 0.03}"/>` +
     `</g>`
   );
 }
 
-function floatingGift(cx: number, cy: number, size: number, angle: number, opacity: number): string {
+function floatingGift(
+  cx: number,
+  cy: number,
+  size: number,
+  angle: number,
+  opacity: number,
+  fill = WHITE,
+  ribbon = ORANGE,
+): string {
   const u = size / 48;
   return (
     `<g transform="translate(${cx - size / 2} ${cy - size / 2}) rotate(${angle} ${size / 2} ${size / 2}) scale(${u})" opacity="${opacity}">` +
-    `<path d="M24 16 C21 9.5 13.5 8 13 12.5 C12.6 16 18 16.5 24 16 Z M24 16 C27 9.5 34.5 8 35 12.5 C35.4 16 30 16.5 24 16 Z" fill="${WHITE}" stroke="${WHITE}" stroke-width="3" stroke-linejoin="round"/>` +
-    `<rect x="6" y="16" width="36" height="10" rx="3" fill="${WHITE}"/>` +
-    `<rect x="9" y="27.5" width="30" height="14.5" rx="3" fill="${WHITE}"/>` +
-    `<rect x="22" y="16" width="4" height="26" fill="${ORANGE}"/>` +
+    `<path d="M24 16 C21 9.5 13.5 8 13 12.5 C12.6 16 18 16.5 24 16 Z M24 16 C27 9.5 34.5 8 35 12.5 C35.4 16 30 16.5 24 16 Z" fill="${fill}" stroke="${fill}" stroke-width="3" stroke-linejoin="round"/>` +
+    `<rect x="6" y="16" width="36" height="10" rx="3" fill="${fill}"/>` +
+    `<rect x="9" y="27.5" width="30" height="14.5" rx="3" fill="${fill}"/>` +
+    `<rect x="22" y="16" width="4" height="26" fill="${ribbon}"/>` +
     `</g>`
   );
 }
@@ -333,6 +349,99 @@ const STEPS: Step[] = [
   { title: '获得奖励', detail: '好友完成首单后，奖励发放到你的账户' },
 ];
 
+// ---------------------------------------------------------------------------
+// Pictures bundled with the app: the login illustration, the default avatar,
+// the about page's wordmark banner and the app logo.
+// ---------------------------------------------------------------------------
+
+/** A phone outline at (x, y), `w` wide, with a screen that `screen` fills. */
+function phone(x: number, y: number, w: number, h: number, screen: string): string {
+  const r = w * 0.14;
+  const pad = w * 0.07;
+  return (
+    `<g transform="translate(${x} ${y})">` +
+    `<rect x="6" y="10" width="${w}" height="${h}" rx="${r}" fill="#E04A00" opacity="0.18"/>` +
+    `<rect width="${w}" height="${h}" rx="${r}" fill="#3A3A46"/>` +
+    `<rect x="${pad}" y="${pad * 1.6}" width="${w - 2 * pad}" height="${h - pad * 3.2}" rx="${r * 0.6}" fill="${WHITE}"/>` +
+    `<rect x="${w / 2 - w * 0.12}" y="${pad * 0.55}" width="${w * 0.24}" height="${pad * 0.45}" rx="${pad * 0.22}" fill="#5A5A66"/>` +
+    `<g transform="translate(${pad} ${pad * 1.6})">${screen}</g>` +
+    `</g>`
+  );
+}
+
+function loginIllustration(): Asset {
+  const s = 600;
+  // what the phone screen shows: the brand mark on an orange header, then two coupon rows
+  const sw = 220 - 2 * 15.4; // screen width for a 220-wide phone
+  const row = (y: number, label: string, fill: string): string =>
+    `<g transform="translate(${sw / 2} ${y})">` +
+    `<path d="${ticketPath(sw - 28, 46, 8, 7)}" fill="${fill}"/>` +
+    `<line x1="${sw * 0.18}" y1="-14" x2="${sw * 0.18}" y2="14" stroke="${WHITE}" stroke-width="2.4" stroke-dasharray="3 4" stroke-linecap="round"/>` +
+    `<text x="${-sw * 0.3}" y="1" dominant-baseline="central" font-family="${FONT}" font-weight="700" font-size="22" fill="${WHITE}">${escapeXml(label)}</text>` +
+    `<text x="${sw * 0.31}" y="1" text-anchor="middle" dominant-baseline="central" font-family="${FONT}" font-weight="700" font-size="15" fill="${WHITE}">${escapeXml('领')}</text>` +
+    `</g>`;
+  const screen =
+    `<path d="M0 14 a14 14 0 0 1 14 -14 H${sw - 14} a14 14 0 0 1 14 14 V96 H0 Z" fill="${ORANGE}"/>` +
+    `<g transform="translate(${sw / 2 - 32} 14) scale(0.64)">${mark(WHITE, ORANGE)}</g>` +
+    row(136, '¥10', ORANGE) +
+    row(200, '¥20', ORANGE_LIGHT) +
+    `<rect x="14" y="244" width="${sw - 28}" height="12" rx="6" fill="#F1F1F1"/>` +
+    `<rect x="14" y="266" width="${(sw - 28) * 0.6}" height="12" rx="6" fill="#F1F1F1"/>`;
+  const coin = (cx: number, cy: number, r: number): string =>
+    `<g transform="translate(${cx} ${cy})">` +
+    `<circle r="${r}" fill="#FFC23D"/><circle r="${r * 0.78}" fill="none" stroke="#FFA400" stroke-width="${r * 0.1}"/>` +
+    `<text y="${r * 0.06}" text-anchor="middle" dominant-baseline="central" font-family="${FONT}" font-weight="700" font-size="${r * 1.05}" fill="#E08600">¥</text>` +
+    `</g>`;
+  const sparkle = (cx: number, cy: number, r: number, fill: string): string =>
+    `<path d="M${cx} ${cy - r} Q${cx} ${cy} ${cx + r} ${cy} Q${cx} ${cy} ${cx} ${cy + r} Q${cx} ${cy} ${cx - r} ${cy} Q${cx} ${cy} ${cx} ${cy - r} Z" fill="${fill}"/>`;
+  const body =
+    `<defs><linearGradient id="blob" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="#FFF1E6"/><stop offset="1" stop-color="#FFE0CC"/>` +
+    `</linearGradient></defs>` +
+    // a soft round backdrop, so the picture sits well in a square or a wide box
+    `<circle cx="300" cy="318" r="246" fill="url(#blob)"/>` +
+    `<ellipse cx="300" cy="548" rx="190" ry="16" fill="#FFD2B8" opacity="0.7"/>` +
+    phone(190, 92, 220, 420, screen) +
+    // a big shopping bag beside the phone, with a coupon on it
+    `<g transform="translate(366 300) rotate(8) scale(1.9)">${mark(ORANGE, WHITE)}</g>` +
+    // coupons, a gift and coins around
+    floatingTicket(128, 200, 150, -16, 1, ORANGE, WHITE) +
+    floatingGift(116, 420, 110, -10, 1, '#FF9C5C', WHITE) +
+    coin(486, 170, 30) +
+    coin(532, 236, 20) +
+    coin(200, 520, 18) +
+    sparkle(470, 96, 16, ORANGE_LIGHT) +
+    sparkle(84, 300, 11, '#FFC23D') +
+    sparkle(540, 440, 12, ORANGE_LIGHT) +
+    `<circle cx="150" cy="110" r="7" fill="#FFC23D"/>` +
+    `<circle cx="520" cy="520" r="6" fill="${ORANGE_LIGHT}"/>`;
+  return { file: 'src/assets/img/dlyd.png', width: s, height: s, svg: svgDoc(s, s, body) };
+}
+
+function defaultAvatar(): Asset {
+  const body =
+    `<defs><clipPath id="c"><circle cx="100" cy="100" r="100"/></clipPath></defs>` +
+    `<g clip-path="url(#c)">` +
+    `<rect width="200" height="200" fill="#FFE6D9"/>` +
+    `<path d="M30 200 C30 154 62 128 100 128 C138 128 170 154 170 200 Z" fill="#FFB48A"/>` +
+    `<circle cx="100" cy="84" r="36" fill="#FFB48A"/>` +
+    `</g>`;
+  return { file: 'src/assets/img/mravatar.png', width: 200, height: 200, svg: svgDoc(200, 200, body) };
+}
+
+function aboutBanner(): Asset {
+  const w = 1000;
+  const h = 200;
+  const body =
+    `<g transform="translate(210 20)">` +
+    `<rect width="160" height="160" rx="38" fill="${ORANGE}"/>` +
+    `<g transform="translate(22 18) scale(1.16)">${mark(WHITE, ORANGE)}</g>` +
+    `</g>` +
+    `<text x="410" y="108" font-family="${FONT}" font-weight="700" font-size="96" fill="${ORANGE}" letter-spacing="2">tovrand</text>` +
+    `<text x="414" y="166" font-family="${FONT}" font-weight="400" font-size="40" fill="#FF8A3D" letter-spacing="10">${escapeXml('省钱 · 赚钱')}</text>`;
+  return { file: 'src/assets/img/abs.png', width: w, height: h, svg: svgDoc(w, h, body) };
+}
+
 function allAssets(): Asset[] {
   const icons: [string, string, IconDraw][] = [
     ['icon-13.png', 'icon-17.png', houseIcon],
@@ -358,6 +467,10 @@ function allAssets(): Asset[] {
     logo('jd.png', '#D8322A', '京'),
     campaignDetail('taobao-detail.png', '淘宝拉新活动说明', ORANGE, '#FFF3EA', STEPS),
     campaignDetail('jd-detail.png', '京东拉新活动说明', '#D8322A', '#FFF0EF', STEPS),
+    loginIllustration(),
+    defaultAvatar(),
+    aboutBanner(),
+    appIcon(240, 'src/assets/img/logo.png'),
   );
   return list;
 }

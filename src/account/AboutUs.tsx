@@ -1,8 +1,73 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { $scale, $toast, screenWidth } from '../app/globals';
+import { HeaderBar } from '../app/HeaderBar';
 import type { RootStackParamList } from '../app/routes';
+import { settings } from '../app/settings';
+import { colors } from '../app/theme';
+import { canOpenUrl, openUrl } from '../platform/links';
+import { ABOUT_TEXT, siteHostName } from './aboutText';
+
+const MAIL_APP = 'neteasemail://';
+const aTxt = ABOUT_TEXT;
+const siteHost = siteHostName(settings.officialSite);
+
+/** Only the mail app is opened: the address is shown for the user to copy, never handed over. */
+async function openMailApp(): Promise<void> {
+  if (await canOpenUrl(MAIL_APP)) {
+    await openUrl(MAIL_APP);
+  } else {
+    $toast('无法跳转至网易邮箱,请检查是否安装', 1000);
+  }
+}
 
 export function AboutUs(_props: StackScreenProps<RootStackParamList, 'AboutUs'>) {
-  return <PlaceholderPage title="关于我们" />;
+  return (
+    <View style={styles.page}>
+      <HeaderBar title="关于我们" />
+      <View style={styles.card}>
+        <Text style={styles.text}>{aTxt}</Text>
+        <View style={styles.linkRow}>
+          <Text style={styles.text}>商务合作：</Text>
+          <Text testID="about-email" accessibilityRole="link" style={[styles.text, styles.link]} onPress={openMailApp}>
+            {settings.businessEmail}
+          </Text>
+        </View>
+        <View style={styles.linkRow}>
+          <Text style={styles.text}>官方网站：</Text>
+          <Text
+            testID="about-site"
+            accessibilityRole="link"
+            style={[styles.text, styles.link]}
+            onPress={() => void openUrl(settings.officialSite)}
+          >
+            {siteHost}
+          </Text>
+        </View>
+        <View style={styles.pictures}>
+          <Image source={require('../assets/img/abs.png')} style={styles.banner} resizeMode="contain" />
+          <Image source={require('../assets/img/logo.png')} style={styles.logo} resizeMode="contain" />
+        </View>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  card: {
+    alignSelf: 'center',
+    width: 0.94 * screenWidth,
+    marginTop: 0.03 * screenWidth,
+    padding: 0.04 * screenWidth,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  text: { fontSize: 14 / $scale, lineHeight: 24 / $scale, color: colors.text },
+  linkRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 0.02 * screenWidth },
+  link: { color: '#1E6FD9', textDecorationLine: 'underline' },
+  pictures: { alignItems: 'center', marginTop: 0.05 * screenWidth },
+  banner: { width: 0.5 * screenWidth, height: 0.1 * screenWidth },
+  logo: { width: 0.15 * screenWidth, height: 0.15 * screenWidth, marginTop: 0.03 * screenWidth },
+});

@@ -1,8 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { PlaceholderPage } from '../app/PlaceholderPage';
 import type { RootStackParamList } from '../app/routes';
+import { settings } from '../app/settings';
+import { LegalTextPage } from './LegalTextPage';
+import { privacyText } from './privacyText';
+
+const texts = privacyText(settings);
 
 export function ConcealXieyi(_props: StackScreenProps<RootStackParamList, 'ConcealXieyi'>) {
-  return <PlaceholderPage title="《隐私协议》" />;
+  return <LegalTextPage title="《隐私协议》" heading="《法律声明及隐私协议》" texts={texts} endSpace={50} />;
 }

@@ -1,8 +1,160 @@
+import { AntDesign } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { $scale, $statusBarHeight, $toast, screenWidth } from '../app/globals';
+import { goBack } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
+import { colors } from '../app/theme';
+import { AgreementLine } from './AgreementLine';
+import { register as sendRegister } from './api';
+import { useFieldFocus } from './FieldRow';
+import { LoginTab, type LoginField } from './LoginTab';
+import { loginFormRefusal, passwordLogin, type LoginForm } from './passwordLogin';
+import { registerFields, registerFormRefusal } from './signUp';
+import { SignUpTab, type RegisterField, type RegisterForm } from './SignUpTab';
+import { useSmsCountdown } from './smsCountdown';
+import { isAccepted, refusalText } from './statusReply';
+import { useLoading } from './useLoading';
 
-export function OldLogin(_props: StackScreenProps<RootStackParamList, 'OldLogin'>) {
-  return <PlaceholderPage title="登录" />;
+type Tab = 'login' | 'register';
+
+const TABS: { tab: Tab; title: string }[] = [
+  { tab: 'register', title: '注册' },
+  { tab: 'login', title: '登录' },
+];
+
+/** Phone login and SMS-verified sign-up on two tabs that share the busy mark and the agreement tick. */
+export function OldLogin({ route }: StackScreenProps<RootStackParamList, 'OldLogin'>) {
+  const params = route.params;
+  const [seleted, setSeleted] = useState<Tab>(() => (params?.isRegister === true ? 'register' : 'login'));
+  const [login, setLogin] = useState<LoginForm>({ username: '', password: '' });
+  const [register, setRegister] = useState<RegisterForm>(() => ({
+    name: '',
+    username: '',
+    code: '',
+    password: '',
+    checkPassword: '',
+    recommendCode: typeof params?.code === 'string' ? params.code : '',
+  }));
+  const [agreeTreaty, setAgreeTreaty] = useState(false);
+  const { bind } = useFieldFocus<LoginField | RegisterField>();
+  const { loading, isLoading, setLoading } = useLoading();
+  const { getCode, startSmsCountdown } = useSmsCountdown('signUp');
+
+  const runPasswordLogin = async (form: LoginForm) => {
+    if (isLoading()) return;
+    const refusal = loginFormRefusal(agreeTreaty, form);
+    if (refusal) {
+      $toast(...refusal);
+      return;
+    }
+    setLoading(true);
+    try {
+      await passwordLogin(form);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const runSignUp = async () => {
+    if (isLoading()) return;
+    const refusal = registerFormRefusal(agreeTreaty, register);
+    if (refusal) {
+      $toast(refusal);
+      return;
+    }
+    setLoading(true);
+    let reply: unknown;
+    try {
+      reply = await sendRegister(registerFields(register));
+    } catch {
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    if (!isAccepted(reply)) {
+      const text = refusalText(reply);
+      if (text) $toast(text);
+      return;
+    }
+    const form = { username: register.username, password: register.password };
+    setLogin(form);
+    await runPasswordLogin(form);
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.top}>
+        <Image source={require('../assets/img/dlyd.png')} style={styles.picture} resizeMode="contain" />
+        <Pressable testID="login-close" accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={goBack}>
+          <AntDesign name="close" size={24 / $scale} color="#999999" />
+        </Pressable>
+      </View>
+      <View style={styles.tabs}>
+        {TABS.map(({ tab, title }) => {
+          const shown = seleted === tab;
+          return (
+            <Pressable
+              key={tab}
+              testID={`tab-${tab}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: shown }}
+              style={[styles.tab, shown ? styles.tabShown : styles.tabHidden]}
+              onPress={() => setSeleted(tab)}
+            >
+              <Text style={[styles.tabText, { color: shown ? colors.brand : colors.text }]}>{title}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {seleted === 'login' ? (
+        <LoginTab
+          login={login}
+          onChange={(key, text) => setLogin((form) => ({ ...form, [key]: text }))}
+          bindFocus={bind}
+          loading={loading}
+          onSubmit={() => void runPasswordLogin(login)}
+        />
+      ) : (
+        <SignUpTab
+          register={register}
+          onChange={(key, text) => setRegister((form) => ({ ...form, [key]: text }))}
+          bindFocus={bind}
+          getCode={getCode}
+          onGetCode={() => void startSmsCountdown(register.username)}
+          loading={loading}
+          onSubmit={() => void runSignUp()}
+        />
+      )}
+      <AgreementLine agreeTreaty={agreeTreaty} onToggle={() => setAgreeTreaty((ticked) => !ticked)} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 0.1 * screenWidth },
+  top: {
+    height: 0.475 * screenWidth,
+    paddingTop: $statusBarHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 0.43 * screenWidth, height: 0.433 * screenWidth },
+  close: {
+    position: 'absolute',
+    top: $statusBarHeight + 0.044 * screenWidth,
+    right: 0.032 * screenWidth,
+    width: 0.133 * screenWidth,
+    height: 0.133 * screenWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabs: { height: 0.112 * screenWidth, flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabShown: { borderBottomColor: colors.brand, borderBottomWidth: 1 },
+  tabHidden: { borderBottomColor: '#FFE6D9', borderBottomWidth: 0.5 },
+  tabText: { fontSize: 17 / $scale },
+});

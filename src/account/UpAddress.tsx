@@ -1,8 +1,22 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { $user } from '../app/globals';
 import type { RootStackParamList } from '../app/routes';
+import { ProfileFieldEditor } from './ProfileFieldEditor';
 
-export function UpAddress(_props: StackScreenProps<RootStackParamList, 'UpAddress'>) {
-  return <PlaceholderPage title="所在城市" />;
+export function UpAddress({ route }: StackScreenProps<RootStackParamList, 'UpAddress'>) {
+  return (
+    <ProfileFieldEditor
+      title="所在城市"
+      iconSize={30}
+      fields={[
+        { name: 'address', placeholder: '请输入您的所在城市', keyboard: 'text', maxLength: 11, initial: route.params?.address },
+      ]}
+      checks={[{ fails: ({ address }) => address === '', toast: '请输入您的所在城市' }]}
+      body={({ address }) => ({ id: $user.id, address })}
+      returnRoute="Setting"
+      successToast="修改成功"
+      successToastMs={1000}
+    />
+  );
 }

@@ -1,8 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { $user } from '../app/globals';
 import type { RootStackParamList } from '../app/routes';
+import { ProfileFieldEditor } from './ProfileFieldEditor';
 
-export function UpName(_props: StackScreenProps<RootStackParamList, 'UpName'>) {
-  return <PlaceholderPage title="修改名称" />;
+export function UpName({ route }: StackScreenProps<RootStackParamList, 'UpName'>) {
+  return (
+    <ProfileFieldEditor
+      title="修改名称"
+      iconSize={30}
+      fields={[
+        { name: 'nickname', placeholder: '请输入新名称', keyboard: 'text', maxLength: 11, initial: route.params?.nickname },
+      ]}
+      checks={[{ fails: ({ nickname }) => nickname === '', toast: '请输入昵称' }]}
+      body={({ nickname }) => ({ id: $user.id, nickname })}
+      returnRoute="My"
+      successToast="提交成功"
+    />
+  );
 }

@@ -1,8 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { PlaceholderPage } from '../app/PlaceholderPage';
 import type { RootStackParamList } from '../app/routes';
+import { settings } from '../app/settings';
+import { LegalTextPage } from './LegalTextPage';
+import { userAgreementText } from './userAgreementText';
+
+const texts = userAgreementText(settings);
 
 export function UserXieyi(_props: StackScreenProps<RootStackParamList, 'UserXieyi'>) {
-  return <PlaceholderPage title="《用户协议》" />;
+  return <LegalTextPage title="《用户协议》" heading="《Corvan科技用户协议》" texts={texts} />;
 }

@@ -30,8 +30,15 @@ export function AppNavigator({ initialState }: AppNavigatorProps) {
     <NavigationContainer ref={navigationRef} initialState={initialState} documentTitle={{ formatter: () => 'tovrand' }}>
       <Stack.Navigator
         initialRouteName="Home"
-        // pages slide in from the right everywhere, so Android's swipe-back runs from the left edge
-        screenOptions={{ ...TransitionPresets.SlideFromRightIOS, headerShown: false, gestureEnabled: Platform.OS === 'android' }}
+        // pages slide in from the right everywhere, so Android's swipe-back runs from the left edge;
+        // on the web a card would otherwise grow with its page for a document scroll that the
+        // full-height body never gives, so a page's own scrolling list could not scroll
+        screenOptions={{
+          ...TransitionPresets.SlideFromRightIOS,
+          headerShown: false,
+          gestureEnabled: Platform.OS === 'android',
+          cardStyle: { flex: 1 },
+        }}
       >
         {SCREENS.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />

@@ -1,8 +1,141 @@
+import { Entypo } from '@expo/vector-icons';
+import Slider from '@react-native-community/slider';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderPage } from './PlaceholderPage';
+import { emitAppEvent } from './events';
+import { $scale, $statusBarHeight, screenWidth } from './globals';
+import { goBack } from './navigation';
 import type { RootStackParamList } from './routes';
+import { colors } from './theme';
+import { useDoubleTap } from './useDoubleTap';
+import { PROGRESS_INTERVAL_S, useVideoProgress } from './videoProgress';
+import { playableVideoUrl } from './videoUrl';
 
-export function Video(_props: StackScreenProps<RootStackParamList, 'Video'>) {
-  return <PlaceholderPage title="视频" />;
+/** Plays one video full screen; a tap shows the control bar, a quick second tap leaves. */
+export function Video({ route }: StackScreenProps<RootStackParamList, 'Video'>) {
+  // openers pass what their server sent, which may be nothing
+  const params: Partial<RootStackParamList['Video']> | undefined = route.params;
+  const url = playableVideoUrl(params?.url);
+  const type = params?.type;
+  const left = useRef(false);
+
+  // the platform's own back closes the page without telling the opener
+  const leave = () => {
+    if (left.current) return;
+    left.current = true;
+    goBack();
+    if (type !== undefined && type !== null) emitAppEvent('IndexVideo', {});
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.statusStrip} />
+      {url ? (
+        <VideoStage url={url} onLeave={leave} />
+      ) : (
+        <View style={styles.invalid}>
+          <Text style={styles.invalidText}>视频地址无效</Text>
+        </View>
+      )}
+      <Pressable
+        testID="video-back"
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        hitSlop={12}
+        style={styles.back}
+        onPress={leave}
+      >
+        <Entypo name="chevron-thin-left" size={24} color={colors.white} />
+      </Pressable>
+    </View>
+  );
 }
+
+function setUpPlayer(player: VideoPlayer) {
+  player.loop = false;
+  player.muted = false;
+  player.volume = 1;
+  player.playbackRate = 1;
+  // paused by the player itself in the background; it plays through the playback audio category,
+  // which ignores the silent switch
+  player.staysActiveInBackground = false;
+  player.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+}
+
+function VideoStage({ url, onLeave }: { url: string; onLeave: () => void }) {
+  const [paused, setPaused] = useState(false);
+  const [bar, setBar] = useState(false);
+  const player = useVideoPlayer(url, setUpPlayer);
+  const { duration, sliderValue, seekTo } = useVideoProgress(player);
+  const onSurfaceTap = useDoubleTap(() => setBar((shown) => !shown), onLeave);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+
+  // the player stops in the background; the bar then offers to play on rather than claim it plays
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') setPaused(true);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // the web player is never released, so its report timer would outlive the page
+  useEffect(
+    () => () => {
+      if (Platform.OS === 'web') player.timeUpdateEventInterval = 0;
+    },
+    [player],
+  );
+
+  return (
+    <View style={styles.stage}>
+      <VideoView player={player} contentFit="contain" nativeControls={false} style={styles.video} />
+      <Pressable testID="video-surface" accessibilityLabel="视频" style={StyleSheet.absoluteFill} onPress={onSurfaceTap} />
+      {bar ? (
+        <View testID="video-bar" style={styles.bar}>
+          <Pressable testID="video-toggle" accessibilityRole="button" hitSlop={10} onPress={() => setPaused((was) => !was)}>
+            <Text style={styles.toggle}>{paused ? '▶' : '| |'}</Text>
+          </Pressable>
+          <Slider
+            testID="video-slider"
+            style={styles.slider}
+            minimumValue={0}
+            maximumValue={duration}
+            step={1}
+            value={sliderValue}
+            minimumTrackTintColor={colors.brand}
+            maximumTrackTintColor="#F5F5F5"
+            thumbTintColor={colors.white}
+            onValueChange={seekTo}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  statusStrip: { height: $statusBarHeight, backgroundColor: colors.white },
+  stage: { flex: 1, backgroundColor: '#000000' },
+  // a size and not only edges: the web build's <video> keeps its own size when merely pinned to them
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', backgroundColor: '#000000' },
+  back: { position: 'absolute', left: 0.04 * screenWidth, top: $statusBarHeight + 0.026 * screenWidth },
+  bar: {
+    position: 'absolute',
+    left: 0.05 * screenWidth,
+    bottom: 0.05 * screenWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  toggle: { fontSize: 18 / $scale, color: colors.text },
+  slider: { width: 0.9 * screenWidth },
+  invalid: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  invalidText: { fontSize: 14 / $scale, color: colors.white },
+});

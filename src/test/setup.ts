@@ -17,3 +17,6 @@ jest.mock('react-native-webview', () => jest.requireActual('../platform/webview/
 
 // the keychain is native; tests read what was stored through the mock's map
 jest.mock('expo-secure-store', () => jest.requireActual('../platform/credentials/secureStoreMock'));
+
+// expo-video throws on import without its native module, and every app render loads the video page
+jest.mock('expo-video', () => jest.requireActual('../app/expoVideoMock'));

@@ -1,0 +1,159 @@
+import type { FastifyInstance } from 'fastify';
+
+import { issueToken, requireOwnRecord, requireUser } from './auth';
+import { bodyForm, filled, queryForm } from './forms';
+import { hashPassword, verifyPassword } from './passwords';
+import { objectReply, Refused, statusReply } from './replies';
+import { consumeSmsCode } from './sms';
+import type { Store } from './store';
+import { readMultipart, savePicture } from './uploads';
+import { addUser, detailOf, findUserByPhone, formatDateTime, MOBILE_PHONE, roleNameOf, type UserRecord } from './users';
+
+/*
+ * Sign-in, sign-up, password reset and the profile writes. The sign-up and reset answer refusals
+ * as a StatusReply with HTTP 200, since the client shows their statusDescription; the profile
+ * writes, whose replies the client never reads, refuse with an HTTP error so that it reports one.
+ */
+
+const SUSPENDED = '该账户涉及违规操作，已暂停使用';
+const BAD_SMS_CODE = '验证码错误或已过期';
+
+/** A refusal of the sign-up or reset, shown to the user as it is. */
+class FormRefusal extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function required(value: string | undefined, message: string): string {
+  if (!value) throw new FormRefusal(400, message);
+  return value;
+}
+
+/** The channel referral code as stored: the default one or an agent's own; undefined when unknown. */
+function referralCode(store: Store, typed: string): string | undefined {
+  const wanted = typed.trim().toUpperCase();
+  if (wanted === store.defaultReferralCode.toUpperCase()) return store.defaultReferralCode;
+  return store.users.find((user) => user.detail.code?.toUpperCase() === wanted)?.detail.code ?? undefined;
+}
+
+function appReferralCode(store: Store, typed: string): string | undefined {
+  const wanted = typed.trim().toUpperCase();
+  return store.users.find((user) => user.detail.appCode.toUpperCase() === wanted)?.detail.appCode;
+}
+
+async function answerForm(run: () => Promise<string>) {
+  try {
+    return statusReply(200, await run());
+  } catch (error) {
+    if (error instanceof FormRefusal) return statusReply(error.statusCode, error.message);
+    throw error;
+  }
+}
+
+function signedIn(store: Store, user: UserRecord) {
+  return { userDetail: detailOf(user), token: issueToken(store, user) };
+}
+
+export function registerAccountRoutes(api: FastifyInstance, store: Store): void {
+  api.post('/security/login', async (request) => {
+    const { username = '', password = '' } = bodyForm(request);
+    const user = findUserByPhone(store.users, username);
+    if (!user) return { code: 404, msg: '用户名不存在' };
+    if (!(await verifyPassword(password, user.password))) return { code: 4001, msg: '用户密码不正确' };
+    const base = { code: 2000, userRoleName: roleNameOf(user), prohibit: user.prohibit };
+    // a suspended account learns it is suspended, but gets no token to act with
+    return user.prohibit ? { ...base, userDetail: detailOf(user), msg: SUSPENDED } : { ...base, ...signedIn(store, user) };
+  });
+
+  api.post('/security/user/register', async (request) =>
+    answerForm(async () => {
+      const form = bodyForm(request);
+      const name = required(filled(form, 'name'), '请输入姓名');
+      const phone = required(filled(form, 'username'), '请输入手机号');
+      if (!MOBILE_PHONE.test(phone)) throw new FormRefusal(400, '手机号格式有误');
+      const password = required(filled(form, 'password'), '请输入密码');
+      // the bare registration form sends no SMS code at all; a form that has the field must fill it
+      const smsChecked = 'yzCode' in form;
+      const yzCode = smsChecked ? required(filled(form, 'yzCode'), '请输入验证码') : '';
+      if (findUserByPhone(store.users, phone)) throw new FormRefusal(409, '该手机号已注册');
+
+      const typedReferral = filled(form, 'invitedCode');
+      const invitedCode = typedReferral === undefined ? store.defaultReferralCode : referralCode(store, typedReferral);
+      if (!invitedCode) throw new FormRefusal(404, '推荐码不存在');
+      const typedAppCode = filled(form, 'appInvitedCode');
+      const appInvitedCode = typedAppCode === undefined ? null : appReferralCode(store, typedAppCode);
+      if (appInvitedCode === undefined) throw new FormRefusal(404, '推广码不存在');
+      if (smsChecked && !consumeSmsCode(store, phone, 'register', yzCode)) throw new FormRefusal(4005, BAD_SMS_CODE);
+
+      const hash = await hashPassword(password);
+      if (findUserByPhone(store.users, phone)) throw new FormRefusal(409, '该手机号已注册');
+      addUser(store.users, { name, phone, password: hash, invitedCode, appInvitedCode, ctime: formatDateTime(store.now()) });
+      return '注册成功';
+    }),
+  );
+
+  api.get('/security/user/findMyUsername', async (request) => {
+    const username = queryForm(request).username ?? '';
+    return findUserByPhone(store.users, username) !== undefined;
+  });
+
+  api.post('/security/user/resetMyPassword', async (request) =>
+    answerForm(async () => {
+      const form = bodyForm(request);
+      const phone = required(filled(form, 'username'), '请输入手机号');
+      const password = required(filled(form, 'password'), '请输入密码');
+      const yzCode = required(filled(form, 'yzCode'), '请输入验证码');
+      const user = findUserByPhone(store.users, phone);
+      if (!user) throw new FormRefusal(404, '该用户不存在');
+      if (!consumeSmsCode(store, phone, 'reset', yzCode)) throw new FormRefusal(4005, BAD_SMS_CODE);
+      user.password = await hashPassword(password);
+      return '修改成功';
+    }),
+  );
+
+  api.post('/security/user/getDetailApp', async (request) => {
+    const wxId = filled(bodyForm(request), 'wxId');
+    const user = wxId === undefined ? undefined : store.users.find((candidate) => candidate.detail.wxId === wxId);
+    if (!user) return objectReply({ code: 0, msg: '该微信未绑定账户' });
+    if (user.prohibit) return objectReply({ code: 0, msg: SUSPENDED });
+    return objectReply({ code: 1, userName: user.userName, ...signedIn(store, user) }, { userRoleName: roleNameOf(user) });
+  });
+
+  api.post('/security/user/saveDetail', async (request) => {
+    const user = requireUser(request, store);
+    const form = bodyForm(request);
+    requireOwnRecord(user, form);
+    const { nickname, address, idCard, wxId, password } = form;
+    if ([nickname, address, idCard, wxId, password].every((value) => value === undefined)) {
+      throw new Refused(400, '没有要修改的内容');
+    }
+    if (nickname === '') throw new Refused(400, '请输入昵称');
+    if (password === '') throw new Refused(400, '请输入密码');
+
+    const hash = password === undefined ? undefined : await hashPassword(password);
+    const detail = user.detail;
+    if (hash) user.password = hash;
+    if (nickname !== undefined) detail.nickname = nickname;
+    if (address !== undefined) detail.address = address || null;
+    if (idCard !== undefined) detail.idCard = idCard || null;
+    if (wxId !== undefined) {
+      // one WeChat account signs in one user: binding it here unbinds it elsewhere
+      for (const other of store.users) if (wxId && other.detail.wxId === wxId) other.detail.wxId = null;
+      detail.wxId = wxId || null;
+    }
+    return statusReply(200, '修改成功');
+  });
+
+  api.post('/security/user/saveFiles', async (request) => {
+    const user = requireUser(request, store);
+    const { files, fields } = await readMultipart(request);
+    requireOwnRecord(user, fields);
+    if (files.length === 0) throw new Refused(400, '请选择图片');
+    user.detail.avatar = await savePicture(store, files[0]);
+    return statusReply(200, '上传成功');
+  });
+}

@@ -1,0 +1,82 @@
+import type { FastifyInstance } from 'fastify';
+import { randomInt } from 'node:crypto';
+
+import { bodyForm, filled, queryForm } from './forms';
+import type { SmsMessage, Store } from './store';
+import { findUserByPhone, formatDateTime, MOBILE_PHONE } from './users';
+
+/*
+ * The stand-in sends no real SMS: each code is printed on the server's console and kept in an
+ * inbox that a person or a browser journey reads at GET /stand-in/sms.
+ */
+
+export type SmsPurpose = SmsMessage['type'];
+
+export const CODE_LIFETIME_MS = 5 * 60_000;
+export const RESEND_INTERVAL_MS = 60_000;
+/** wrong guesses after which a code is void, so six digits cannot be tried through */
+export const MAX_WRONG_TRIES = 5;
+const INBOX_SIZE = 50;
+
+const TEXTS: Record<SmsPurpose, (code: string) => string> = {
+  register: (code) => `【tovrand】您的注册验证码是${code}，5分钟内有效，请勿泄露给他人。`,
+  reset: (code) => `【tovrand】您正在重置登录密码，验证码${code}，5分钟内有效。如非本人操作请忽略。`,
+};
+const LABELS: Record<SmsPurpose, string> = { register: '注册', reset: '重置密码' };
+
+const key = (phone: string, purpose: SmsPurpose) => `${purpose}:${phone}`;
+
+/** Sends a fresh code unless the number is malformed or had one less than a minute ago. */
+export function sendSmsCode(store: Store, phone: string, purpose: SmsPurpose): boolean {
+  if (!MOBILE_PHONE.test(phone)) return false;
+  const now = store.now();
+  const last = store.smsSentAt.get(phone);
+  if (last !== undefined && now - last < RESEND_INTERVAL_MS) return false;
+
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  store.smsSentAt.set(phone, now);
+  store.smsCodes.set(key(phone, purpose), { code, expiresAt: now + CODE_LIFETIME_MS, wrongTries: 0 });
+  store.smsInbox.unshift({ phone, type: purpose, code, text: TEXTS[purpose](code), time: formatDateTime(now) });
+  store.smsInbox.length = Math.min(store.smsInbox.length, INBOX_SIZE);
+  store.announce(`[短信] ${phone}  ${LABELS[purpose]}验证码 ${code}`);
+  return true;
+}
+
+/** True once for the right, unexpired code; a used, expired or too often mistyped code is gone. */
+export function consumeSmsCode(store: Store, phone: string, purpose: SmsPurpose, code: string): boolean {
+  const entry = store.smsCodes.get(key(phone, purpose));
+  if (!entry) return false;
+  if (store.now() >= entry.expiresAt) {
+    store.smsCodes.delete(key(phone, purpose));
+    return false;
+  }
+  if (entry.code !== code) {
+    entry.wrongTries += 1;
+    if (entry.wrongTries >= MAX_WRONG_TRIES) store.smsCodes.delete(key(phone, purpose));
+    return false;
+  }
+  store.smsCodes.delete(key(phone, purpose));
+  return true;
+}
+
+/** POST /shortMessage/send: bare 1 when sent, 0 when refused. `type` 1 asks for a reset code. */
+export function registerSmsRoutes(api: FastifyInstance, store: Store): void {
+  api.post('/shortMessage/send', async (request) => {
+    const form = bodyForm(request);
+    const phone = form.phone ?? '';
+    const type = filled(form, 'type');
+    const purpose: SmsPurpose | undefined = type === undefined ? 'register' : type === '1' ? 'reset' : undefined;
+    if (!purpose) return 0;
+    // a reset code goes only to a number that has an account
+    if (purpose === 'reset' && !findUserByPhone(store.users, phone)) return 0;
+    return sendSmsCode(store, phone, purpose) ? 1 : 0;
+  });
+}
+
+/** GET /stand-in/sms[?phone=]: the messages sent, newest first. */
+export function registerSmsInbox(standIn: FastifyInstance, store: Store): void {
+  standIn.get('/sms', async (request) => {
+    const phone = filled(queryForm(request), 'phone');
+    return phone ? store.smsInbox.filter((message) => message.phone === phone) : store.smsInbox;
+  });
+}

@@ -1,0 +1,71 @@
+import { it } from 'node:test';
+
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+
+import { API_PREFIX, buildServer } from './app';
+import { createStore, type Store, type StoreOptions } from './store';
+import { SEED_PASSWORD } from './users';
+
+/** A quiet stand-in (no SMS lines on the console) with its store at hand. */
+export async function standIn(options: StoreOptions = {}): Promise<{ app: FastifyInstance; store: Store }> {
+  const store = createStore({ announce: () => undefined, ...options });
+  return { app: await buildServer({ store }), store };
+}
+
+export function postForm(
+  app: FastifyInstance,
+  path: string,
+  fields: Record<string, string>,
+  headers: Record<string, string> = {},
+): Promise<LightMyRequestResponse> {
+  return app.inject({
+    method: 'POST',
+    url: `${API_PREFIX}${path}`,
+    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8', ...headers },
+    payload: new URLSearchParams(fields).toString(),
+  });
+}
+
+export async function signIn(app: FastifyInstance, phone: string, password = SEED_PASSWORD): Promise<string> {
+  const reply = await postForm(app, '/security/login', { username: phone, password });
+  const token = reply.json().token;
+  if (typeof token !== 'string') throw new Error(`no token for ${phone}: ${reply.body}`);
+  return token;
+}
+
+export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+/** The code last sent to the phone, read from the inbox as a person would. */
+export async function codeFromInbox(app: FastifyInstance, phone: string): Promise<string> {
+  const reply = await app.inject({ method: 'GET', url: `/stand-in/sms?phone=${phone}` });
+  return reply.json()[0].code;
+}
+
+export interface FormPart {
+  name: string;
+  value: string | Buffer;
+  filename?: string;
+  type?: string;
+}
+
+/** A multipart body in the order given, as the app's upload sends it. */
+export function multipart(parts: FormPart[]): { payload: Buffer; headers: Record<string, string> } {
+  const boundary = '----tovrandTestBoundary7d93';
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    const file = part.filename === undefined ? '' : `; filename="${part.filename}"`;
+    const type = part.type ? `\r\nContent-Type: ${part.type}` : '';
+    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"${file}${type}\r\n\r\n`));
+    chunks.push(Buffer.isBuffer(part.value) ? part.value : Buffer.from(part.value));
+    chunks.push(Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
+
+/** One test per row of a table; "%s" in the title becomes the row's first cell. */
+export function itEach<Row extends readonly unknown[]>(rows: readonly Row[]) {
+  return (title: string, run: (...row: [...Row]) => Promise<void>) => {
+    for (const row of rows) it(title.replace('%s', String(row[0])), () => run(...row));
+  };
+}

@@ -1,0 +1,182 @@
+import { hashPasswordSync, type PasswordHash } from './passwords';
+
+/** The user record as the server sends it (`userDetail` of the login replies). */
+export interface UserDetailRecord {
+  userId: number;
+  /** the user-detail record's own id, the key of the profile writes */
+  id: number;
+  accountId: number;
+  roleId: number;
+  /** the real name given at sign-up */
+  name: string;
+  nickname: string;
+  avatar: string | null;
+  phone: string;
+  ctime: string;
+  /** 1 fan member, 2 and 3 super member */
+  userLevel: number;
+  /** own channel referral code (agents) */
+  code: string | null;
+  appCode: string;
+  appInvitedCode: string | null;
+  invitedCode: string;
+  temporaryCode: string | null;
+  relationId: string | null;
+  idCard: string | null;
+  address: string | null;
+  wxId: string | null;
+}
+
+export interface UserRecord {
+  /** the login name: the phone number */
+  userName: string;
+  password: PasswordHash;
+  prohibit: boolean;
+  detail: UserDetailRecord;
+}
+
+export const ROLES: Record<number, string> = { 1: '会员', 2: '代理', 3: '客服' };
+export const MEMBER_ROLE_ID = 1;
+
+export const MOBILE_PHONE = /^1[3-9]\d{9}$/;
+
+/** The password of every seeded account. */
+export const SEED_PASSWORD = '123456';
+
+export function roleNameOf(user: UserRecord): string {
+  return ROLES[user.detail.roleId] ?? ROLES[MEMBER_ROLE_ID];
+}
+
+/** "yyyy-MM-dd HH:mm:ss" in local time, as the server writes its date-times. */
+export function formatDateTime(epochMs: number): string {
+  const d = new Date(epochMs);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+interface Seed {
+  roleId: number;
+  name: string;
+  nickname: string;
+  ctime: string;
+  userLevel: number;
+  invitedCode: string;
+  avatar?: string;
+  code?: string;
+  appInvitedCode?: string;
+  idCard?: string;
+  address?: string;
+  wxId?: string;
+  prohibit?: boolean;
+}
+
+function seeds(wechatOpenid: string, defaultReferralCode: string): Seed[] {
+  return [
+    // a member with a superior: signs in
+    { roleId: 1, name: '林晓澄', nickname: '小橙', avatar: 'avatar/u1.png', ctime: '2023-03-15 10:24:08', userLevel: 1,
+      appInvitedCode: 'A10002', invitedCode: 'TR8888', address: '杭州' },
+    // an agent with its own channel code: signs in
+    { roleId: 2, name: '周大为', nickname: '橙意代理', avatar: 'avatar/u2.png', ctime: '2022-11-02 09:15:30', userLevel: 3,
+      code: 'TR8888', invitedCode: defaultReferralCode, idCard: '330106199001011238', address: '杭州' },
+    // another role: the client refuses it
+    { roleId: 3, name: '许美', nickname: '客服小美', ctime: '2023-01-09 14:02:51', userLevel: 1, invitedCode: defaultReferralCode },
+    // a suspended member
+    { roleId: 1, name: '王一', nickname: '暂停用户', ctime: '2023-06-21 20:47:13', userLevel: 1, invitedCode: 'TR8888', prohibit: true },
+    // bound to the stand-in WeChat identity
+    { roleId: 1, name: '陈微', nickname: '微信小陈', avatar: 'avatar/u2.png', ctime: '2024-02-18 08:30:00', userLevel: 2,
+      invitedCode: 'TR8888', wxId: wechatOpenid },
+  ];
+}
+
+interface Keys {
+  userId: number;
+  id: number;
+  accountId: number;
+  phone: string;
+}
+
+function buildDetail(keys: Keys, seed: Seed): UserDetailRecord {
+  return {
+    userId: keys.userId,
+    id: keys.id,
+    accountId: keys.accountId,
+    roleId: seed.roleId,
+    name: seed.name,
+    nickname: seed.nickname,
+    avatar: seed.avatar ?? null,
+    phone: keys.phone,
+    ctime: seed.ctime,
+    userLevel: seed.userLevel,
+    code: seed.code ?? null,
+    appCode: `A${keys.userId}`,
+    appInvitedCode: seed.appInvitedCode ?? null,
+    invitedCode: seed.invitedCode,
+    temporaryCode: null,
+    relationId: null,
+    idCard: seed.idCard ?? null,
+    address: seed.address ?? null,
+    wxId: seed.wxId ?? null,
+  };
+}
+
+// one scrypt run per seeded account and process: stores made later reuse them
+let seedHashes: PasswordHash[] | undefined;
+
+export function seedUsers({ wechatOpenid, defaultReferralCode }: { wechatOpenid: string; defaultReferralCode: string }): UserRecord[] {
+  const list = seeds(wechatOpenid, defaultReferralCode);
+  seedHashes ??= list.map(() => hashPasswordSync(SEED_PASSWORD));
+  const hashes = seedHashes;
+  return list.map((seed, index) => {
+    const n = index + 1;
+    const phone = `1380000000${n}`;
+    const userId = 10000 + n;
+    return {
+      userName: phone,
+      password: hashes[index],
+      prohibit: seed.prohibit ?? false,
+      detail: buildDetail({ userId, id: 20000 + n, accountId: 30000 + n, phone }, seed),
+    };
+  });
+}
+
+export function findUserByPhone(users: UserRecord[], phone: string): UserRecord | undefined {
+  return users.find((user) => user.userName === phone);
+}
+
+export function findUserById(users: UserRecord[], userId: number): UserRecord | undefined {
+  return users.find((user) => user.detail.userId === userId);
+}
+
+/** A copy for a reply, so a later change to the record does not reach a reply already built. */
+export function detailOf(user: UserRecord): UserDetailRecord {
+  return { ...user.detail };
+}
+
+function nextId(users: UserRecord[], key: 'userId' | 'id' | 'accountId'): number {
+  return Math.max(...users.map((user) => user.detail[key])) + 1;
+}
+
+export interface NewUser {
+  name: string;
+  phone: string;
+  password: PasswordHash;
+  invitedCode: string;
+  appInvitedCode: string | null;
+  ctime: string;
+}
+
+export function addUser(users: UserRecord[], fields: NewUser): UserRecord {
+  const keys = { userId: nextId(users, 'userId'), id: nextId(users, 'id'), accountId: nextId(users, 'accountId'), phone: fields.phone };
+  const seed: Seed = {
+    roleId: MEMBER_ROLE_ID,
+    name: fields.name,
+    nickname: fields.name,
+    ctime: fields.ctime,
+    userLevel: 1,
+    invitedCode: fields.invitedCode,
+    appInvitedCode: fields.appInvitedCode ?? undefined,
+  };
+  const user: UserRecord = { userName: fields.phone, password: fields.password, prohibit: false, detail: buildDetail(keys, seed) };
+  users.push(user);
+  return user;
+}

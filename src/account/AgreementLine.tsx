@@ -1,0 +1,50 @@
+import { AntDesign } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { $scale, screenWidth } from '../app/globals';
+import { openRoute } from '../app/navigation';
+import { colors } from '../app/theme';
+
+/** The tick colour `tColor` for the agreement mark. */
+export function tickColor(agreeTreaty: boolean): string {
+  return agreeTreaty ? 'green' : '#999999';
+}
+
+/** The agreement tick with its two links; both tabs show the same tick. (The icon font names the filled tick "check-circle".) */
+export function AgreementLine({ agreeTreaty, onToggle }: { agreeTreaty: boolean; onToggle: () => void }) {
+  return (
+    <View style={styles.line}>
+      <Pressable
+        testID="agree-treaty"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: agreeTreaty }}
+        hitSlop={8}
+        onPress={onToggle}
+      >
+        <AntDesign name="check-circle" size={20 / $scale} color={tickColor(agreeTreaty)} />
+      </Pressable>
+      <Text style={styles.text}>
+        {' 已详细阅读并同意'}
+        <Text testID="link-user-xieyi" style={styles.link} onPress={() => openRoute('UserXieyi')}>
+          《用户协议》
+        </Text>
+        {' 与'}
+        <Text testID="link-conceal-xieyi" style={styles.link} onPress={() => openRoute('ConcealXieyi')}>
+          《隐私协议》
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 0.04 * screenWidth,
+    paddingHorizontal: 0.04 * screenWidth,
+  },
+  text: { fontSize: 13 / $scale, color: '#999999' },
+  link: { color: colors.brand },
+});

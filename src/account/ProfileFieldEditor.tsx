@@ -1,0 +1,168 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
+import { emitAppEvent } from '../app/events';
+import { $scale, $toast, screenWidth } from '../app/globals';
+import { goBack, openRoute } from '../app/navigation';
+import type { RootStackParamList } from '../app/routes';
+import { colors } from '../app/theme';
+import { saveDetail } from './api';
+
+/**
+ * What the keypad offers. Names and cities need the full keyboard for Chinese; an ID card needs
+ * digits and the letter "X"; passwords are digits only.
+ */
+export type FieldKeyboard = 'text' | 'idCard' | 'numeric';
+
+export interface EditorField<K extends string> {
+  name: K;
+  placeholder: string;
+  keyboard: FieldKeyboard;
+  maxLength?: number;
+  secure?: boolean;
+  /** the value the page opens with; unset reads as empty */
+  initial?: string | number | null;
+}
+
+/** A check that stops the save with `toast` when `fails` says so; checks run in their order. */
+export interface EditorCheck<K extends string> {
+  fails: (values: Record<K, string>) => boolean;
+  toast: string;
+}
+
+export type ReturnRoute = 'My' | 'Setting';
+
+export interface ProfileFieldEditorProps<K extends string> {
+  title: string;
+  iconSize: number;
+  fields: EditorField<K>[];
+  checks: EditorCheck<K>[];
+  body: (values: Record<K, string>) => Parameters<typeof saveDetail>[0];
+  returnRoute: ReturnRoute;
+  successToast: string;
+  /** the success toast's duration; unset is the default */
+  successToastMs?: number;
+  /** grey text under the button */
+  note?: string;
+}
+
+const KEYBOARD_PROPS: Record<FieldKeyboard, TextInputProps> = {
+  text: { keyboardType: 'default' },
+  idCard: { keyboardType: 'default', autoCapitalize: 'characters', autoCorrect: false },
+  numeric: { keyboardType: 'numeric' },
+};
+
+function startingValues<K extends string>(fields: EditorField<K>[]): Record<K, string> {
+  const values = {} as Record<K, string>;
+  for (const field of fields) {
+    values[field.name] = field.initial === undefined || field.initial === null ? '' : String(field.initial);
+  }
+  return values;
+}
+
+type StackNavigation = NavigationProp<RootStackParamList>;
+
+/** Back to the settings page that opened the editor, keeping its parameters. */
+function returnToSetting(navigation: StackNavigation): void {
+  const setting = navigation.getState()?.routes.find((route) => route.name === 'Setting');
+  const params = setting?.params as RootStackParamList['Setting'] | undefined;
+  if (params) openRoute('Setting', params);
+  else goBack();
+}
+
+/** The one pattern of the profile editors: inputs, ordered checks, one save, then leave. */
+export function ProfileFieldEditor<K extends string>({
+  title,
+  iconSize,
+  fields,
+  checks,
+  body,
+  returnRoute,
+  successToast,
+  successToastMs,
+  note,
+}: ProfileFieldEditorProps<K>) {
+  const navigation = useNavigation<StackNavigation>();
+  const [values, setValues] = useState(() => startingValues(fields));
+  const saving = useRef(false);
+
+  const save = async () => {
+    if (saving.current) return;
+    const failed = checks.find((check) => check.fails(values));
+    if (failed) {
+      $toast(failed.toast);
+      return;
+    }
+    saving.current = true;
+    try {
+      await saveDetail(body(values));
+    } catch {
+      saving.current = false;
+      $toast('系统错误');
+      return;
+    }
+    if (returnRoute === 'Setting') returnToSetting(navigation);
+    else openRoute('My');
+    $toast(successToast, successToastMs);
+    emitAppEvent('My', {});
+  };
+
+  return (
+    <View style={styles.page}>
+      <ChevronHeaderBar title={title} iconSize={iconSize} />
+      {fields.map((field) => (
+        <View key={field.name} style={styles.row}>
+          <TextInput
+            testID={`editor-${field.name}`}
+            style={styles.input}
+            value={values[field.name]}
+            onChangeText={(text) => setValues((current) => ({ ...current, [field.name]: text }))}
+            placeholder={field.placeholder}
+            placeholderTextColor={PLACEHOLDER}
+            maxLength={field.maxLength}
+            secureTextEntry={field.secure}
+            underlineColorAndroid="transparent"
+            {...KEYBOARD_PROPS[field.keyboard]}
+          />
+        </View>
+      ))}
+      <Pressable testID="editor-submit" accessibilityRole="button" style={styles.button} onPress={save}>
+        <Text style={styles.buttonText}>提交</Text>
+      </Pressable>
+      {note ? <Text style={styles.note}>{note}</Text> : null}
+    </View>
+  );
+}
+
+const PLACEHOLDER = '#BBBBBB';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  row: {
+    backgroundColor: colors.white,
+    marginTop: 0.027 * screenWidth,
+    paddingHorizontal: 0.04 * screenWidth,
+    height: 0.133 * screenWidth,
+    justifyContent: 'center',
+  },
+  input: { fontSize: 15 / $scale, color: colors.text, padding: 0 },
+  button: {
+    alignSelf: 'center',
+    width: 0.92 * screenWidth,
+    height: 0.117 * screenWidth,
+    marginTop: 0.08 * screenWidth,
+    borderRadius: 0.0585 * screenWidth,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16 / $scale, color: colors.white },
+  note: {
+    marginTop: 0.04 * screenWidth,
+    marginHorizontal: 0.04 * screenWidth,
+    fontSize: 13 / $scale,
+    color: '#999999',
+  },
+});

@@ -1,0 +1,35 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { StackRouteName } from '../app/routes';
+import { renderApp } from '../test/renderApp';
+
+/** Helpers for the account pages' tests: open a page over the stack it is reached from, type, wait. */
+
+export function openOver(below: StackRouteName[], name: StackRouteName, params?: object) {
+  const routes = [...below.map((route) => ({ name: route })), { name, params }];
+  return renderApp({ routes, index: routes.length - 1 });
+}
+
+export function typeInto(testID: string, text: string): void {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+export function press(testID: string): void {
+  fireEvent.press(screen.getByTestId(testID));
+}
+
+/** Under fake timers: lets pending replies arrive, then moves time on (0 only lets them arrive). */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Under fake timers: the toast shows `text` for `ms` and is gone by 500 ms later (fade included). */
+export async function expectToastFor(text: string, ms: number): Promise<void> {
+  expect(screen.getByTestId('toast')).toHaveTextContent(text);
+  await advance(ms - 10);
+  expect(screen.getByTestId('toast')).toHaveTextContent(text);
+  await advance(500);
+  expect(screen.queryByTestId('toast')).toBeNull();
+}

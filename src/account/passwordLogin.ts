@@ -1,0 +1,65 @@
+import { $toast } from '../app/globals';
+import { login } from './api';
+import { completeLogin } from './completeLogin';
+import type { LoginReply, UserDetail } from './types';
+
+export interface LoginForm {
+  username: string;
+  password: string;
+}
+
+export const AGREEMENT_TOAST = '请先阅读并同意《用户协议》与《隐私协议》';
+const SIGN_IN_ROLES = ['会员', '代理'];
+
+/** The toast of the first check the login form fails (text and ms, long when absent), or null. */
+export function loginFormRefusal(agreeTreaty: boolean, form: LoginForm): [string, number?] | null {
+  if (!agreeTreaty) return [AGREEMENT_TOAST];
+  if (!form.username) return ['请输入手机号', 1000];
+  if (!form.password) return ['请输入密码', 1000];
+  return null;
+}
+
+function isUserDetail(value: unknown): value is UserDetail {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** What a login reply means for the form that sent it: a toast, or the signed-in user. */
+function handleLoginReply(reply: LoginReply, form: LoginForm): void {
+  const code = reply.code;
+  if (code === 2000) {
+    if (typeof reply.userRoleName !== 'string' || !SIGN_IN_ROLES.includes(reply.userRoleName)) {
+      $toast('您不具备登录的权限,请联系管理员!');
+      return;
+    }
+    if (reply.prohibit) {
+      $toast('该账户涉及违规操作，已暂停使用，请联系业务员。');
+      return;
+    }
+    // a match without the user's record cannot sign anyone in; like a failed request it shows nothing
+    if (!isUserDetail(reply.userDetail)) return;
+    completeLogin({
+      userDetail: reply.userDetail,
+      token: reply.token,
+      userRoleName: reply.userRoleName,
+      loginName: form.username,
+      credentials: { username: form.username, password: form.password },
+    });
+    return;
+  }
+  if (code === 404 || code === '404') {
+    $toast('用户名不存在');
+    return;
+  }
+  $toast('用户密码不正确');
+}
+
+/** Sends the login and acts on its reply; a failed request shows nothing. */
+export async function passwordLogin(form: LoginForm): Promise<void> {
+  let reply: LoginReply;
+  try {
+    reply = await login(form.username, form.password);
+  } catch {
+    return;
+  }
+  handleLoginReply(typeof reply === 'object' && reply !== null ? reply : {}, form);
+}

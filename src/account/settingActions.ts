@@ -1,0 +1,83 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { emitAppEvent } from '../app/events';
+import { $toast, $user } from '../app/globals';
+import { chooseSinglePicture, pickPictureWithReadPermission, uploadPictures } from '../app/pictures';
+import { saveDetail } from './api';
+import { wechatOAuthExchange } from './wechatOAuth';
+
+/**
+ * The avatar change: pick one picture, show it at once, upload it. A tap while the upload runs
+ * is ignored, so one pick sends one upload.
+ */
+export function useAvatarChange() {
+  const [avatar, setAvatar] = useState<string | undefined>(undefined);
+  const [noticePhotox, setNoticePhotox] = useState<string[]>([]);
+  const uploading = useRef(false);
+
+  const changeAvatar = useCallback(async () => {
+    if (uploading.current) return;
+    const answer = await pickPictureWithReadPermission(chooseSinglePicture);
+    if (answer === undefined) return;
+    if (answer.kind === 'cancelled') {
+      $toast('已取消', 500);
+      return;
+    }
+    if (answer.kind === 'error') {
+      $toast('系统错误，请稍后重试', 500);
+      return;
+    }
+    const picked = answer.uris[0];
+    // the picker may have opened while an earlier pick was still going up
+    if (uploading.current) return;
+    uploading.current = true;
+    setAvatar(picked);
+    setNoticePhotox([picked]);
+    try {
+      await uploadPictures('/security/user/saveFiles', [picked], [['id', $user.id]]);
+      $toast('保存成功');
+      emitAppEvent('My', {});
+    } catch {
+      $toast('系统错误');
+    } finally {
+      uploading.current = false;
+    }
+  }, []);
+
+  return { avatar, noticePhotox, changeAvatar };
+}
+
+function presentWxId(wxId: string | undefined): string | undefined {
+  return typeof wxId === 'string' && wxId !== '' ? wxId : undefined;
+}
+
+/**
+ * Binds the user's WeChat account: the OAuth exchange, then the openid written into the
+ * signed-in user's record. A tap while a binding runs is ignored.
+ */
+export function useWeChatBinding(initialWxId: string | undefined) {
+  const [wxId, setWxId] = useState(() => presentWxId(initialWxId));
+  const binding = useRef(false);
+
+  const bindWeChat = useCallback(async () => {
+    if (binding.current) return;
+    binding.current = true;
+    try {
+      const info = await wechatOAuthExchange();
+      if (!info) return;
+      try {
+        await saveDetail({ id: $user.id, wxId: info.openid });
+      } catch {
+        $toast('系统错误');
+        return;
+      }
+      $toast('绑定成功');
+      setWxId(info.openid);
+      emitAppEvent('My', {});
+    } finally {
+      binding.current = false;
+    }
+  }, []);
+
+  return { wxId, bindWeChat };
+}

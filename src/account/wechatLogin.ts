@@ -1,0 +1,67 @@
+import { $toast } from '../app/globals';
+import { getDetailApp } from './api';
+import { completeLogin } from './completeLogin';
+import { serverTimeToMs } from './serverTime';
+import type { UserDetail, WxLoginReply } from './types';
+import { wechatOAuthExchange } from './wechatOAuth';
+
+const SIGN_IN_ROLES = ['会员', '代理'];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A WeChat login stores `ctime` as the epoch milliseconds of the server's local date-time text. */
+export function withCtimeAsMs(userDetail: UserDetail): UserDetail {
+  const ms = serverTimeToMs(userDetail.ctime);
+  return ms === undefined ? userDetail : { ...userDetail, ctime: ms };
+}
+
+/** What the server's WeChat lookup means: a toast, or the signed-in user. */
+export function handleWxLoginReply(reply: WxLoginReply): void {
+  const object = isRecord(reply) ? reply.object : undefined;
+  if (!isRecord(object)) {
+    $toast('系统错误');
+    return;
+  }
+  if (String(object.code) !== '1') {
+    $toast('请先注册或者登录绑定微信');
+    return;
+  }
+  const { userDetail, token, userName } = object;
+  if (!isRecord(userDetail) || (typeof userName !== 'string' && typeof userName !== 'number')) {
+    $toast('系统错误');
+    return;
+  }
+  // the same gate as the password login: a WeChat account must not bypass role or suspension
+  if (typeof reply.userRoleName !== 'string' || !SIGN_IN_ROLES.includes(reply.userRoleName)) {
+    $toast('您不具备登录的权限,请联系管理员!');
+    return;
+  }
+  const suspended = [reply, object, userDetail].some((record) => (record as { prohibit?: unknown }).prohibit === true);
+  if (suspended) {
+    $toast('该账户涉及违规操作，已暂停使用，请联系业务员。');
+    return;
+  }
+  completeLogin({
+    userDetail,
+    token: typeof token === 'string' ? token : undefined,
+    userRoleName: reply.userRoleName,
+    loginName: String(userName),
+    beforeUser: withCtimeAsMs,
+  });
+}
+
+/** The WeChat sign-in: the OAuth exchange, then the server's lookup of the openid. */
+export async function wechatLogin(): Promise<void> {
+  const info = await wechatOAuthExchange();
+  if (!info) return;
+  let reply: WxLoginReply;
+  try {
+    reply = await getDetailApp(info.openid);
+  } catch {
+    $toast('系统错误');
+    return;
+  }
+  handleWxLoginReply(reply);
+}
