@@ -2,7 +2,11 @@
 const { spawnSync } = require('node:child_process');
 
 const env = { ...process.env };
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
+// --clear: the settings are read at build time, and a cached bundle would keep the previous ones
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  stdio: 'inherit',
+  env,
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 const serve = spawnSync('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit', env });
 process.exit(serve.status ?? 0);
