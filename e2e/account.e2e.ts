@@ -146,3 +146,25 @@ test('a signed-in user changes the nickname and sees it confirmed', async () => 
   assert.equal(await page.getByTestId('my-setting').isVisible(), true);
   await page.context().close();
 });
+
+test('a member binds WeChat in the settings, logs out and signs in again with "微信登陆"', async () => {
+  const page = await openApp();
+  await openLoginChooser(page);
+  await page.getByText('手机登陆', { exact: true }).click();
+  await passwordLogin(page, '13800000001', '123456');
+  await expectSignedInHome(page);
+
+  await page.getByTestId('my-setting').click();
+  const wechatRow = page.getByTestId('setting-wechat');
+  await wechatRow.getByText('未绑定', { exact: true }).waitFor();
+  await wechatRow.click();
+  await expectToast(page, '绑定成功');
+  await wechatRow.getByText('已绑定', { exact: true }).waitFor();
+
+  await page.getByText('退出登录', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('微信登陆', { exact: true }).click();
+  await expectSignedInHome(page);
+  await snapshot(page, 'wechat-signed-in');
+  await page.context().close();
+});
