@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { registerAccountRoutes } from './accounts';
-import { BadRequest, statusReply } from './replies';
+import { statusReply } from './replies';
 import { registerSmsInbox, registerSmsRoutes } from './sms';
 import { createStore, type Store } from './store';
 import { registerUploadFiles, UPLOAD_LIMIT_BYTES } from './uploads';
@@ -49,7 +49,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 9 } });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
-    const status = error instanceof BadRequest ? 400 : error.statusCode;
+    const status = error.statusCode;
     if (status && status >= 400 && status < 500) {
       reply.status(status).send(statusReply(status, error.message));
       return;

@@ -28,11 +28,6 @@ export function sendErrorCode(reply: FastifyReply, errorcode: 4005 | 400): Fasti
   return reply.header('errorcode', String(errorcode)).send(statusReply(errorcode, errorcode === 4005 ? '验证码错误' : '用户名或密码错误'));
 }
 
-/** A request the stand-in cannot take: missing or malformed fields. */
-export class BadRequest extends Error {
-  readonly statusCode = 400;
-}
-
 /**
  * A refusal sent with its HTTP status (401 not signed in, 403 not the user's own record, …); the
  * error handler answers it as a StatusReply carrying the same code.

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { stackRouteNames } from '../app/navigation';
 import { hideToast, TOAST_LONG_MS } from '../app/toast';
 import { mockServer, networkFailure, type MockServer } from '../test/mockServer';
-import { advance, expectToastFor, openOver, press, typeInto } from './pageTestKit';
+import { advance, expectToastFor, openOver, press, typeInto } from '../test/pageTestKit';
 
 const PHONE = '13800000001';
 const RESET = 'POST /security/user/resetMyPassword';

@@ -6,7 +6,7 @@ import { stackRouteNames } from '../app/navigation';
 import { hideToast, TOAST_LONG_MS } from '../app/toast';
 import { secureItems } from '../platform/credentials/secureStoreMock';
 import { mockServer, networkFailure, reply, type MockServer } from '../test/mockServer';
-import { advance, expectToastFor, openOver, press, typeInto } from './pageTestKit';
+import { advance, expectToastFor, openOver, press, typeInto } from '../test/pageTestKit';
 
 const PHONE = '13800000001';
 const MEMBER = { code: 2000, userRoleName: '会员', prohibit: false, userDetail: { userId: 7, nickname: '小橙' }, token: 'tok-7' };

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { $user } from '../app/globals';
 import { stackRouteNames } from '../app/navigation';
 import { mockServer, type MockServer } from '../test/mockServer';
-import { advance, openOver, press, typeInto } from './pageTestKit';
+import { advance, openOver, press, typeInto } from '../test/pageTestKit';
 
 const REGISTER = 'POST /security/user/register';
 const FILLED = { name: '李四', username: 'lisi', password: 'pw1', checkPassword: 'pw1', recommendCode: 'QD9' };

@@ -13,7 +13,7 @@ import { configureWeChatStandIn } from '../platform/wechat';
 import { mockServer, reply, type MockServer } from '../test/mockServer';
 import { usePhoneFormData } from '../test/nativeFormData';
 import { pretendPlatform } from '../test/platform';
-import { renderApp } from '../test/renderApp';
+import { openOver } from '../test/pageTestKit';
 import type { UserDetail } from './types';
 import { mockWeChatWebApi, OPENID } from './wechatWebApiMock';
 
@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 function openSetting(userDetail: UserDetail = { nickname: '阿橙' }, wxId?: string) {
-  renderApp({ index: 1, routes: [{ name: 'Home' }, { name: 'Setting', params: { userDetail, wxId } }] });
+  openOver(['Home'], 'Setting', { userDetail, wxId });
 }
 
 function rowText(testID: string) {

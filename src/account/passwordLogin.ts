@@ -1,7 +1,9 @@
 import { $toast } from '../app/globals';
+import { isRecord } from '../app/replies';
 import { login } from './api';
 import { completeLogin } from './completeLogin';
-import type { LoginReply, UserDetail } from './types';
+import { signInRefusal } from './signInGate';
+import type { LoginReply } from './types';
 
 export interface LoginForm {
   username: string;
@@ -9,7 +11,6 @@ export interface LoginForm {
 }
 
 export const AGREEMENT_TOAST = '请先阅读并同意《用户协议》与《隐私协议》';
-const SIGN_IN_ROLES = ['会员', '代理'];
 
 /** The toast of the first check the login form fails (text and ms, long when absent), or null. */
 export function loginFormRefusal(agreeTreaty: boolean, form: LoginForm): [string, number?] | null {
@@ -19,24 +20,17 @@ export function loginFormRefusal(agreeTreaty: boolean, form: LoginForm): [string
   return null;
 }
 
-function isUserDetail(value: unknown): value is UserDetail {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** What a login reply means for the form that sent it: a toast, or the signed-in user. */
 function handleLoginReply(reply: LoginReply, form: LoginForm): void {
   const code = reply.code;
   if (code === 2000) {
-    if (typeof reply.userRoleName !== 'string' || !SIGN_IN_ROLES.includes(reply.userRoleName)) {
-      $toast('您不具备登录的权限,请联系管理员!');
-      return;
-    }
-    if (reply.prohibit) {
-      $toast('该账户涉及违规操作，已暂停使用，请联系业务员。');
+    const refusal = signInRefusal(reply.userRoleName, Boolean(reply.prohibit));
+    if (refusal) {
+      $toast(refusal);
       return;
     }
     // a match without the user's record cannot sign anyone in; like a failed request it shows nothing
-    if (!isUserDetail(reply.userDetail)) return;
+    if (!isRecord(reply.userDetail)) return;
     completeLogin({
       userDetail: reply.userDetail,
       token: reply.token,
@@ -61,5 +55,5 @@ export async function passwordLogin(form: LoginForm): Promise<void> {
   } catch {
     return;
   }
-  handleLoginReply(typeof reply === 'object' && reply !== null ? reply : {}, form);
+  handleLoginReply(isRecord(reply) ? reply : {}, form);
 }

@@ -1,15 +1,11 @@
 import { $toast } from '../app/globals';
+import { isRecord } from '../app/replies';
 import { getDetailApp } from './api';
 import { completeLogin } from './completeLogin';
 import { serverTimeToMs } from './serverTime';
+import { signInRefusal } from './signInGate';
 import type { UserDetail, WxLoginReply } from './types';
 import { wechatOAuthExchange } from './wechatOAuth';
-
-const SIGN_IN_ROLES = ['会员', '代理'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A WeChat login stores `ctime` as the epoch milliseconds of the server's local date-time text. */
 export function withCtimeAsMs(userDetail: UserDetail): UserDetail {
@@ -34,13 +30,10 @@ export function handleWxLoginReply(reply: WxLoginReply): void {
     return;
   }
   // the same gate as the password login: a WeChat account must not bypass role or suspension
-  if (typeof reply.userRoleName !== 'string' || !SIGN_IN_ROLES.includes(reply.userRoleName)) {
-    $toast('您不具备登录的权限,请联系管理员!');
-    return;
-  }
   const suspended = [reply, object, userDetail].some((record) => (record as { prohibit?: unknown }).prohibit === true);
-  if (suspended) {
-    $toast('该账户涉及违规操作，已暂停使用，请联系业务员。');
+  const refusal = signInRefusal(reply.userRoleName, suspended);
+  if (refusal) {
+    $toast(refusal);
     return;
   }
   completeLogin({

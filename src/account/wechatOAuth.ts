@@ -1,14 +1,11 @@
 import { encodeQuery } from '../app/http';
+import { isRecord } from '../app/replies';
 import { settings } from '../app/settings';
 import { sendAuthRequest } from '../platform/wechat';
 import type { WeChatTokenReply, WeChatUserInfo } from './types';
 
 export const WECHAT_TIME_LIMIT_MS = 15_000;
 const JSON_HEADERS = { 'Content-Type': 'application/json; charset=utf-8' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasOpenid(value: unknown): value is { openid: string } {
   return isRecord(value) && typeof value.openid === 'string' && value.openid !== '';

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { $scale, $statusBarHeight, screenWidth } from './globals';
@@ -6,12 +6,13 @@ import { HeaderBar } from './HeaderBar';
 import { colors } from './theme';
 
 /** Stands for a page that is not in this build yet: its title and, on stack pages, a way back. */
-export function PlaceholderPage({ title, isTab = false }: { title: string; isTab?: boolean }) {
+export function PlaceholderPage({ title, isTab = false, headerRight }: { title: string; isTab?: boolean; headerRight?: ReactNode }) {
   return (
     <View style={styles.page} testID="placeholder-page">
       {isTab ? (
         <View style={styles.tabHeader}>
           <Text style={styles.tabTitle}>{title}</Text>
+          {headerRight ? <View style={styles.tabRight}>{headerRight}</View> : null}
         </View>
       ) : (
         <HeaderBar title={title} />
@@ -40,6 +41,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tabTitle: { fontSize: 18 / $scale, fontWeight: 'bold', color: colors.text },
+  tabRight: { position: 'absolute', right: 0.04 * screenWidth, top: $statusBarHeight, bottom: 0, justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   note: { color: '#999999', fontSize: 14 / $scale },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { renderApp } from '../test/renderApp';
+import { openOver } from '../test/pageTestKit';
 import { addAppEventListener } from './events';
 import { createdPlayers, type MockVideoPlayer } from './expoVideoMock';
 import { navigationRef, stackRouteNames } from './navigation';
@@ -11,7 +11,7 @@ jest.mock('expo-video', () => jest.requireActual('./expoVideoMock'));
 const VIDEO_URL = 'http://127.0.0.1:8080/files/video/tutorial.mp4';
 
 function openVideo(params?: object) {
-  return renderApp({ index: 1, routes: [{ name: 'Home' }, { name: 'Video', params }] });
+  return openOver(['Home'], 'Video', params);
 }
 
 function player(): MockVideoPlayer {

@@ -27,3 +27,8 @@ export interface PageRequest {
   pageNumber: number;
   pageSize: number;
 }
+
+/** A reply record the page may read fields of: an object, not null and not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
