@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { $scale, $toast, screenWidth } from '../app/globals';
+import { $toast } from '../app/globals';
 import { HeaderBar } from '../app/HeaderBar';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../routes';
 import { settings } from '../app/settings';
-import { colors } from '../app/theme';
+import { colors, font, vw } from '../app/theme';
 import { canOpenUrl, openUrl } from '../platform/links';
 import { ABOUT_TEXT, siteHostName } from './aboutText';
 
@@ -58,16 +58,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   card: {
     alignSelf: 'center',
-    width: 0.94 * screenWidth,
-    marginTop: 0.03 * screenWidth,
-    padding: 0.04 * screenWidth,
+    width: vw(0.94),
+    marginTop: vw(0.03),
+    padding: vw(0.04),
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  text: { fontSize: 14 / $scale, lineHeight: 24 / $scale, color: colors.text },
-  linkRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 0.02 * screenWidth },
+  text: { fontSize: font(14), lineHeight: font(24), color: colors.text },
+  linkRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: vw(0.02) },
   link: { color: '#1E6FD9', textDecorationLine: 'underline' },
-  pictures: { alignItems: 'center', marginTop: 0.05 * screenWidth },
-  banner: { width: 0.5 * screenWidth, height: 0.1 * screenWidth },
-  logo: { width: 0.15 * screenWidth, height: 0.15 * screenWidth, marginTop: 0.03 * screenWidth },
+  pictures: { alignItems: 'center', marginTop: vw(0.05) },
+  banner: { width: vw(0.5), height: vw(0.1) },
+  logo: { width: vw(0.15), height: vw(0.15), marginTop: vw(0.03) },
 });

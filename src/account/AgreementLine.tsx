@@ -1,13 +1,12 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { $scale, screenWidth } from '../app/globals';
 import { openRoute } from '../app/navigation';
-import { colors } from '../app/theme';
+import { colors, font, vw } from '../app/theme';
 
 /** The tick colour `tColor` for the agreement mark. */
 export function tickColor(agreeTreaty: boolean): string {
-  return agreeTreaty ? 'green' : '#999999';
+  return agreeTreaty ? 'green' : colors.muted;
 }
 
 /** The agreement tick with its two links; both tabs show the same tick. (The icon font names the filled tick "check-circle".) */
@@ -21,7 +20,7 @@ export function AgreementLine({ agreeTreaty, onToggle }: { agreeTreaty: boolean;
         hitSlop={8}
         onPress={onToggle}
       >
-        <AntDesign name="check-circle" size={20 / $scale} color={tickColor(agreeTreaty)} />
+        <AntDesign name="check-circle" size={font(20)} color={tickColor(agreeTreaty)} />
       </Pressable>
       <Text style={styles.text}>
         {' 已详细阅读并同意'}
@@ -42,9 +41,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 0.04 * screenWidth,
-    paddingHorizontal: 0.04 * screenWidth,
+    marginTop: vw(0.04),
+    paddingHorizontal: vw(0.04),
   },
-  text: { fontSize: 13 / $scale, color: '#999999' },
+  text: { fontSize: font(13), color: colors.muted },
   link: { color: colors.brand },
 });

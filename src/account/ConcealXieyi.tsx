@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../routes';
 import { settings } from '../app/settings';
 import { LegalTextPage } from './LegalTextPage';
 import { privacyText } from './privacyText';

@@ -5,15 +5,15 @@ import { ScrollView, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import { $toast } from '../app/globals';
 import { HeaderBar } from '../app/HeaderBar';
 import { goBack } from '../app/navigation';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../routes';
 import { colors } from '../app/theme';
 import { isMobilePhone } from '../app/validators';
 import { resetMyPassword } from './api';
-import { FieldRow, useFieldFocus } from './FieldRow';
+import { FieldRow, useFieldFocus } from '../app/FieldRow';
 import { SmsCodeButton } from './SmsCodeButton';
 import { useSmsCountdown } from './smsCountdown';
 import { isAccepted, refusalText } from './statusReply';
-import { SubmitButton } from './SubmitButton';
+import { SubmitButton } from '../app/SubmitButton';
 import { useLoading } from './useLoading';
 
 interface ResetForm {

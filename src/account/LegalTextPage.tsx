@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
-import { $scale, screenWidth } from '../app/globals';
-import { colors } from '../app/theme';
+import { colors, font, vw } from '../app/theme';
 
 export interface LegalTextPageProps {
   title: string;
@@ -28,13 +27,13 @@ export function LegalTextPage({ title, heading, texts, endSpace = 0 }: LegalText
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 0.04 * screenWidth, paddingVertical: 0.03 * screenWidth },
+  content: { paddingHorizontal: vw(0.04), paddingVertical: vw(0.03) },
   heading: {
     textAlign: 'center',
-    fontSize: 17 / $scale,
+    fontSize: font(17),
     fontWeight: 'bold',
     color: colors.text,
-    marginBottom: 0.03 * screenWidth,
+    marginBottom: vw(0.03),
   },
-  text: { fontSize: 14 / $scale, lineHeight: 24 / $scale, color: colors.text },
+  text: { fontSize: font(14), lineHeight: font(24), color: colors.text },
 });

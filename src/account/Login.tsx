@@ -1,13 +1,14 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { $scale, $statusBarHeight, screenWidth } from '../app/globals';
+import { $statusBarHeight, screenWidth } from '../app/globals';
 import { openRoute, resetToHome } from '../app/navigation';
 import { useRegisterWeChatApp } from '../app/registerWeChatApp';
-import type { RootStackParamList } from '../app/routes';
-import { colors } from '../app/theme';
+import type { RootStackParamList } from '../routes';
+import { CloseControl } from '../app/CloseControl';
+import { colors, font, vw } from '../app/theme';
 import { wechatLogin } from './wechatLogin';
 
 /**
@@ -42,22 +43,14 @@ export function Login({ navigation }: StackScreenProps<RootStackParamList, 'Logi
 
   return (
     <View style={styles.page}>
-      <Pressable
-        testID="login-close"
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        style={styles.close}
-        // going back would be turned into this same reset, so the reset alone does both
-        onPress={resetToHome}
-      >
-        <AntDesign name="close" size={24 / $scale} color="#999999" />
-      </Pressable>
+      {/* going back would be turned into this same reset, so the reset alone does both */}
+      <CloseControl onPress={resetToHome} />
       <Image source={require('../assets/img/dlyd.png')} style={styles.picture} resizeMode="contain" />
       <Pressable testID="login-phone" accessibilityRole="button" style={[styles.button, styles.phone]} onPress={() => openRoute('OldLogin')}>
         <Text style={styles.phoneText}>手机登陆</Text>
       </Pressable>
       <Pressable testID="login-wechat" accessibilityRole="button" style={[styles.button, styles.wechat]} onPress={startWeChatLogin}>
-        <AntDesign name="wechat" size={24 / $scale} color="#00CD00" />
+        <AntDesign name="wechat" size={font(24)} color="#00CD00" />
         <Text style={styles.wechatText}>微信登陆</Text>
       </Pressable>
       <Pressable
@@ -66,46 +59,34 @@ export function Login({ navigation }: StackScreenProps<RootStackParamList, 'Logi
         style={styles.register}
         onPress={() => openRoute('OldLogin', { isRegister: true })}
       >
-        <AntDesign name="tablet" size={24 / $scale} color="#999999" />
+        <AntDesign name="tablet" size={font(24)} color="#999999" />
         <Text style={styles.registerText}>我要注册</Text>
       </Pressable>
     </View>
   );
 }
 
-const CLOSE_SIZE = 0.133 * screenWidth;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingTop: $statusBarHeight, alignItems: 'center' },
-  close: {
-    position: 'absolute',
-    top: $statusBarHeight + 0.044 * screenWidth,
-    right: 0.032 * screenWidth,
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  picture: { marginTop: 0.3 * screenWidth, width: screenWidth, height: 0.7 * screenWidth },
+  picture: { marginTop: vw(0.3), width: screenWidth, height: vw(0.7) },
   button: {
-    width: 0.9 * screenWidth,
-    height: 0.12 * screenWidth,
+    width: vw(0.9),
+    height: vw(0.12),
     borderRadius: 25,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  phone: { marginTop: 0.17 * screenWidth, backgroundColor: colors.brand },
-  phoneText: { color: colors.white, fontSize: 16 / $scale },
-  wechat: { marginTop: 0.05 * screenWidth, backgroundColor: '#F3F3F3' },
-  wechatText: { marginLeft: 8, color: '#CECECE', fontSize: 16 / $scale },
+  phone: { marginTop: vw(0.17), backgroundColor: colors.brand },
+  phoneText: { color: colors.white, fontSize: font(16) },
+  wechat: { marginTop: vw(0.05), backgroundColor: '#F3F3F3' },
+  wechatText: { marginLeft: 8, color: '#CECECE', fontSize: font(16) },
   register: {
-    marginTop: 0.08 * screenWidth,
+    marginTop: vw(0.08),
     alignSelf: 'flex-start',
-    marginLeft: 0.5 * screenWidth,
+    marginLeft: vw(0.5),
     flexDirection: 'row',
     alignItems: 'center',
   },
-  registerText: { marginLeft: 4, color: '#999999', fontSize: 15 / $scale },
+  registerText: { marginLeft: 4, color: colors.muted, fontSize: font(15) },
 });

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { $scale, screenWidth } from '../app/globals';
 import { openRoute } from '../app/navigation';
-import { colors } from '../app/theme';
-import { FieldRow } from './FieldRow';
+import { colors, font, vw } from '../app/theme';
+import { FieldRow } from '../app/FieldRow';
 import type { LoginForm } from './passwordLogin';
-import { SubmitButton } from './SubmitButton';
+import { SubmitButton } from '../app/SubmitButton';
 
 export type LoginField = 'loginUsername' | 'loginPassword';
 
@@ -49,6 +48,6 @@ export function LoginTab({ login, onChange, bindFocus, loading, onSubmit }: Logi
 }
 
 const styles = StyleSheet.create({
-  forgetLine: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 0.04 * screenWidth, marginTop: 0.03 * screenWidth },
-  forget: { color: colors.brand, fontSize: 14 / $scale },
+  forgetLine: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: vw(0.04), marginTop: vw(0.03) },
+  forget: { color: colors.brand, fontSize: font(14) },
 });

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { $scale, screenWidth } from '../app/globals';
-import { colors } from '../app/theme';
+import { colors, font, vw } from '../app/theme';
 
 /** The logout question over the whole page. */
 export function LogoutConfirm({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
@@ -32,24 +31,24 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   box: {
-    width: 0.7 * screenWidth,
+    width: vw(0.7),
     backgroundColor: colors.white,
     borderRadius: 8,
-    paddingVertical: 0.06 * screenWidth,
-    paddingHorizontal: 0.05 * screenWidth,
+    paddingVertical: vw(0.06),
+    paddingHorizontal: vw(0.05),
     alignItems: 'center',
   },
-  question: { fontSize: 16 / $scale, fontWeight: 'bold', color: colors.text },
-  buttons: { marginTop: 0.06 * screenWidth, flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  question: { fontSize: font(16), fontWeight: 'bold', color: colors.text },
+  buttons: { marginTop: vw(0.06), flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   button: {
-    width: 0.26 * screenWidth,
-    height: 0.09 * screenWidth,
-    borderRadius: 0.045 * screenWidth,
+    width: vw(0.26),
+    height: vw(0.09),
+    borderRadius: vw(0.045),
     alignItems: 'center',
     justifyContent: 'center',
   },
   cancel: { borderWidth: 1, borderColor: colors.brand },
-  cancelText: { fontSize: 15 / $scale, color: colors.brand },
+  cancelText: { fontSize: font(15), color: colors.brand },
   ok: { backgroundColor: colors.brand },
-  okText: { fontSize: 15 / $scale, color: colors.white },
+  okText: { fontSize: font(15), color: colors.white },
 });

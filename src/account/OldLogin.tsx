@@ -1,15 +1,16 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { $scale, $statusBarHeight, $toast, screenWidth } from '../app/globals';
+import { $statusBarHeight, $toast } from '../app/globals';
 import { goBack } from '../app/navigation';
-import type { RootStackParamList } from '../app/routes';
-import { colors } from '../app/theme';
+import type { RootStackParamList } from '../routes';
+import { CloseControl } from '../app/CloseControl';
+import { colors, font, vw } from '../app/theme';
 import { AgreementLine } from './AgreementLine';
 import { register as sendRegister } from './api';
-import { useFieldFocus } from './FieldRow';
+import { useFieldFocus } from '../app/FieldRow';
 import { LoginTab, type LoginField } from './LoginTab';
 import { loginFormRefusal, passwordLogin, type LoginForm } from './passwordLogin';
 import { registerFields, registerFormRefusal } from './signUp';
@@ -88,9 +89,7 @@ export function OldLogin({ route }: StackScreenProps<RootStackParamList, 'OldLog
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.top}>
         <Image source={require('../assets/img/dlyd.png')} style={styles.picture} resizeMode="contain" />
-        <Pressable testID="login-close" accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={goBack}>
-          <AntDesign name="close" size={24 / $scale} color="#999999" />
-        </Pressable>
+        <CloseControl onPress={goBack} />
       </View>
       <View style={styles.tabs}>
         {TABS.map(({ tab, title }) => {
@@ -135,26 +134,17 @@ export function OldLogin({ route }: StackScreenProps<RootStackParamList, 'OldLog
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 0.1 * screenWidth },
+  content: { paddingBottom: vw(0.1) },
   top: {
-    height: 0.475 * screenWidth,
+    height: vw(0.475),
     paddingTop: $statusBarHeight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 0.43 * screenWidth, height: 0.433 * screenWidth },
-  close: {
-    position: 'absolute',
-    top: $statusBarHeight + 0.044 * screenWidth,
-    right: 0.032 * screenWidth,
-    width: 0.133 * screenWidth,
-    height: 0.133 * screenWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tabs: { height: 0.112 * screenWidth, flexDirection: 'row' },
+  picture: { width: vw(0.43), height: vw(0.433) },
+  tabs: { height: vw(0.112), flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabShown: { borderBottomColor: colors.brand, borderBottomWidth: 1 },
   tabHidden: { borderBottomColor: '#FFE6D9', borderBottomWidth: 0.5 },
-  tabText: { fontSize: 17 / $scale },
+  tabText: { fontSize: font(17) },
 });

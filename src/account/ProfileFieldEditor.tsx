@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
 import { emitAppEvent } from '../app/events';
-import { $scale, $toast, screenWidth } from '../app/globals';
+import { $toast } from '../app/globals';
 import { goBack, openRoute } from '../app/navigation';
-import type { RootStackParamList } from '../app/routes';
-import { colors } from '../app/theme';
+import type { RootStackParamList } from '../routes';
+import { colors, font, vw } from '../app/theme';
 import { saveDetail } from './api';
 
 /**
@@ -142,27 +142,27 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   row: {
     backgroundColor: colors.white,
-    marginTop: 0.027 * screenWidth,
-    paddingHorizontal: 0.04 * screenWidth,
-    height: 0.133 * screenWidth,
+    marginTop: vw(0.027),
+    paddingHorizontal: vw(0.04),
+    height: vw(0.133),
     justifyContent: 'center',
   },
-  input: { fontSize: 15 / $scale, color: colors.text, padding: 0 },
+  input: { fontSize: font(15), color: colors.text, padding: 0 },
   button: {
     alignSelf: 'center',
-    width: 0.92 * screenWidth,
-    height: 0.117 * screenWidth,
-    marginTop: 0.08 * screenWidth,
-    borderRadius: 0.0585 * screenWidth,
+    width: vw(0.92),
+    height: vw(0.117),
+    marginTop: vw(0.08),
+    borderRadius: vw(0.0585),
     backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 16 / $scale, color: colors.white },
+  buttonText: { fontSize: font(16), color: colors.white },
   note: {
-    marginTop: 0.04 * screenWidth,
-    marginHorizontal: 0.04 * screenWidth,
-    fontSize: 13 / $scale,
-    color: '#999999',
+    marginTop: vw(0.04),
+    marginHorizontal: vw(0.04),
+    fontSize: font(13),
+    color: colors.muted,
   },
 });

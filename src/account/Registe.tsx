@@ -3,10 +3,10 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { $alert } from '../app/dialog';
-import { $scale, $statusBarHeight } from '../app/globals';
+import { $statusBarHeight } from '../app/globals';
 import { goBack } from '../app/navigation';
-import type { RootStackParamList } from '../app/routes';
-import { colors } from '../app/theme';
+import type { RootStackParamList } from '../routes';
+import { colors, font } from '../app/theme';
 import { register } from './api';
 import { isAccepted, refusalText } from './statusReply';
 
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#DDDDDD',
-    fontSize: 15 / $scale,
+    fontSize: font(15),
     color: colors.text,
   },
   band: { height: 50, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontSize: 16 / $scale },
+  buttonText: { color: colors.white, fontSize: font(16) },
 });

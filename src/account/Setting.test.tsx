@@ -14,7 +14,7 @@ import { mockServer, reply, type MockServer } from '../test/mockServer';
 import { usePhoneFormData } from '../test/nativeFormData';
 import { pretendPlatform } from '../test/platform';
 import { openOver } from '../test/pageTestKit';
-import type { UserDetail } from './types';
+import type { UserDetail } from '../app/session';
 import { mockWeChatWebApi, OPENID } from './wechatWebApiMock';
 
 jest.mock('expo-image-picker', () => jest.requireActual('../app/imagePickerMock'));

@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
-import { $apiFilePath, $toast, $user, Format, screenWidth } from '../app/globals';
+import { $apiFilePath, $toast, $user, Format } from '../app/globals';
 import { openRoute } from '../app/navigation';
 import { useRegisterWeChatApp } from '../app/registerWeChatApp';
-import type { RootStackParamList } from '../app/routes';
-import { colors } from '../app/theme';
+import type { RootStackParamList } from '../routes';
+import { colors, vw } from '../app/theme';
 import { LogoutConfirm } from './LogoutConfirm';
 import { logout } from './logout';
 import { serverTimeToMs } from './serverTime';
 import { useAvatarChange, useWeChatBinding } from './settingActions';
 import { GroupGap, OutlinedTag, ProfileRow, SettingRow } from './SettingRows';
-import type { UserDetail } from './types';
+import type { UserDetail } from '../app/session';
 
 export const APP_VERSION = '7.24';
 const DEFAULT_AVATAR: ImageSourcePropType = require('../assets/img/mravatar.png');
@@ -117,5 +117,5 @@ export function Setting({ route }: StackScreenProps<RootStackParamList, 'Setting
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  bottom: { height: 0.1 * screenWidth },
+  bottom: { height: vw(0.1) },
 });

@@ -1,9 +1,8 @@
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { $scale, screenWidth } from '../app/globals';
-import { colors } from '../app/theme';
+import { colors, font, vw } from '../app/theme';
 
 export interface SettingRowProps {
   label: string;
@@ -25,7 +24,7 @@ export function SettingRow({ label, testID, value, right, chevron = false, onPre
       {centered ? null : (
         <View style={styles.right}>
           {right ?? (value !== undefined ? <Text style={styles.value} numberOfLines={1}>{value}</Text> : null)}
-          {chevron ? <Entypo name="chevron-thin-right" size={14 / $scale} color="#BBBBBB" style={styles.chevron} /> : null}
+          {chevron ? <Entypo name="chevron-thin-right" size={font(14)} color="#BBBBBB" style={styles.chevron} /> : null}
         </View>
       )}
     </Pressable>
@@ -79,22 +78,22 @@ export function GroupGap() {
   return <View style={styles.gap} />;
 }
 
-const AVATAR = 0.18 * screenWidth;
+const AVATAR = vw(0.18);
 
 const styles = StyleSheet.create({
   row: {
-    minHeight: 0.13 * screenWidth,
-    paddingHorizontal: 0.04 * screenWidth,
+    minHeight: vw(0.13),
+    paddingHorizontal: vw(0.04),
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.divider,
   },
-  label: { fontSize: 15 / $scale, color: colors.text },
+  label: { fontSize: font(15), color: colors.text },
   centered: { flex: 1, textAlign: 'center' },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 12 },
-  value: { flexShrink: 1, fontSize: 14 / $scale, color: '#999999' },
+  value: { flexShrink: 1, fontSize: font(14), color: colors.muted },
   chevron: { marginLeft: 6 },
   tag: {
     borderWidth: 1,
@@ -103,19 +102,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  tagText: { fontSize: 12 / $scale, color: colors.brand },
+  tagText: { fontSize: font(12), color: colors.brand },
   profile: {
-    paddingHorizontal: 0.04 * screenWidth,
-    paddingVertical: 0.04 * screenWidth,
+    paddingHorizontal: vw(0.04),
+    paddingVertical: vw(0.04),
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.divider,
   },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#EEEEEE' },
-  names: { flex: 1, marginHorizontal: 0.04 * screenWidth },
-  nickname: { fontSize: 16 / $scale, color: colors.text },
-  memberName: { marginTop: 6, fontSize: 13 / $scale, color: '#999999' },
-  gap: { height: 0.025 * screenWidth },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: colors.divider },
+  names: { flex: 1, marginHorizontal: vw(0.04) },
+  nickname: { fontSize: font(16), color: colors.text },
+  memberName: { marginTop: 6, fontSize: font(13), color: colors.muted },
+  gap: { height: vw(0.025) },
 });

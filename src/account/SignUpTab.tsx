@@ -1,9 +1,9 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { View } from 'react-native';
 
-import { FieldRow } from './FieldRow';
+import { FieldRow } from '../app/FieldRow';
 import { SmsCodeButton } from './SmsCodeButton';
-import { SubmitButton } from './SubmitButton';
+import { SubmitButton } from '../app/SubmitButton';
 
 /** The sign-up form; `appInvitedCode` stays unset until its field is used. */
 export interface RegisterForm {

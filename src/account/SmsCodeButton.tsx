@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { $scale, screenWidth } from '../app/globals';
+import { font, vw } from '../app/theme';
 
 const OUTLINE = '#FF6633';
 
@@ -18,8 +18,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: OUTLINE,
     borderRadius: 20,
-    paddingHorizontal: 0.025 * screenWidth,
-    paddingVertical: 0.01 * screenWidth,
+    paddingHorizontal: vw(0.025),
+    paddingVertical: vw(0.01),
   },
-  text: { color: OUTLINE, fontSize: 14 / $scale },
+  text: { color: OUTLINE, fontSize: font(14) },
 });

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { $user } from '../app/globals';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../routes';
 import { ProfileFieldEditor } from './ProfileFieldEditor';
 
 export function UpAddress({ route }: StackScreenProps<RootStackParamList, 'UpAddress'>) {

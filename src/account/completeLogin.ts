@@ -3,7 +3,7 @@ import { emitAppEvent } from '../app/events';
 import { resetToHome } from '../app/navigation';
 import { saveCredentials, type SavedCredentials } from '../platform/credentials';
 import { setAlias } from '../platform/push';
-import type { UserDetail } from './types';
+import type { UserDetail } from '../app/session';
 
 export interface CompletedLogin {
   userDetail: UserDetail;

@@ -4,7 +4,8 @@ import { getDetailApp } from './api';
 import { completeLogin } from './completeLogin';
 import { serverTimeToMs } from './serverTime';
 import { signInRefusal } from './signInGate';
-import type { UserDetail, WxLoginReply } from './types';
+import type { UserDetail } from '../app/session';
+import type { WxLoginReply } from './types';
 import { wechatOAuthExchange } from './wechatOAuth';
 
 /** A WeChat login stores `ctime` as the epoch milliseconds of the server's local date-time text. */

@@ -3,29 +3,41 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import type { RootStackParamList, StackRouteName } from '../routes';
 import { navigationRef } from './navigation';
-import { PAGES } from './pages';
 import { placeholderFor } from './PlaceholderPage';
-import { ROUTE_TITLES } from './routeTitles';
-import type { RootStackParamList, StackRouteName } from './routes';
+import { asScreen, type PageSource, type StackRouteTable } from './routeTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-function pageFor(name: StackRouteName, title: string): ComponentType<object> {
-  const page = PAGES[name] as ComponentType<object> | undefined;
-  if (page) return page;
-  return placeholderFor(name, title);
+type Screen = { name: StackRouteName } & ({ component: ComponentType<object> } | { getComponent: () => ComponentType<object> });
+
+// built once per table, so a placeholder keeps its identity across renders
+const screensOf = new WeakMap<StackRouteTable, Screen[]>();
+
+function screens(routes: StackRouteTable): Screen[] {
+  let list = screensOf.get(routes);
+  if (!list) {
+    list = Object.entries(routes).map(([name, route]) => {
+      const page: PageSource = route.page ?? { component: placeholderFor(name, route.title) };
+      const screenName = name as StackRouteName;
+      if ('component' in page) return { name: screenName, component: asScreen(page.component) };
+      const { getComponent } = page;
+      return { name: screenName, getComponent: () => asScreen(getComponent()) };
+    });
+    screensOf.set(routes, list);
+  }
+  return list;
 }
 
-const SCREENS = ROUTE_TITLES.map(([name, title]) => ({ name, component: pageFor(name, title) }));
-
 export interface AppNavigatorProps {
+  routes: StackRouteTable;
   /** tests open the stack on another page */
   initialState?: { routes: { name: StackRouteName; params?: object }[]; index?: number };
 }
 
 /** The stack of full-screen pages over `Home`; every page draws its own header. */
-export function AppNavigator({ initialState }: AppNavigatorProps) {
+export function AppNavigator({ routes, initialState }: AppNavigatorProps) {
   return (
     <NavigationContainer ref={navigationRef} initialState={initialState} documentTitle={{ formatter: () => 'tovrand' }}>
       <Stack.Navigator
@@ -40,8 +52,8 @@ export function AppNavigator({ initialState }: AppNavigatorProps) {
           cardStyle: { flex: 1 },
         }}
       >
-        {SCREENS.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {screens(routes).map((screen) => (
+          <Stack.Screen key={screen.name} {...screen} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { STACK_ROUTES } from '../routes';
 import { AppRoot, FIRST_LAUNCH_KEY } from './AppRoot';
 
 jest.mock('../platform/push', () => ({ startPush: jest.fn(() => Promise.resolve()) }));
@@ -20,7 +21,7 @@ describe('AppRoot', () => {
   it('shows the first-launch page once on a fresh install, then the tabs again', async () => {
     const { startPush } = jest.requireMock('../platform/push') as { startPush: jest.Mock };
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    render(<AppRoot />);
+    render(<AppRoot routes={STACK_ROUTES} />);
     expect(screen.getByTestId('tab-Index')).toBeTruthy();
     await settle();
     // only the first-launch page's done report writes the key
@@ -33,7 +34,7 @@ describe('AppRoot', () => {
   it('keeps the navigator when the storage cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    render(<AppRoot />);
+    render(<AppRoot routes={STACK_ROUTES} />);
     await settle();
     expect(screen.getByTestId('tab-Index')).toBeTruthy();
     expect(setItem).not.toHaveBeenCalled();
@@ -43,7 +44,7 @@ describe('AppRoot', () => {
     await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'no');
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     setItem.mockClear();
-    render(<AppRoot />);
+    render(<AppRoot routes={STACK_ROUTES} />);
     await settle();
     expect(screen.getByTestId('tab-Index')).toBeTruthy();
     expect(setItem).not.toHaveBeenCalled();

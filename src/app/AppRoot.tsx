@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { OutsideActionNotice } from '../platform/outsideActions/OutsideActionNotice';
@@ -11,8 +10,10 @@ import { configureWeChatStandIn } from '../platform/wechat';
 import { AppNavigator } from './AppNavigator';
 import { DialogHost } from './dialog';
 import { FirstLaunchPage } from './FirstLaunchPage';
+import { GestureRoot } from './GestureRoot';
 import './globals';
 import { settings } from './settings';
+import type { StackRouteTable } from './routeTable';
 import { ToastHost } from './toast';
 
 export const FIRST_LAUNCH_KEY = 'thisAppIsFirst';
@@ -32,7 +33,11 @@ configureWeChatStandIn({ enabled: Platform.OS === 'web' && settings.wechatWebSta
 
 const Container = Platform.OS === 'android' ? SafeAreaView : View;
 
-export function AppRoot() {
+export interface AppRootProps {
+  routes: StackRouteTable;
+}
+
+export function AppRoot({ routes }: AppRootProps) {
   const [isFirst, setIsFirst] = useState<boolean | undefined>(undefined);
 
   useEffect(() => {
@@ -54,17 +59,17 @@ export function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         <Container style={styles.fill}>
-          {isFirst === true ? <FirstLaunchPage isDone={doneFirst} /> : <AppNavigator />}
+          {isFirst === true ? <FirstLaunchPage isDone={doneFirst} /> : <AppNavigator routes={routes} />}
         </Container>
         <OutsideActionNotice />
         <DialogHost />
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,10 +1,10 @@
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { $scale, $statusBarHeight, screenWidth } from './globals';
+import { $statusBarHeight } from './globals';
 import { goBack } from './navigation';
-import { colors } from './theme';
+import { colors, font, vw } from './theme';
 
 export interface ChevronHeaderBarProps {
   title: string;
@@ -43,9 +43,9 @@ export function ChevronHeaderBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 0.171 * screenWidth, paddingTop: $statusBarHeight },
+  bar: { height: vw(0.171), paddingTop: $statusBarHeight },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: { marginLeft: 0.04 * screenWidth, paddingVertical: 8, paddingRight: 8 },
-  title: { fontSize: 18 / $scale, marginRight: 0.05 * screenWidth },
-  right: { marginRight: 0.04 * screenWidth, minWidth: 24 },
+  back: { marginLeft: vw(0.04), paddingVertical: 8, paddingRight: 8 },
+  title: { fontSize: font(18), marginRight: vw(0.05) },
+  right: { marginRight: vw(0.04), minWidth: 24 },
 });

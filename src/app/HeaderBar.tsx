@@ -1,10 +1,10 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { $scale, $statusBarHeight, screenWidth } from './globals';
+import { $statusBarHeight } from './globals';
 import { goBack } from './navigation';
-import { colors } from './theme';
+import { colors, font, vw } from './theme';
 
 export interface HeaderBarProps {
   title: ReactNode;
@@ -22,7 +22,7 @@ export function HeaderBar({ title, right, icon = 'left', color = colors.text, on
     <View style={styles.bar}>
       <View style={styles.row}>
         <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="返回" style={styles.left} onPress={onBack}>
-          <AntDesign name={icon} size={24 / $scale} color={color} />
+          <AntDesign name={icon} size={font(24)} color={color} />
         </Pressable>
         <View style={styles.middle}>
           {typeof title === 'string' ? (
@@ -42,12 +42,12 @@ export function HeaderBar({ title, right, icon = 'left', color = colors.text, on
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: colors.white,
-    height: $statusBarHeight + 0.117 * screenWidth,
+    height: $statusBarHeight + vw(0.117),
     paddingTop: $statusBarHeight,
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   left: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 15 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
-  title: { fontSize: 18 / $scale, fontWeight: 'bold', textAlign: 'center' },
+  title: { fontSize: font(18), fontWeight: 'bold', textAlign: 'center' },
 });

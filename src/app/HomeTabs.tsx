@@ -1,54 +1,34 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { My } from '../promotion/My';
+import type { HomeTabParamList } from '../routes';
 import { emitAppEvent } from './events';
-import { $scale, screenWidth } from './globals';
 import { placeholderFor } from './PlaceholderPage';
-import type { HomeTabParamList, TabName } from './routes';
-import { colors } from './theme';
-
-interface TabSpec {
-  name: TabName;
-  label: string;
-  focusedIcon: ImageSourcePropType;
-  icon: ImageSourcePropType;
-}
-
-export const TABS: readonly TabSpec[] = [
-  { name: 'Index', label: '首页', focusedIcon: require('../assets/icons/icon-13.png'), icon: require('../assets/icons/icon-17.png') },
-  {
-    name: 'Category',
-    label: '分类',
-    focusedIcon: require('../assets/icons/category-click.png'),
-    icon: require('../assets/icons/category.png'),
-  },
-  {
-    name: 'Member',
-    label: '会员权益',
-    focusedIcon: require('../assets/icons/member-click.png'),
-    icon: require('../assets/icons/member.png'),
-  },
-  { name: 'Tovrand', label: '拉新', focusedIcon: require('../assets/icons/icon-14.png'), icon: require('../assets/icons/icon-18.png') },
-  { name: 'My', label: '我的', focusedIcon: require('../assets/icons/icon-16.png'), icon: require('../assets/icons/icon-20.png') },
-];
-
-/** The tab pages built so far; the others show their label until their page lands. */
-const TAB_PAGES: Partial<Record<TabName, ComponentType>> = { My };
-
-function tabPage(spec: TabSpec): ComponentType {
-  const page = TAB_PAGES[spec.name];
-  if (page) return page;
-  return placeholderFor(spec.name, spec.label, true);
-}
+import { asScreen, TAB_NAMES, type FrameTabName, type TabRoute, type TabRouteTable } from './routeTable';
+import { colors, font, vw } from './theme';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
-const TAB_COMPONENTS = TABS.map((spec) => [spec, tabPage(spec)] as const);
+
+// built once per table, so a placeholder keeps its identity across renders
+const tabsOf = new WeakMap<TabRouteTable, { name: FrameTabName; route: TabRoute; page: ComponentType }[]>();
+
+function withPlaceholder(name: FrameTabName, route: TabRoute): ComponentType {
+  return route.page ? asScreen(route.page) : placeholderFor(name, route.title, true);
+}
+
+function tabScreens(tabs: TabRouteTable) {
+  let list = tabsOf.get(tabs);
+  if (!list) {
+    list = TAB_NAMES.map((name) => ({ name, route: tabs[name], page: withPlaceholder(name, tabs[name]) }));
+    tabsOf.set(tabs, list);
+  }
+  return list;
+}
 
 /** `Home`: the five tabs. A press or long press emits the tab's event first, also on the focused tab. */
-export function HomeTabs() {
+export function HomeTabs({ tabs }: { tabs: TabRouteTable }) {
   const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
@@ -56,7 +36,7 @@ export function HomeTabs() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.brand,
-        tabBarInactiveTintColor: colors.tabInactive,
+        tabBarInactiveTintColor: colors.placeholder,
         tabBarStyle: [styles.bar, { height: BAR_HEIGHT + insets.bottom }],
         tabBarLabelStyle: styles.label,
         tabBarIconStyle: styles.iconBox,
@@ -64,23 +44,23 @@ export function HomeTabs() {
         tabBarAllowFontScaling: true,
       }}
     >
-      {TAB_COMPONENTS.map(([spec, component]) => (
+      {tabScreens(tabs).map(({ name, route, page }) => (
         <Tab.Screen
-          key={spec.name}
-          name={spec.name}
-          component={component}
+          key={name}
+          name={name}
+          component={page}
           options={{
-            tabBarLabel: spec.label,
-            tabBarButtonTestID: `tab-${spec.name}`,
+            tabBarLabel: route.title,
+            tabBarButtonTestID: `tab-${name}`,
             tabBarIcon: ({ focused }) => (
-              <Image source={focused ? spec.focusedIcon : spec.icon} style={styles.icon} resizeMode="contain" />
+              <Image source={focused ? route.focusedIcon : route.icon} style={styles.icon} resizeMode="contain" />
             ),
           }}
           listeners={({ navigation }) => ({
-            tabPress: () => emitAppEvent(spec.name, {}),
+            tabPress: () => emitAppEvent(name, {}),
             tabLongPress: () => {
-              emitAppEvent(spec.name, {});
-              navigation.navigate(spec.name);
+              emitAppEvent(name, {});
+              navigation.navigate(name);
             },
           })}
         />
@@ -89,9 +69,9 @@ export function HomeTabs() {
   );
 }
 
-const BAR_HEIGHT = 0.1333 * screenWidth;
-const ICON_SIZE = 0.064 * screenWidth;
-const LABEL_SIZE = 14 / $scale;
+const BAR_HEIGHT = vw(0.1333);
+const ICON_SIZE = vw(0.064);
+const LABEL_SIZE = font(14);
 
 const styles = StyleSheet.create({
   // each tab keeps 5 units free above and below itself

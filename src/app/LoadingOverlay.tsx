@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { $scale, screenHeight, screenWidth } from './globals';
-import { colors } from './theme';
+import { screenHeight } from './globals';
+import { colors, font, vw } from './theme';
 
 /** Covers the page while `loading`; nothing beneath can be touched. */
 export function LoadingOverlay({ loading }: { loading: boolean }) {
@@ -30,12 +30,12 @@ const styles = StyleSheet.create({
     elevation: 100,
   },
   box: {
-    width: 0.4 * screenWidth,
-    height: 0.4 * screenWidth,
+    width: vw(0.4),
+    height: vw(0.4),
     backgroundColor: colors.white,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: 10, fontSize: 15 / $scale, color: colors.loading },
+  text: { marginTop: 10, fontSize: font(15), color: colors.loading },
 });

@@ -1,9 +1,9 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { $scale, $statusBarHeight, screenWidth } from './globals';
+import { $statusBarHeight } from './globals';
 import { HeaderBar } from './HeaderBar';
-import { colors } from './theme';
+import { colors, font, vw } from './theme';
 
 /** Stands for a page that is not in this build yet: its title and, on stack pages, a way back. */
 export function PlaceholderPage({ title, isTab = false, headerRight }: { title: string; isTab?: boolean; headerRight?: ReactNode }) {
@@ -25,7 +25,7 @@ export function PlaceholderPage({ title, isTab = false, headerRight }: { title: 
 }
 
 /** A page component standing for the route `name` until its own page is built. */
-export function placeholderFor(name: string, title: string, isTab = false): ComponentType {
+export function placeholderFor(name: string, title: string, isTab = false): () => ReactNode {
   const Placeholder = () => <PlaceholderPage title={title} isTab={isTab} />;
   Placeholder.displayName = `${name}Placeholder`;
   return Placeholder;
@@ -34,14 +34,14 @@ export function placeholderFor(name: string, title: string, isTab = false): Comp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   tabHeader: {
-    height: $statusBarHeight + 0.117 * screenWidth,
+    height: $statusBarHeight + vw(0.117),
     paddingTop: $statusBarHeight,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabTitle: { fontSize: 18 / $scale, fontWeight: 'bold', color: colors.text },
-  tabRight: { position: 'absolute', right: 0.04 * screenWidth, top: $statusBarHeight, bottom: 0, justifyContent: 'center' },
+  tabTitle: { fontSize: font(18), fontWeight: 'bold', color: colors.text },
+  tabRight: { position: 'absolute', right: vw(0.04), top: $statusBarHeight, bottom: 0, justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  note: { color: '#999999', fontSize: 14 / $scale },
+  note: { color: colors.muted, fontSize: font(14) },
 });

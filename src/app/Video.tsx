@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 import Slider from '@react-native-community/slider';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
@@ -6,10 +6,10 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { emitAppEvent } from './events';
-import { $scale, $statusBarHeight, screenWidth } from './globals';
+import { $statusBarHeight } from './globals';
 import { goBack } from './navigation';
-import type { RootStackParamList } from './routes';
-import { colors } from './theme';
+import type { RootStackParamList } from '../routes';
+import { colors, font, vw } from './theme';
 import { useDoubleTap } from './useDoubleTap';
 import { PROGRESS_INTERVAL_S, useVideoProgress } from './videoProgress';
 import { playableVideoUrl } from './videoUrl';
@@ -121,21 +121,21 @@ function VideoStage({ url, onLeave }: { url: string; onLeave: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: colors.black },
   statusStrip: { height: $statusBarHeight, backgroundColor: colors.white },
-  stage: { flex: 1, backgroundColor: '#000000' },
+  stage: { flex: 1, backgroundColor: colors.black },
   // a size and not only edges: the web build's <video> keeps its own size when merely pinned to them
-  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', backgroundColor: '#000000' },
-  back: { position: 'absolute', left: 0.04 * screenWidth, top: $statusBarHeight + 0.026 * screenWidth },
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', backgroundColor: colors.black },
+  back: { position: 'absolute', left: vw(0.04), top: $statusBarHeight + vw(0.026) },
   bar: {
     position: 'absolute',
-    left: 0.05 * screenWidth,
-    bottom: 0.05 * screenWidth,
+    left: vw(0.05),
+    bottom: vw(0.05),
     flexDirection: 'row',
     alignItems: 'center',
   },
-  toggle: { fontSize: 18 / $scale, color: colors.text },
-  slider: { width: 0.9 * screenWidth },
+  toggle: { fontSize: font(18), color: colors.text },
+  slider: { width: vw(0.9) },
   invalid: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  invalidText: { fontSize: 14 / $scale, color: colors.white },
+  invalidText: { fontSize: font(14), color: colors.white },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from './theme';
 
 export interface DialogButton {
   text: string;
@@ -75,10 +76,10 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '80%', backgroundColor: '#FFFFFF', borderRadius: 8, paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333', textAlign: 'center', marginBottom: 10 },
-  message: { fontSize: 15, color: '#333333', textAlign: 'center', paddingHorizontal: 20, paddingBottom: 20 },
+  box: { width: '80%', backgroundColor: colors.white, borderRadius: 8, paddingTop: 20, overflow: 'hidden' },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: 10 },
+  message: { fontSize: 15, color: colors.text, textAlign: 'center', paddingHorizontal: 20, paddingBottom: 20 },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
   button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: '#FF5500' },
+  buttonText: { fontSize: 16, color: colors.brand },
 });

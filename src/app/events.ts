@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { ShippingAddress } from '../mall/types';
+import type { ShippingAddress } from '../types/addresses';
 
 /** Every app event and the payload it carries. */
 export interface AppEventMap {

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { STACK_ROUTES } from '../routes';
 import { renderApp } from '../test/renderApp';
 import { addAppEventListener, type AppEventName } from './events';
 import { setUser } from './globals';
 import { goBack, navigationRef, openRoute, replaceRoute, resetToHome, selectedTab, stackRouteNames } from './navigation';
-import { PAGES } from './pages';
-import { ROUTE_TITLES } from './routeTitles';
 
 // the account tab sends a signed-out visitor to the login page; these tests walk the frame signed in
 beforeEach(() => setUser({ userId: 1, id: 11, nickname: '测试' }));
@@ -108,14 +107,15 @@ describe('route table', () => {
     renderApp();
     const names = rootState().routeNames;
     expect(names).toHaveLength(66);
-    expect(names).toEqual(ROUTE_TITLES.map(([name]) => name));
-    for (const [name, title] of ROUTE_TITLES) {
+    expect(names).toEqual(Object.keys(STACK_ROUTES));
+    for (const [name, route] of Object.entries(STACK_ROUTES)) {
       if (name === 'Home') continue;
       // every page takes what its opener hands it; the placeholders read nothing
       // a built page must stand an opener that hands it nothing it needs
       run(() => (openRoute as (route: string, params?: object) => void)(name, {}));
       expect(stackRouteNames()).toEqual(['Home', name]);
-      if (!(name in PAGES)) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+      if (!('page' in route)) expect(screen.getAllByText(route.title).length).toBeGreaterThan(0);
+      else expect(screen.queryByTestId('page-load-failed')).toBeNull();
       run(() => goBack());
       // leaving the login chooser always ends on a fresh Home
       expect(stackRouteNames()).toEqual(['Home']);

@@ -7,15 +7,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import {
-  isTabName,
-  TAB_NAMES,
-  type AppRouteName,
-  type AppRouteParamList,
-  type RootStackParamList,
-  type StackRouteName,
-  type TabName,
-} from './routes';
+import type { AppRouteName, AppRouteParamList, RootStackParamList, StackRouteName, TabName } from '../routes';
+import { isTabName, TAB_NAMES } from './routeTable';
 
 /** The one navigator of the app; pages move through the operations below, never through it directly. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,12 +1,12 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { $scale, $user, isSignedIn } from '../app/globals';
+import { $user, isSignedIn } from '../app/globals';
 import { openRoute } from '../app/navigation';
 import { PlaceholderPage } from '../app/PlaceholderPage';
 import { requireLogin } from '../app/requireLogin';
-import { colors } from '../app/theme';
+import { colors, font } from '../app/theme';
 
 /**
  * The account tab's head: the sign-in gate and the way to the settings page. The figures,
@@ -28,7 +28,7 @@ export function My() {
       // before the account figures load, the settings page gets the nickname only
       onPress={() => openRoute('Setting', { userDetail: { nickname: $user.nickname ?? '' } })}
     >
-      <AntDesign name="setting" size={22 / $scale} color={colors.text} />
+      <AntDesign name="setting" size={font(22)} color={colors.text} />
     </Pressable>
   ) : null;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { StackRouteName } from '../app/routes';
+import type { StackRouteName } from '../routes';
 import { renderApp } from './renderApp';
 
 /** Helpers for the account pages' tests: open a page over the stack it is reached from, type, wait. */

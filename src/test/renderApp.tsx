@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, type AppNavigatorProps } from '../app/AppNavigator';
+import { ROUTES } from '../routes';
 import { DialogHost } from '../app/dialog';
 import { ToastHost } from '../app/toast';
 
@@ -14,7 +15,7 @@ const METRICS = {
 export function renderApp(initialState?: AppNavigatorProps['initialState']) {
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <AppNavigator initialState={initialState} />
+      <AppNavigator routes={ROUTES.stack} initialState={initialState} />
       <DialogHost />
       <ToastHost />
     </SafeAreaProvider>,

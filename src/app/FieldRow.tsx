@@ -1,12 +1,11 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
-import { $scale, screenWidth } from '../app/globals';
-import { colors } from '../app/theme';
+import { colors, font, vw } from './theme';
 
 export const FIELD_LABEL_COLOR = '#7B7B7B';
 const FOCUSED_LINE = { borderBottomColor: colors.brand, borderBottomWidth: 1 } as const;
-const RESTING_LINE = { borderBottomColor: '#EEEEEE', borderBottomWidth: 0.5 } as const;
+const RESTING_LINE = { borderBottomColor: colors.divider, borderBottomWidth: 0.5 } as const;
 // the row's underline shows the focus; a browser's own focus ring would cover it ("none" is a web-only value)
 const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
@@ -82,12 +81,12 @@ export function useFieldFocus<Name extends string>() {
 
 const styles = StyleSheet.create({
   row: {
-    height: 0.083 * screenWidth,
+    height: vw(0.083),
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 0.04 * screenWidth,
-    marginTop: 0.03 * screenWidth,
+    marginHorizontal: vw(0.04),
+    marginTop: vw(0.03),
   },
-  label: { width: 0.2 * screenWidth, fontSize: 15 / $scale, color: FIELD_LABEL_COLOR },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 15 / $scale, color: colors.text, padding: 0 },
+  label: { width: vw(0.2), fontSize: font(15), color: FIELD_LABEL_COLOR },
+  input: { flex: 1, alignSelf: 'stretch', fontSize: font(15), color: colors.text, padding: 0 },
 });

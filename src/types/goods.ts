@@ -15,20 +15,3 @@ export interface JdGoodsItem {
   skuName?: string;
   [field: string]: unknown;
 }
-
-/** A system notice or announcement. */
-export interface Notice {
-  content?: string;
-  /** 0 unread */
-  situation?: number;
-  ctime?: string;
-  fileSrc?: string;
-}
-
-/** A withdrawal: `price` in fen; `situation` 0 pending, 1 or 3 passed, other rejected. */
-export interface WithdrawalRecord {
-  price?: number;
-  situation?: number;
-  ctime?: string;
-  name?: string;
-}

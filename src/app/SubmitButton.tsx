@@ -1,7 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { $scale, screenWidth } from '../app/globals';
-import { colors } from '../app/theme';
+import { colors, font, vw } from './theme';
 
 /** The wide orange button of the account forms; a white spinner takes its text's place while busy. */
 export function SubmitButton({ title, loading, onPress, testID }: { title: string; loading: boolean; onPress: () => void; testID: string }) {
@@ -15,13 +14,13 @@ export function SubmitButton({ title, loading, onPress, testID }: { title: strin
 const styles = StyleSheet.create({
   button: {
     width: '92%',
-    height: 0.099 * screenWidth,
+    height: vw(0.099),
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.brand,
-    borderRadius: 0.05 * screenWidth,
-    marginTop: 0.06 * screenWidth,
+    borderRadius: vw(0.05),
+    marginTop: vw(0.06),
   },
-  text: { color: colors.white, fontSize: 17 / $scale },
+  text: { color: colors.white, fontSize: font(17) },
 });

@@ -1,0 +1,1 @@
+export const loadFramePages = (): typeof import('./framePages') => require('./framePages');

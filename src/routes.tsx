@@ -1,0 +1,190 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { loadAccountPages } from './account/loadPages';
+import { areaPage } from './app/areaPage';
+import { HomeTabs } from './app/HomeTabs';
+import { loadFramePages } from './app/loadFramePages';
+import type { FrameTabName, StackRoute, TabRoute } from './app/routeTable';
+import type { UserDetail } from './app/session';
+import { My } from './promotion/My';
+import type { JdGoodsItem, TbkMaterialItem } from './types/goods';
+import type { Notice } from './types/notices';
+import type { WithdrawalRecord } from './types/withdrawals';
+
+/*
+ * The one table of the app's routes: for each, the title it is known by, its page and its
+ * parameters. The tab pages come with the first download; every other page is taken from its
+ * area's module when it is first shown (on the web that module is a chunk of its own). A route
+ * without a page shows a placeholder with its title.
+ */
+
+export type HomeTabParamList = {
+  Index: undefined;
+  Category: undefined;
+  Member: undefined;
+  Tovrand: undefined;
+  My: { isPress?: boolean } | undefined;
+};
+export type TabName = keyof HomeTabParamList;
+
+export const TAB_ROUTES = {
+  Index: { title: '首页', focusedIcon: require('./assets/icons/icon-13.png'), icon: require('./assets/icons/icon-17.png') },
+  Category: { title: '分类', focusedIcon: require('./assets/icons/category-click.png'), icon: require('./assets/icons/category.png') },
+  Member: { title: '会员权益', focusedIcon: require('./assets/icons/member-click.png'), icon: require('./assets/icons/member.png') },
+  Tovrand: { title: '拉新', focusedIcon: require('./assets/icons/icon-14.png'), icon: require('./assets/icons/icon-18.png') },
+  My: { title: '我的', focusedIcon: require('./assets/icons/icon-16.png'), icon: require('./assets/icons/icon-20.png'), page: My },
+} satisfies { [T in TabName]: TabRoute };
+
+function HomeScreen() {
+  return <HomeTabs tabs={TAB_ROUTES} />;
+}
+
+export type RootStackParamList = {
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  Login: undefined;
+  OldLogin: { isRegister?: boolean; code?: string } | undefined;
+  AlTovrand: undefined;
+  Registe: undefined;
+  TaobaoTovrand: undefined;
+  GoodsDetail: { integral?: number; image?: string; gName?: string; goodsId?: number | string; gType?: string; imageText?: string };
+  ConfirmOrder: { integral?: number; image?: string; gName?: string; goodsId?: number | string };
+  MallOrder: { id?: number | string; type?: number } | undefined;
+  Convertibility: undefined;
+  FundDetail: { yPrice?: number; idCard?: string } | undefined;
+  NewClassroom: undefined;
+  Video: { url: string; type?: number };
+  CategoryDetails: { item: TbkMaterialItem; isSearch?: boolean; tbScale?: number };
+  ReCode: { invitedCode?: string; code?: string } | undefined;
+  Fans: { fundTeam?: number; avatar?: string } | undefined;
+  Problem: undefined;
+  Answer: { problem?: string; answer?: string } | undefined;
+  Setting: { userDetail: UserDetail; wxId?: string };
+  FeedBack: undefined;
+  UpName: { nickname?: string } | undefined;
+  MoreCategory: { tbScale: number; searchText?: string; type?: number };
+  UpPassword: undefined;
+  IntegralDetail: undefined;
+  TbOrder: undefined;
+  JdTovrand: undefined;
+  QrScanner: undefined;
+  ShoppingTutorial: undefined;
+  SystemTutorial: undefined;
+  ForgetPassword: undefined;
+  Find: { tbScale: number };
+  WithDrawDetail: { withDetail?: WithdrawalRecord[] } | undefined;
+  UpAddress: { address?: string } | undefined;
+  SendMessage: { type?: number } | undefined;
+  PredictProfit: { yPrice?: number; sPrice?: number; type?: number } | undefined;
+  WithDrawal: { weiDrawal?: number; idCard?: string } | undefined;
+  IdCard: { idCard?: string } | undefined;
+  AboutUs: undefined;
+  Address: { type?: boolean | number } | undefined;
+  IntegralShop: undefined;
+  JdGoods: { eliteId?: number } | undefined;
+  PddGoods: { type?: number; goodsId?: string } | undefined;
+  TodayBk: { materialId?: number; tbScale?: number; title?: string } | undefined;
+  NineGoods: { tbScale?: number } | undefined;
+  ZeroBuy: undefined;
+  TmMarket: { tbScale?: number } | undefined;
+  ChiHe: undefined;
+  VideoGoods: undefined;
+  Chat: { sendId: number | string; sendName: string };
+  SignIn: undefined;
+  SettingMessage: { message: Notice[] };
+  HighJiao: undefined;
+  HeZuo: undefined;
+  MemberZhuan: undefined;
+  PddOrder: undefined;
+  JdOrder: undefined;
+  MeituanOrder: undefined;
+  JdGoodsDetails: { jdGoods: JdGoodsItem; jdScale?: number };
+  Enshrine: undefined;
+  Footmark: undefined;
+  UserXieyi: undefined;
+  ConcealXieyi: undefined;
+  Rank: undefined;
+  TovrandDetails: { details?: string } | undefined;
+  Activity: undefined;
+  PayOrder: undefined;
+};
+
+export type StackRouteName = keyof RootStackParamList;
+
+export const STACK_ROUTES = {
+  Home: { title: '首页', page: { component: HomeScreen } },
+  Login: { title: '登录', page: areaPage(loadAccountPages, 'Login') },
+  OldLogin: { title: '手机登录', page: areaPage(loadAccountPages, 'OldLogin') },
+  AlTovrand: { title: '支付宝拉新' },
+  Registe: { title: '注册', page: areaPage(loadAccountPages, 'Registe') },
+  TaobaoTovrand: { title: '淘宝拉新' },
+  GoodsDetail: { title: '商品详情' },
+  ConfirmOrder: { title: '确认订单' },
+  MallOrder: { title: '我的订单' },
+  Convertibility: { title: '已兑换' },
+  FundDetail: { title: '收益明细' },
+  NewClassroom: { title: '新人课堂' },
+  Video: { title: '视频', page: areaPage(loadFramePages, 'Video') },
+  CategoryDetails: { title: '商品详情' },
+  ReCode: { title: '推荐码' },
+  Fans: { title: '我的粉丝' },
+  Problem: { title: '新人教程' },
+  Answer: { title: '常见问题' },
+  Setting: { title: '设置', page: areaPage(loadAccountPages, 'Setting') },
+  FeedBack: { title: '提出建议' },
+  UpName: { title: '修改昵称', page: areaPage(loadAccountPages, 'UpName') },
+  MoreCategory: { title: '商品列表' },
+  UpPassword: { title: '修改密码', page: areaPage(loadAccountPages, 'UpPassword') },
+  IntegralDetail: { title: '积分明细' },
+  TbOrder: { title: '淘宝订单' },
+  JdTovrand: { title: '京东拉新' },
+  QrScanner: { title: '二维码扫描' },
+  ShoppingTutorial: { title: '购物教程' },
+  SystemTutorial: { title: '系统培训' },
+  ForgetPassword: { title: '忘记密码', page: areaPage(loadAccountPages, 'ForgetPassword') },
+  Find: { title: '搜索' },
+  WithDrawDetail: { title: '提现记录' },
+  UpAddress: { title: '修改城市', page: areaPage(loadAccountPages, 'UpAddress') },
+  SendMessage: { title: '我的消息' },
+  PredictProfit: { title: '预估收益' },
+  WithDrawal: { title: '提现' },
+  IdCard: { title: '身份证号', page: areaPage(loadAccountPages, 'IdCard') },
+  AboutUs: { title: '关于我们', page: areaPage(loadAccountPages, 'AboutUs') },
+  Address: { title: '收货地址' },
+  IntegralShop: { title: '积分商城' },
+  JdGoods: { title: '京东' },
+  PddGoods: { title: '拼多多' },
+  TodayBk: { title: '今日爆款' },
+  NineGoods: { title: '9.9包邮' },
+  ZeroBuy: { title: '0元购' },
+  TmMarket: { title: '天猫超市' },
+  ChiHe: { title: '吃喝玩乐' },
+  VideoGoods: { title: '视频看货' },
+  Chat: { title: '聊天' },
+  SignIn: { title: '每日签到' },
+  SettingMessage: { title: '系统公告' },
+  HighJiao: { title: '高级教程' },
+  HeZuo: { title: '合作' },
+  MemberZhuan: { title: '会员专区' },
+  PddOrder: { title: '拼多多订单' },
+  JdOrder: { title: '京东订单' },
+  MeituanOrder: { title: '美团订单' },
+  JdGoodsDetails: { title: '京东商品' },
+  Enshrine: { title: '喜爱收藏' },
+  Footmark: { title: '我的足迹' },
+  UserXieyi: { title: '用户协议', page: areaPage(loadAccountPages, 'UserXieyi') },
+  ConcealXieyi: { title: '隐私协议', page: areaPage(loadAccountPages, 'ConcealXieyi') },
+  Rank: { title: '排行榜' },
+  TovrandDetails: { title: '活动详情' },
+  Activity: { title: '排行榜' },
+  PayOrder: { title: '超级会员' },
+} satisfies { [R in StackRouteName]: StackRoute };
+
+/** Every name a page can open: the stack's routes and the tabs of `Home`. */
+export type AppRouteParamList = RootStackParamList & HomeTabParamList;
+export type AppRouteName = keyof AppRouteParamList;
+
+// the frame's tab list and this table name the same tabs
+const SAME_TABS: FrameTabName extends TabName ? (TabName extends FrameTabName ? true : never) : never = true;
+void SAME_TABS;
+
+export const ROUTES = { stack: STACK_ROUTES, tabs: TAB_ROUTES };
