@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { stackRouteNames } from '../app/navigation';
-import { hideToast, TOAST_LONG_MS } from '../app/toast';
+import { TOAST_LONG_MS } from '../app/toast';
 import { mockServer, networkFailure, type MockServer } from '../test/mockServer';
 import { advance, expectToastFor, openOver, press, typeInto } from '../test/pageTestKit';
 
@@ -16,8 +16,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.restore();
-  act(() => hideToast());
   jest.useRealTimers();
 });
 

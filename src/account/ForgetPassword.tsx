@@ -2,19 +2,20 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
+import { FieldRow, useFieldFocus } from '../app/FieldRow';
+import { passesChecks, type FormCheck } from '../app/formChecks';
 import { $toast } from '../app/globals';
 import { HeaderBar } from '../app/HeaderBar';
 import { goBack } from '../app/navigation';
-import type { RootStackParamList } from '../routes';
+import { SubmitButton } from '../app/SubmitButton';
 import { colors } from '../app/theme';
+import { useSubmit } from '../app/useSubmit';
 import { isMobilePhone } from '../app/validators';
+import type { RootStackParamList } from '../routes';
 import { resetMyPassword } from './api';
-import { FieldRow, useFieldFocus } from '../app/FieldRow';
 import { SmsCodeButton } from './SmsCodeButton';
 import { useSmsCountdown } from './smsCountdown';
 import { isAccepted, refusalText } from './statusReply';
-import { SubmitButton } from '../app/SubmitButton';
-import { useLoading } from './useLoading';
 
 interface ResetForm {
   phone: string;
@@ -32,48 +33,36 @@ const ROWS: { key: ResetKey; label: string; placeholder: string; secure?: boolea
   { key: 'checkPassword', label: '确认密码', placeholder: '请再次输入您的密码', secure: true },
 ];
 
-/** The toast of the first check the form fails (all long), or null. */
-function resetFormRefusal(form: ResetForm): string | null {
-  if (!form.phone) return '请输入手机号';
-  if (!isMobilePhone(form.phone)) return '手机号格式有误,请重新输入';
-  if (!form.password) return '请输入密码';
-  if (form.password !== form.checkPassword) return '两次输入的密码不一致';
-  if (!form.checkCode) return '请输入验证码';
-  return null;
+/** The form's checks in their order; every toast is long. */
+function resetChecks(form: ResetForm): FormCheck[] {
+  return [
+    { fails: !form.phone, toast: '请输入手机号' },
+    { fails: !isMobilePhone(form.phone), toast: '手机号格式有误,请重新输入' },
+    { fails: !form.password, toast: '请输入密码' },
+    { fails: form.password !== form.checkPassword, toast: '两次输入的密码不一致' },
+    { fails: !form.checkCode, toast: '请输入验证码' },
+  ];
 }
 
 /** Sets a new password, proven by an SMS code; signs nobody in. */
 export function ForgetPassword(_props: StackScreenProps<RootStackParamList, 'ForgetPassword'>) {
   const [form, setForm] = useState<ResetForm>({ phone: '', checkCode: '', password: '', checkPassword: '' });
   const { bind } = useFieldFocus<ResetKey>();
-  const { loading, isLoading, setLoading } = useLoading();
+  const { loading, run } = useSubmit();
   const { getCode, startSmsCountdown } = useSmsCountdown('reset');
 
-  const submit = async () => {
-    if (isLoading()) return;
-    const refusal = resetFormRefusal(form);
-    if (refusal) {
-      $toast(refusal);
-      return;
-    }
-    setLoading(true);
-    let reply: unknown;
-    try {
-      reply = await resetMyPassword(form.phone, form.password, form.checkCode);
-    } catch {
-      setLoading(false);
-      return;
-    }
-    if (isAccepted(reply)) {
-      // the spinner stays: the page is closing
-      $toast('修改成功!');
-      goBack();
-      return;
-    }
-    const text = refusalText(reply);
-    if (text) $toast(text);
-    setLoading(false);
-  };
+  const submit = () =>
+    run(async () => {
+      const reply = await resetMyPassword(form.phone, form.password, form.checkCode);
+      if (isAccepted(reply)) {
+        $toast('修改成功!');
+        goBack();
+        // the spinner stays: the page is closing
+        return 'leave';
+      }
+      const text = refusalText(reply);
+      if (text) $toast(text);
+    }, () => passesChecks(resetChecks(form)));
 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">

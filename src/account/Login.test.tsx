@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { $user, setUser } from '../app/globals';
+import { $user } from '../app/globals';
 import { goBack, navigationRef, openRoute, selectedTab, stackRouteNames } from '../app/navigation';
 import { settings } from '../app/settings';
 import { hideToast } from '../app/toast';
@@ -28,11 +28,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.restore();
   wechatApi.restore();
   configureWeChatStandIn({ enabled: false });
   settings.wechatAppSecret = savedSecret;
-  setUser({});
 });
 
 /** The sign-in gate's path: the user was on the category tab when it sent them here. */

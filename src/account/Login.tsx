@@ -1,14 +1,15 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { $statusBarHeight, screenWidth } from '../app/globals';
 import { openRoute, resetToHome } from '../app/navigation';
 import { useRegisterWeChatApp } from '../app/registerWeChatApp';
-import type { RootStackParamList } from '../routes';
 import { CloseControl } from '../app/CloseControl';
 import { colors, font, vw } from '../app/theme';
+import { useSubmit } from '../app/useSubmit';
+import type { RootStackParamList } from '../routes';
 import { wechatLogin } from './wechatLogin';
 
 /**
@@ -18,7 +19,7 @@ import { wechatLogin } from './wechatLogin';
  */
 export function Login({ navigation }: StackScreenProps<RootStackParamList, 'Login'>) {
   useRegisterWeChatApp();
-  const wechatRunning = useRef(false);
+  const { run } = useSubmit();
 
   useEffect(
     () =>
@@ -32,13 +33,7 @@ export function Login({ navigation }: StackScreenProps<RootStackParamList, 'Logi
 
   const startWeChatLogin = () => {
     // one press, one sign-in: a second press while WeChat or the server answers is ignored
-    if (wechatRunning.current) return;
-    wechatRunning.current = true;
-    wechatLogin()
-      .catch(() => undefined)
-      .finally(() => {
-        wechatRunning.current = false;
-      });
+    void run(wechatLogin);
   };
 
   return (

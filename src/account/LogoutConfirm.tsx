@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DimLayer } from '../app/DimLayer';
 import { colors, font, vw } from '../app/theme';
 
 /** The logout question over the whole page. */
 export function LogoutConfirm({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
   return (
-    <View testID="logout-confirm" style={styles.layer}>
+    <DimLayer testID="logout-confirm" level={10}>
       <View style={styles.box}>
         <Text style={styles.question}>您确定退出登录?</Text>
         <View style={styles.buttons}>
@@ -17,19 +18,11 @@ export function LogoutConfirm({ onCancel, onConfirm }: { onCancel: () => void; o
           </Pressable>
         </View>
       </View>
-    </View>
+    </DimLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-    elevation: 10,
-  },
   box: {
     width: vw(0.7),
     backgroundColor: colors.white,

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { addAppEventListener } from '../app/events';
-import { $user, setUser } from '../app/globals';
+import { $user } from '../app/globals';
 import { stackRouteNames } from '../app/navigation';
-import { hideToast, TOAST_LONG_MS } from '../app/toast';
+import { TOAST_LONG_MS } from '../app/toast';
 import { secureItems } from '../platform/credentials/secureStoreMock';
 import { mockServer, networkFailure, reply, type MockServer } from '../test/mockServer';
 import { advance, expectToastFor, openOver, press, typeInto } from '../test/pageTestKit';
@@ -20,9 +20,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.restore();
-  setUser({});
-  act(() => hideToast());
   jest.useRealTimers();
 });
 

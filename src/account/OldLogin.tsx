@@ -1,23 +1,23 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CloseControl } from '../app/CloseControl';
+import { useFieldFocus } from '../app/FieldRow';
+import { passesChecks } from '../app/formChecks';
 import { $statusBarHeight, $toast } from '../app/globals';
 import { goBack } from '../app/navigation';
-import type { RootStackParamList } from '../routes';
-import { CloseControl } from '../app/CloseControl';
 import { colors, font, vw } from '../app/theme';
+import { useSubmit } from '../app/useSubmit';
+import type { RootStackParamList } from '../routes';
 import { AgreementLine } from './AgreementLine';
 import { register as sendRegister } from './api';
-import { useFieldFocus } from '../app/FieldRow';
 import { LoginTab, type LoginField } from './LoginTab';
-import { loginFormRefusal, passwordLogin, type LoginForm } from './passwordLogin';
-import { registerFields, registerFormRefusal } from './signUp';
+import { loginChecks, passwordLogin, type LoginForm } from './passwordLogin';
+import { registerChecks, registerFields } from './signUp';
 import { SignUpTab, type RegisterField, type RegisterForm } from './SignUpTab';
 import { useSmsCountdown } from './smsCountdown';
 import { isAccepted, refusalText } from './statusReply';
-import { useLoading } from './useLoading';
 
 type Tab = 'login' | 'register';
 
@@ -41,48 +41,33 @@ export function OldLogin({ route }: StackScreenProps<RootStackParamList, 'OldLog
   }));
   const [agreeTreaty, setAgreeTreaty] = useState(false);
   const { bind } = useFieldFocus<LoginField | RegisterField>();
-  const { loading, isLoading, setLoading } = useLoading();
+  const { loading, run } = useSubmit();
   const { getCode, startSmsCountdown } = useSmsCountdown('signUp');
 
-  const runPasswordLogin = async (form: LoginForm) => {
-    if (isLoading()) return;
-    const refusal = loginFormRefusal(agreeTreaty, form);
-    if (refusal) {
-      $toast(...refusal);
-      return;
-    }
-    setLoading(true);
-    try {
-      await passwordLogin(form);
-    } finally {
-      setLoading(false);
-    }
-  };
+  const runPasswordLogin = (form: LoginForm) =>
+    run(
+      () => passwordLogin(form),
+      () => passesChecks(loginChecks(agreeTreaty, form)),
+    );
 
   const runSignUp = async () => {
-    if (isLoading()) return;
-    const refusal = registerFormRefusal(agreeTreaty, register);
-    if (refusal) {
-      $toast(refusal);
-      return;
-    }
-    setLoading(true);
-    let reply: unknown;
-    try {
-      reply = await sendRegister(registerFields(register));
-    } catch {
-      setLoading(false);
-      return;
-    }
-    setLoading(false);
-    if (!isAccepted(reply)) {
-      const text = refusalText(reply);
-      if (text) $toast(text);
-      return;
-    }
-    const form = { username: register.username, password: register.password };
-    setLogin(form);
-    await runPasswordLogin(form);
+    let signedUp: LoginForm | undefined;
+    await run(
+      async () => {
+        const reply = await sendRegister(registerFields(register));
+        if (!isAccepted(reply)) {
+          const text = refusalText(reply);
+          if (text) $toast(text);
+          return;
+        }
+        signedUp = { username: register.username, password: register.password };
+      },
+      () => passesChecks(registerChecks(agreeTreaty, register)),
+    );
+    // the new account signs in as the login form would, once the sign-up's own run has ended
+    if (!signedUp) return;
+    setLogin(signedUp);
+    await runPasswordLogin(signedUp);
   };
 
   return (

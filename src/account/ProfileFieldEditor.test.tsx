@@ -22,8 +22,6 @@ beforeEach(() => {
   server = mockServer().on(SAVE, { statusCode: 200 });
 });
 afterEach(() => {
-  server.restore();
-  setUser({});
   jest.useRealTimers();
 });
 

@@ -1,13 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
 import { emitAppEvent } from '../app/events';
+import { passesChecks } from '../app/formChecks';
 import { $toast } from '../app/globals';
 import { goBack, openRoute } from '../app/navigation';
-import type { RootStackParamList } from '../routes';
 import { colors, font, vw } from '../app/theme';
+import { useSubmit } from '../app/useSubmit';
+import type { RootStackParamList } from '../routes';
 import { saveDetail } from './api';
 
 /**
@@ -86,28 +88,26 @@ export function ProfileFieldEditor<K extends string>({
 }: ProfileFieldEditorProps<K>) {
   const navigation = useNavigation<StackNavigation>();
   const [values, setValues] = useState(() => startingValues(fields));
-  const saving = useRef(false);
+  const { run } = useSubmit();
 
-  const save = async () => {
-    if (saving.current) return;
-    const failed = checks.find((check) => check.fails(values));
-    if (failed) {
-      $toast(failed.toast);
-      return;
-    }
-    saving.current = true;
-    try {
-      await saveDetail(body(values));
-    } catch {
-      saving.current = false;
-      $toast('系统错误');
-      return;
-    }
-    if (returnRoute === 'Setting') returnToSetting(navigation);
-    else openRoute('My');
-    $toast(successToast, successToastMs);
-    emitAppEvent('My', {});
-  };
+  const save = () =>
+    run(
+      async () => {
+        try {
+          await saveDetail(body(values));
+        } catch {
+          $toast('系统错误');
+          return;
+        }
+        if (returnRoute === 'Setting') returnToSetting(navigation);
+        else openRoute('My');
+        $toast(successToast, successToastMs);
+        emitAppEvent('My', {});
+        // the editor is closing: a further press saves nothing
+        return 'leave';
+      },
+      () => passesChecks(checks.map((check) => ({ fails: check.fails(values), toast: check.toast }))),
+    );
 
   return (
     <View style={styles.page}>

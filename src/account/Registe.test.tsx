@@ -16,7 +16,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.restore();
   jest.useRealTimers();
 });
 

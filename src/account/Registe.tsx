@@ -1,12 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { $alert } from '../app/dialog';
+import { firstRefusal, type FormCheck } from '../app/formChecks';
 import { $statusBarHeight } from '../app/globals';
 import { goBack } from '../app/navigation';
-import type { RootStackParamList } from '../routes';
 import { colors, font } from '../app/theme';
+import { useSubmit } from '../app/useSubmit';
+import type { RootStackParamList } from '../routes';
 import { register } from './api';
 import { isAccepted, refusalText } from './statusReply';
 
@@ -28,49 +30,43 @@ const INPUTS: { key: RegisteKey; placeholder: string; secure?: boolean }[] = [
   { key: 'recommendCode', placeholder: '推荐码' },
 ];
 
-/** The alert text of the first check the form fails, or null. */
-function registeRefusal(form: RegisteForm): string | null {
-  if (!form.name) return '请输入姓名';
-  if (!form.username) return '请输入用户名';
-  if (!form.password) return '请输入密码';
-  if (form.password !== form.checkPassword) return '两次输入的密码不一致';
-  return null;
+/** The form's checks in their order; a refusal shows as an alert. */
+function registeChecks(form: RegisteForm): FormCheck[] {
+  return [
+    { fails: !form.name, toast: '请输入姓名' },
+    { fails: !form.username, toast: '请输入用户名' },
+    { fails: !form.password, toast: '请输入密码' },
+    { fails: form.password !== form.checkPassword, toast: '两次输入的密码不一致' },
+  ];
+}
+
+function admitted(form: RegisteForm): boolean {
+  const refusal = firstRefusal(registeChecks(form));
+  if (refusal) $alert('错误', refusal.toast);
+  return !refusal;
 }
 
 /** A plain registration form without SMS verification; it signs nobody in. */
 export function Registe(_props: StackScreenProps<RootStackParamList, 'Registe'>) {
   const [form, setForm] = useState<RegisteForm>({ name: '', username: '', password: '', checkPassword: '', recommendCode: '' });
   // a press while the request runs would create the account twice
-  const sending = useRef(false);
+  const { run } = useSubmit();
 
-  const submit = async () => {
-    if (sending.current) return;
-    const refusal = registeRefusal(form);
-    if (refusal) {
-      $alert('错误', refusal);
-      return;
-    }
-    sending.current = true;
-    let reply: unknown;
-    try {
-      reply = await register({
+  const submit = () =>
+    run(async () => {
+      const reply = await register({
         name: form.name,
         username: form.username,
         password: form.password,
         invitedCode: form.recommendCode,
       });
-    } catch {
-      return;
-    } finally {
-      sending.current = false;
-    }
-    if (isAccepted(reply)) {
-      $alert('成功!', refusalText(reply));
-      goBack();
-    } else {
-      $alert('错误!', refusalText(reply));
-    }
-  };
+      if (isAccepted(reply)) {
+        $alert('成功!', refusalText(reply));
+        goBack();
+      } else {
+        $alert('错误!', refusalText(reply));
+      }
+    }, () => admitted(form));
 
   return (
     <View style={styles.page}>

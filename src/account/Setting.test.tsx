@@ -37,8 +37,6 @@ beforeEach(() => {
 
 afterEach(() => {
   stopHearing();
-  server.restore();
-  setUser({});
 });
 
 function openSetting(userDetail: UserDetail = { nickname: '阿橙' }, wxId?: string) {

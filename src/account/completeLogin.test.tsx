@@ -13,7 +13,6 @@ describe('completeLogin', () => {
     secureItems.clear();
     clearOutsideActions();
   });
-  afterEach(() => setUser({}));
 
   it('replaces $user whole, emits "login" once, saves the password login and leaves only Home', async () => {
     renderApp();

@@ -1,2 +1,5 @@
+import type * as AccountPages from './pages';
+
 /** The account pages, evaluated the first time one of them is shown. */
-export const loadAccountPages = (): typeof import('./pages') => require('./pages');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred require is how a phone defers a module
+export const loadAccountPages = (): typeof AccountPages => require('./pages');

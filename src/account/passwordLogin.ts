@@ -1,3 +1,4 @@
+import type { FormCheck } from '../app/formChecks';
 import { $toast } from '../app/globals';
 import { isRecord } from '../app/replies';
 import { login } from './api';
@@ -12,12 +13,13 @@ export interface LoginForm {
 
 export const AGREEMENT_TOAST = '请先阅读并同意《用户协议》与《隐私协议》';
 
-/** The toast of the first check the login form fails (text and ms, long when absent), or null. */
-export function loginFormRefusal(agreeTreaty: boolean, form: LoginForm): [string, number?] | null {
-  if (!agreeTreaty) return [AGREEMENT_TOAST];
-  if (!form.username) return ['请输入手机号', 1000];
-  if (!form.password) return ['请输入密码', 1000];
-  return null;
+/** The login form's checks in their order. */
+export function loginChecks(agreeTreaty: boolean, form: LoginForm): FormCheck[] {
+  return [
+    { fails: !agreeTreaty, toast: AGREEMENT_TOAST },
+    { fails: !form.username, toast: '请输入手机号', duration: 1000 },
+    { fails: !form.password, toast: '请输入密码', duration: 1000 },
+  ];
 }
 
 /** What a login reply means for the form that sent it: a toast, or the signed-in user. */

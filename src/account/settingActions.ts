@@ -1,48 +1,45 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { emitAppEvent } from '../app/events';
 import { $toast, $user } from '../app/globals';
 import { chooseSinglePicture, pickPictureWithReadPermission, uploadPictures } from '../app/pictures';
+import { useSubmit } from '../app/useSubmit';
 import { saveDetail } from './api';
 import { wechatOAuthExchange } from './wechatOAuth';
 
 /**
- * The avatar change: pick one picture, show it at once, upload it. A tap while the upload runs
- * is ignored, so one pick sends one upload.
+ * The avatar change: pick one picture, show it at once, upload it. A tap while the picker is open
+ * or the upload runs is ignored, so one pick sends one upload.
  */
 export function useAvatarChange() {
   const [avatar, setAvatar] = useState<string | undefined>(undefined);
   const [noticePhotox, setNoticePhotox] = useState<string[]>([]);
-  const uploading = useRef(false);
+  const { run } = useSubmit();
 
-  const changeAvatar = useCallback(async () => {
-    if (uploading.current) return;
-    const answer = await pickPictureWithReadPermission(chooseSinglePicture);
-    if (answer === undefined) return;
-    if (answer.kind === 'cancelled') {
-      $toast('已取消', 500);
-      return;
-    }
-    if (answer.kind === 'error') {
-      $toast('系统错误，请稍后重试', 500);
-      return;
-    }
-    const picked = answer.uris[0];
-    // the picker may have opened while an earlier pick was still going up
-    if (uploading.current) return;
-    uploading.current = true;
-    setAvatar(picked);
-    setNoticePhotox([picked]);
-    try {
-      await uploadPictures('/security/user/saveFiles', [picked], [['id', $user.id]]);
-      $toast('保存成功');
-      emitAppEvent('My', {});
-    } catch {
-      $toast('系统错误');
-    } finally {
-      uploading.current = false;
-    }
-  }, []);
+  // the pick and its upload are one intent: a tap before the upload has ended is ignored
+  const changeAvatar = () =>
+    run(async () => {
+      const answer = await pickPictureWithReadPermission(chooseSinglePicture);
+      if (answer === undefined) return;
+      if (answer.kind === 'cancelled') {
+        $toast('已取消', 500);
+        return;
+      }
+      if (answer.kind === 'error') {
+        $toast('系统错误，请稍后重试', 500);
+        return;
+      }
+      const picked = answer.uris[0];
+      setAvatar(picked);
+      setNoticePhotox([picked]);
+      try {
+        await uploadPictures('/security/user/saveFiles', [picked], [['id', $user.id]]);
+        $toast('保存成功');
+        emitAppEvent('My', {});
+      } catch {
+        $toast('系统错误');
+      }
+    });
 
   return { avatar, noticePhotox, changeAvatar };
 }
@@ -57,12 +54,10 @@ function presentWxId(wxId: string | undefined): string | undefined {
  */
 export function useWeChatBinding(initialWxId: string | undefined) {
   const [wxId, setWxId] = useState(() => presentWxId(initialWxId));
-  const binding = useRef(false);
+  const { run } = useSubmit();
 
-  const bindWeChat = useCallback(async () => {
-    if (binding.current) return;
-    binding.current = true;
-    try {
+  const bindWeChat = () =>
+    run(async () => {
       const info = await wechatOAuthExchange();
       if (!info) return;
       try {
@@ -74,10 +69,7 @@ export function useWeChatBinding(initialWxId: string | undefined) {
       $toast('绑定成功');
       setWxId(info.openid);
       emitAppEvent('My', {});
-    } finally {
-      binding.current = false;
-    }
-  }, []);
+    });
 
   return { wxId, bindWeChat };
 }

@@ -1,18 +1,20 @@
+import type { FormCheck } from '../app/formChecks';
 import { isMobilePhone } from '../app/validators';
 import type { RegisterFields } from './api';
 import { AGREEMENT_TOAST } from './passwordLogin';
 import type { RegisterForm } from './SignUpTab';
 
 /** The toast of the first check the sign-up form fails (all long), or null. */
-export function registerFormRefusal(agreeTreaty: boolean, form: RegisterForm): string | null {
-  if (!agreeTreaty) return AGREEMENT_TOAST;
-  if (!form.name) return '请输入姓名';
-  if (!form.username) return '请输入手机号';
-  if (!isMobilePhone(form.username)) return '手机号格式有误,请重新输入';
-  if (!form.password) return '请输入密码';
-  if (form.password !== form.checkPassword) return '两次输入的密码不一致';
-  if (!form.code) return '请输入验证码';
-  return null;
+export function registerChecks(agreeTreaty: boolean, form: RegisterForm): FormCheck[] {
+  return [
+    { fails: !agreeTreaty, toast: AGREEMENT_TOAST },
+    { fails: !form.name, toast: '请输入姓名' },
+    { fails: !form.username, toast: '请输入手机号' },
+    { fails: !isMobilePhone(form.username), toast: '手机号格式有误,请重新输入' },
+    { fails: !form.password, toast: '请输入密码' },
+    { fails: form.password !== form.checkPassword, toast: '两次输入的密码不一致' },
+    { fails: !form.code, toast: '请输入验证码' },
+  ];
 }
 
 /** The register request's fields in the order the server reads them. */

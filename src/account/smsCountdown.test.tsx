@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { hideToast, TOAST_LONG_MS } from '../app/toast';
+import { TOAST_LONG_MS } from '../app/toast';
 import { mockServer, networkFailure, type MockServer } from '../test/mockServer';
 import { advance, expectToastFor, openOver, press, typeInto } from '../test/pageTestKit';
 
@@ -53,8 +53,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.restore();
-  act(() => hideToast());
   jest.useRealTimers();
 });
 

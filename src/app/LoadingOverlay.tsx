@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { DimLayer } from './DimLayer';
 import { screenHeight } from './globals';
 import { colors, font, vw } from './theme';
 
@@ -7,28 +8,18 @@ import { colors, font, vw } from './theme';
 export function LoadingOverlay({ loading }: { loading: boolean }) {
   if (!loading) return null;
   return (
-    <View testID="loading-overlay" style={styles.layer} onStartShouldSetResponder={() => true}>
+    // from the page's top, the full width and the screen's height
+    <DimLayer testID="loading-overlay" style={styles.layer}>
       <View style={styles.box}>
         <ActivityIndicator size="large" color={colors.loading} />
         <Text style={styles.text}>正在加载</Text>
       </View>
-    </View>
+    </DimLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: screenHeight,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 100,
-    elevation: 100,
-  },
+  layer: { bottom: undefined, height: screenHeight },
   box: {
     width: vw(0.4),
     height: vw(0.4),

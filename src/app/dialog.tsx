@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DimLayer } from './DimLayer';
+import { createStore } from './store';
 import { colors } from './theme';
 
 export interface DialogButton {
@@ -14,15 +16,8 @@ interface DialogState {
   buttons: DialogButton[];
 }
 
-type DialogListener = (queue: DialogState[]) => void;
-let queue: DialogState[] = [];
+const queue = createStore<DialogState[]>([]);
 let nextId = 1;
-const dialogListeners = new Set<DialogListener>();
-
-function publish(next: DialogState[]): void {
-  queue = next;
-  for (const listener of dialogListeners) listener(next);
-}
 
 /**
  * An alert dialog: optional title, message and buttons ("确定" when none are given). The same
@@ -30,28 +25,22 @@ function publish(next: DialogState[]): void {
  */
 export function $alert(title: string | undefined, message: string, buttons?: DialogButton[]): void {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: '确定' }];
-  publish([...queue, { id: nextId++, title, message, buttons: shown }]);
+  queue.set([...queue.get(), { id: nextId++, title, message, buttons: shown }]);
 }
 
 /** Rendered once at the root; shows the oldest open dialog. */
 export function DialogHost() {
-  const [dialogs, setDialogs] = useState<DialogState[]>(queue);
-  useEffect(() => {
-    dialogListeners.add(setDialogs);
-    return () => {
-      dialogListeners.delete(setDialogs);
-    };
-  }, []);
+  const dialogs = queue.useValue();
 
   const dialog = dialogs[0];
   if (!dialog) return null;
   const press = (button: DialogButton) => {
-    publish(queue.filter((d) => d.id !== dialog.id));
+    queue.set(queue.get().filter((d) => d.id !== dialog.id));
     button.onPress?.();
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => press(dialog.buttons[dialog.buttons.length - 1])}>
-      <View style={styles.backdrop}>
+      <DimLayer shade={BACKDROP}>
         <View style={styles.box} testID="alert" accessibilityRole="alert">
           {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
           <Text style={styles.message}>{dialog.message}</Text>
@@ -69,13 +58,14 @@ export function DialogHost() {
             ))}
           </View>
         </View>
-      </View>
+      </DimLayer>
     </Modal>
   );
 }
 
+const BACKDROP = 'rgba(0,0,0,0.4)';
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   box: { width: '80%', backgroundColor: colors.white, borderRadius: 8, paddingTop: 20, overflow: 'hidden' },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: 10 },
   message: { fontSize: 15, color: colors.text, textAlign: 'center', paddingHorizontal: 20, paddingBottom: 20 },
@@ -83,3 +73,8 @@ const styles = StyleSheet.create({
   button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
   buttonText: { fontSize: 16, color: colors.brand },
 });
+
+/** Closes every open dialog without running a button (a fresh start, as in tests). */
+export function closeAllDialogs(): void {
+  queue.set([]);
+}

@@ -8,7 +8,6 @@ import { goBack, navigationRef, openRoute, replaceRoute, resetToHome, selectedTa
 
 // the account tab sends a signed-out visitor to the login page; these tests walk the frame signed in
 beforeEach(() => setUser({ userId: 1, id: 11, nickname: '测试' }));
-afterEach(() => setUser({}));
 
 function rootState() {
   const state = navigationRef.getRootState();

@@ -16,7 +16,6 @@ beforeEach(() => {
   server = mockServer();
   jest.clearAllMocks();
 });
-afterEach(() => server.restore());
 
 describe('uploadPictures from a phone', () => {
   usePhoneFormData();

@@ -6,7 +6,6 @@ import { stackRouteNames } from './navigation';
 import { requireLogin } from './requireLogin';
 
 describe('requireLogin', () => {
-  afterEach(() => setUser({}));
 
   it('signed out: toasts "请先登录" for a second, opens Login and stops', () => {
     jest.useFakeTimers();

@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { DimLayer } from './DimLayer';
+import { createStore } from './store';
 import { colors } from './theme';
 
 /** The kit's long duration, used when a caller gives none (or 0). */
@@ -12,36 +15,22 @@ interface ToastState {
   duration: number;
 }
 
-type ToastListener = (toast: ToastState | null) => void;
-let current: ToastState | null = null;
+const shown = createStore<ToastState | null>(null);
 let nextId = 1;
-const toastListeners = new Set<ToastListener>();
-
-function publish(toast: ToastState | null): void {
-  current = toast;
-  for (const listener of toastListeners) listener(toast);
-}
 
 /** Shows `message` in the middle of the screen for `duration` ms (long when absent or 0). */
 export function $toast(message: string, duration?: number): void {
-  publish({ id: nextId++, message, duration: duration ? duration : TOAST_LONG_MS });
+  shown.set({ id: nextId++, message, duration: duration ? duration : TOAST_LONG_MS });
 }
 
 export function hideToast(): void {
-  publish(null);
+  shown.set(null);
 }
 
 /** Rendered once at the root; shows the latest toast above every page. */
 export function ToastHost() {
-  const [toast, setToast] = useState<ToastState | null>(current);
+  const toast = shown.useValue();
   const [opacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    toastListeners.add(setToast);
-    return () => {
-      toastListeners.delete(setToast);
-    };
-  }, []);
 
   useEffect(() => {
     if (!toast) return undefined;
@@ -49,7 +38,7 @@ export function ToastHost() {
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
     const timer = setTimeout(() => {
       Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start(() => {
-        if (current?.id === toast.id) publish(null);
+        if (shown.get()?.id === toast.id) shown.set(null);
       });
     }, toast.duration);
     return () => clearTimeout(timer);
@@ -57,24 +46,17 @@ export function ToastHost() {
 
   if (!toast) return null;
   return (
-    <View pointerEvents="box-none" style={styles.layer}>
+    <DimLayer shade="transparent" passThrough level={1000}>
       <Animated.View style={[styles.toast, { opacity }]}>
         <Pressable testID="toast" accessibilityRole="alert" onPress={hideToast}>
           <Text style={styles.text}>{toast.message}</Text>
         </Pressable>
       </Animated.View>
-    </View>
+    </DimLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-    elevation: 1000,
-  },
   toast: {
     maxWidth: '80%',
     backgroundColor: 'rgba(0,0,0,0.8)',

@@ -5,7 +5,6 @@ import { navigationRef, openRoute, stackRouteNames } from '../app/navigation';
 import { renderApp } from '../test/renderApp';
 
 describe('account tab', () => {
-  afterEach(() => setUser({}));
 
   it('sends a signed-out visitor to the login page with "请先登录"', () => {
     renderApp();

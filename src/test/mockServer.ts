@@ -67,6 +67,13 @@ function received(config: InternalAxiosRequestConfig): ReceivedRequest {
   };
 }
 
+const realAdapter = $ajax.defaults.adapter;
+
+/** Takes the scripted server away again; the test setup does so after every test. */
+export function restoreServer(): void {
+  $ajax.defaults.adapter = realAdapter;
+}
+
 /**
  * Puts a scripted server behind `$ajax` for a page test. Routes are "METHOD /path"; a request
  * nobody handles gets a 404, so a test sees every call it did not expect.
@@ -74,7 +81,6 @@ function received(config: InternalAxiosRequestConfig): ReceivedRequest {
 export function mockServer() {
   const handlers = new Map<string, Handler>();
   const requests: ReceivedRequest[] = [];
-  const previous = $ajax.defaults.adapter;
 
   const adapter: AxiosAdapter = async (config) => {
     const request = received(config);
@@ -112,9 +118,7 @@ export function mockServer() {
     sent(route: string): ReceivedRequest[] {
       return requests.filter((request) => `${request.method} ${request.path}` === route);
     },
-    restore() {
-      $ajax.defaults.adapter = previous;
-    },
+    restore: restoreServer,
   };
 }
 

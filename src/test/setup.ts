@@ -1,3 +1,5 @@
+// loaded here, before any test runs, so that its own clean-up hook is registered at the top level
+import '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -20,3 +22,11 @@ jest.mock('expo-secure-store', () => jest.requireActual('../platform/credentials
 
 // expo-video throws on import without its native module, and every app render loads the video page
 jest.mock('expo-video', () => jest.requireActual('../app/expoVideoMock'));
+
+// every test starts signed out, with no toast, no dialog and no scripted server left by the one
+// before; the few DOM tests of the web build's own pieces load none of the app
+afterEach(() => {
+  if (typeof document !== 'undefined') return;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in the test's own module registry
+  require('./resetAppState').resetAppState();
+});
