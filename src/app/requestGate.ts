@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-/** Tells one start of a load from the next; only the gate that issued it can read it. */
+/** Tells one start of a load from the next; compare it only with the gate that issued it. */
 export type RequestTicket = number;
 
 /**
