@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { $alert } from '../app/dialog';
 import { $toast } from '../app/globals';
+import { useRequestGate } from '../app/requestGate';
 import { isMobilePhone } from '../app/validators';
 import { findMyUsername, sendSmsCode } from './api';
 
@@ -46,20 +47,14 @@ export function useSmsCountdown(variantName: SmsVariantName) {
   const [getCode, setGetCode] = useState(GET_CODE_FIRST);
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const open = useRef(true);
+  const gate = useRequestGate();
 
   const stopTimer = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
   }, []);
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-      stopTimer();
-    };
-  }, [stopTimer]);
+  useEffect(() => stopTimer, [stopTimer]);
 
   // a reply that starts no countdown must not free a button that another reply's countdown holds
   const release = useCallback(() => {
@@ -67,7 +62,7 @@ export function useSmsCountdown(variantName: SmsVariantName) {
   }, []);
 
   const startCountdown = useCallback(() => {
-    if (!open.current) return;
+    if (!gate.isOpen()) return;
     // one timer a page: a later confirmed reply starts the count again rather than running beside it
     stopTimer();
     let n = COUNTDOWN_SECONDS;
@@ -82,7 +77,7 @@ export function useSmsCountdown(variantName: SmsVariantName) {
         busy.current = false;
       }
     }, 1000);
-  }, [stopTimer]);
+  }, [gate, stopTimer]);
 
   const startSmsCountdown = useCallback(
     async (phone: string): Promise<void> => {

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { useLatest, useRequestGate } from './requestGate';
 
 /** Loads one page and answers how many rows it appended; rejects when the request fails. */
 export type LoadPage = (pageNumber: number) => Promise<number>;
@@ -45,25 +47,14 @@ export function useLoadMoreOnEndReached(load: LoadPage, { threshold, guard, firs
   const busy = useRef(false);
   const ended = useRef(false);
   const chain = useRef(0);
-  const generation = useRef(0);
-  const loadRef = useRef(load);
-  const guardRef = useRef(guard);
-  const mounted = useRef(true);
-  useEffect(() => {
-    loadRef.current = load;
-    guardRef.current = guard;
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const gate = useRequestGate();
+  const loadRef = useLatest(load);
+  const guardRef = useLatest(guard);
 
   const onEndReached = useCallback(() => {
     if (busy.current || ended.current || chain.current >= FILL_UP_LIMIT) return;
     if (guardRef.current && !guardRef.current()) return;
-    const started = generation.current;
+    const started = gate.current();
     const next = page.current + 1;
     page.current = next;
     busy.current = true;
@@ -72,7 +63,7 @@ export function useLoadMoreOnEndReached(load: LoadPage, { threshold, guard, firs
     setIsEnd(false);
     setRunning(true);
     const settle = (received: number | undefined) => {
-      if (!mounted.current || started !== generation.current) return;
+      if (!gate.isCurrent(started)) return;
       busy.current = false;
       setRunning(false);
       if (received === 0) {
@@ -82,13 +73,13 @@ export function useLoadMoreOnEndReached(load: LoadPage, { threshold, guard, firs
     };
     loadRef.current(next).then(settle, () => {
       // the same page is asked again by the next report
-      if (started === generation.current) page.current = next - 1;
+      if (gate.isCurrent(started)) page.current = next - 1;
       settle(undefined);
     });
-  }, []);
+  }, [gate, guardRef, loadRef]);
 
   const restart = useCallback(() => {
-    generation.current += 1;
+    gate.start();
     page.current = firstPage;
     busy.current = false;
     ended.current = false;
@@ -96,7 +87,7 @@ export function useLoadMoreOnEndReached(load: LoadPage, { threshold, guard, firs
     setPageNumber(firstPage);
     setIsEnd(false);
     setRunning(false);
-  }, [firstPage]);
+  }, [firstPage, gate]);
 
   const lastOffset = useRef(0);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useLatest, useRequestGate } from './requestGate';
+
 /** Fetches one page of rows; it rejects when the request fails. */
 export type FetchPage<Row> = (pageNumber: number, pageSize: number) => Promise<Row[]>;
 
@@ -54,12 +56,8 @@ export function useLoadNextPageOnScrollEnd<Row>(fetchPage: FetchPage<Row>, pageS
   const rows = useRef<Row[]>([]);
   const busy = useRef(false);
   const ended = useRef(false);
-  const generation = useRef(0);
-  const fetchRef = useRef(fetchPage);
-  const mounted = useRef(true);
-  useEffect(() => {
-    fetchRef.current = fetchPage;
-  });
+  const gate = useRequestGate();
+  const fetchRef = useLatest(fetchPage);
 
   const apply = useCallback(
     (next: Row[], received: number) => {
@@ -74,40 +72,35 @@ export function useLoadNextPageOnScrollEnd<Row>(fetchPage: FetchPage<Row>, pageS
   /** Asks one page for the current load; a reply that belongs to an older load is dropped. */
   const ask = useCallback(
     (pageNumber: number, onRows: (received: Row[]) => void, done: () => void) => {
-      const load = generation.current;
-      const current = () => mounted.current && load === generation.current;
+      const load = gate.current();
       busy.current = true;
       fetchRef.current(pageNumber, pageSize).then(
         (received) => {
-          if (!current()) return;
+          if (!gate.isCurrent(load)) return;
           onRows(received);
           busy.current = false;
           done();
         },
         () => {
-          if (!current()) return;
+          if (!gate.isCurrent(load)) return;
           busy.current = false;
           done();
         },
       );
     },
-    [pageSize],
+    [fetchRef, gate, pageSize],
   );
 
   /** Starts a new load from the first page; state changes only when it answers. */
   const fetchFirst = useCallback(() => {
-    generation.current += 1;
+    gate.start();
     ended.current = false;
     rows.current = [];
     ask(1, (received) => apply(received, received.length), () => setLoading(false));
-  }, [apply, ask]);
+  }, [apply, ask, gate]);
 
   useEffect(() => {
-    mounted.current = true;
     fetchFirst();
-    return () => {
-      mounted.current = false;
-    };
   }, [fetchFirst]);
 
   const reload = useCallback(() => {

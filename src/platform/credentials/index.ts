@@ -1,10 +1,6 @@
+import { credentialCalls } from './calls';
 import { createMemoryStore } from './memoryStore';
-import type { CredentialStore, SavedCredentials } from './types';
 
-export type { CredentialStore, SavedCredentials } from './types';
+export * from './calls';
 
-export const credentialStore: CredentialStore = createMemoryStore();
-
-export const saveCredentials = (credentials: SavedCredentials): Promise<void> => credentialStore.save(credentials);
-export const readCredentials = (): Promise<SavedCredentials | null> => credentialStore.read();
-export const removeCredentials = (): Promise<void> => credentialStore.remove();
+export const { credentialStore, saveCredentials, readCredentials, removeCredentials } = credentialCalls(createMemoryStore());

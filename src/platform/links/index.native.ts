@@ -1,6 +1,6 @@
+import { linkCalls } from './calls';
 import { nativeLinks } from './nativeLinks';
 
-export type { LinksApi } from './types';
-export { telUrl } from './telUrl';
+export * from './calls';
 
-export const { openUrl, canOpenUrl, dialPhone } = nativeLinks;
+export const { openUrl, canOpenUrl, dialPhone } = linkCalls(nativeLinks);

@@ -1,6 +1,6 @@
 import { browserLinks } from './browserLinks';
+import { linkCalls } from './calls';
 
-export type { LinksApi } from './types';
-export { telUrl } from './telUrl';
+export * from './calls';
 
-export const { openUrl, canOpenUrl, dialPhone } = browserLinks;
+export const { openUrl, canOpenUrl, dialPhone } = linkCalls(browserLinks);

@@ -1,11 +1,11 @@
 import { nativeBridge } from '../nativeBridge';
 import { browserPush } from './browserPush';
+import { pushCalls } from './calls';
 import type { PushApi } from './types';
 
-export type { PushApi } from './types';
+export * from './calls';
 
 /** The push service's module when the build links it, registered as `PushModule`. */
-export const Push: PushApi = nativeBridge<PushApi>('PushModule', ['startPush', 'setAlias']) ?? browserPush;
-
-export const startPush = (): Promise<void> => Push.startPush();
-export const setAlias = (alias: string, sequence: number): Promise<void> => Push.setAlias(alias, sequence);
+export const { Push, startPush, setAlias } = pushCalls(
+  nativeBridge<PushApi>('PushModule', ['startPush', 'setAlias']) ?? browserPush,
+);

@@ -1,9 +1,6 @@
 import { browserPush } from './browserPush';
-import type { PushApi } from './types';
+import { pushCalls } from './calls';
 
-export type { PushApi } from './types';
+export * from './calls';
 
-export const Push: PushApi = browserPush;
-
-export const startPush = (): Promise<void> => Push.startPush();
-export const setAlias = (alias: string, sequence: number): Promise<void> => Push.setAlias(alias, sequence);
+export const { Push, startPush, setAlias } = pushCalls(browserPush);

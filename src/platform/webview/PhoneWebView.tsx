@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+import { WebView } from 'react-native-webview';
+import type { WebViewMessageEvent } from 'react-native-webview';
+
+import { checkedSource, needsScript } from './source';
+import type { AppWebViewProps } from './types';
+
+// anything else (app schemes, file:, data:) is not loaded in the view
+const ORIGINS = ['http://*', 'https://*', 'about:*'];
+
+/**
+ * The phone's web view, locked down to web pages: no file access, no new windows, and the one
+ * message channel only when the caller listens (the library adds the bridge only with onMessage).
+ */
+export function PhoneWebView(props: AppWebViewProps) {
+  const { source, injectedJavaScript, onMessage, style, testID } = props;
+  const handleMessage = useCallback(
+    (event: WebViewMessageEvent) => onMessage?.(String(event.nativeEvent.data)),
+    [onMessage],
+  );
+  return (
+    <WebView
+      source={checkedSource(source)}
+      originWhitelist={ORIGINS}
+      javaScriptEnabled={needsScript(props)}
+      injectedJavaScript={injectedJavaScript}
+      onMessage={onMessage ? handleMessage : undefined}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      style={style}
+      testID={testID}
+    />
+  );
+}
