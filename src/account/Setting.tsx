@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
-import { $apiFilePath, $toast, $user, Format } from '../app/globals';
+import { fileUrl } from '../app/fileUrl';
+import { $toast, $user, Format } from '../app/globals';
 import { openRoute } from '../app/navigation';
 import { useRegisterWeChatApp } from '../app/registerWeChatApp';
 import type { RootStackParamList } from '../routes';
@@ -17,11 +18,6 @@ import type { UserDetail } from '../app/session';
 
 export const APP_VERSION = '7.24';
 const DEFAULT_AVATAR: ImageSourcePropType = require('../assets/img/mravatar.png');
-
-/** The file base and a stored path, with exactly one "/" between them whichever way the path is written. */
-function fileUrl(filePath: string): string {
-  return filePath.startsWith('/') ? `${$apiFilePath}${filePath}` : `${$apiFilePath}/${filePath}`;
-}
 
 function avatarSource(picked: string | undefined, userDetail: UserDetail): ImageSourcePropType {
   if (picked) return { uri: picked };

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { $apiFilePath, screenHeight, screenWidth } from './globals';
+import { fileUrl } from './fileUrl';
+import { screenHeight, screenWidth } from './globals';
 
-const LAUNCH_PICTURES = [`${$apiFilePath}/launch_screen.png`];
+const LAUNCH_PICTURES = [fileUrl('launch_screen.png')];
 
 /** The first-launch pictures; done at once when opened, or by a tap on the lower quarter. */
 export function FirstLaunchPage({ isDone }: { isDone: () => void }) {

@@ -5,7 +5,6 @@ import { navigationRef, openRoute, stackRouteNames } from '../app/navigation';
 import { renderApp } from '../test/renderApp';
 
 describe('account tab', () => {
-
   it('sends a signed-out visitor to the login page with "请先登录"', () => {
     renderApp();
     act(() => openRoute('My'));
@@ -21,5 +20,21 @@ describe('account tab', () => {
     const routes = navigationRef.getRootState()?.routes ?? [];
     expect(stackRouteNames()).toEqual(['Home', 'Setting']);
     expect(routes[1].params).toEqual({ userDetail: { nickname: '小橙' } });
+  });
+
+  it('follows a login and a logout while it stays open, and gates only when opened again', () => {
+    setUser({ userId: 3, nickname: '小橙' });
+    renderApp();
+    act(() => openRoute('My'));
+    act(() => setUser({}));
+    expect(screen.queryByTestId('my-setting')).toBeNull();
+    expect(stackRouteNames()).toEqual(['Home']);
+
+    act(() => setUser({ userId: 4, nickname: '小蓝' }));
+    expect(screen.getByTestId('my-setting')).toBeTruthy();
+    act(() => setUser({}));
+    act(() => openRoute('Index'));
+    act(() => openRoute('My'));
+    expect(stackRouteNames()).toEqual(['Home', 'Login']);
   });
 });

@@ -1,8 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 
-import { $user, isSignedIn } from '../app/globals';
+import { isSignedIn, useUser } from '../app/session';
 import { openRoute } from '../app/navigation';
 import { PlaceholderPage } from '../app/PlaceholderPage';
 import { requireLogin } from '../app/requireLogin';
@@ -13,12 +14,15 @@ import { colors, font } from '../app/theme';
  * zones and toolbox of the account centre are not in this build yet.
  */
 export function My() {
-  // a sign-in resets the stack, so a signed-out visit never turns into a signed-in one in place
-  const [signedIn] = useState(isSignedIn);
+  const user = useUser();
+  const signedIn = isSignedIn(user);
 
-  useEffect(() => {
-    if (!signedIn) requireLogin();
-  }, [signedIn]);
+  // the gate stands at the tab's opening: a logout elsewhere shows it only when the tab is opened again
+  useFocusEffect(
+    useCallback(() => {
+      if (!isSignedIn()) requireLogin();
+    }, []),
+  );
 
   const settingsIcon = signedIn ? (
     <Pressable
@@ -26,7 +30,7 @@ export function My() {
       accessibilityRole="button"
       accessibilityLabel="设置"
       // before the account figures load, the settings page gets the nickname only
-      onPress={() => openRoute('Setting', { userDetail: { nickname: $user.nickname ?? '' } })}
+      onPress={() => openRoute('Setting', { userDetail: { nickname: user.nickname ?? '' } })}
     >
       <AntDesign name="setting" size={font(22)} color={colors.text} />
     </Pressable>

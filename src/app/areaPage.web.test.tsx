@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { areaPage } from './areaPage.web';
+import { navigationRef } from './navigation';
+import { asScreen } from './routeTable';
+
+function Goods() {
+  return <Text>商品列表页</Text>;
+}
+
+const Stack = createStackNavigator();
+
+function renderWith(load: () => Promise<{ Goods: typeof Goods }>) {
+  const page = areaPage(load, 'Goods');
+  if (!('component' in page)) throw new Error('the web loader gives a component');
+  return render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Start">{({ navigation }) => <Text onPress={() => navigation.navigate('Goods')}>打开</Text>}</Stack.Screen>
+          <Stack.Screen name="Goods" component={asScreen(page.component)} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('a page whose area comes as a chunk', () => {
+  it('shows the network message with a back control when the chunk cannot be fetched, and tries again on the next opening', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ Goods: typeof Goods }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ Goods });
+    renderWith(load);
+
+    fireEvent.press(screen.getByText('打开'));
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('网络异常，请稍后重试')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('header-back'));
+    await settle();
+    fireEvent.press(screen.getByText('打开'));
+    await settle();
+    expect(screen.getByText('商品列表页')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
