@@ -35,4 +35,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // the frame stands below the areas: it knows the route table's types, never an area's code
+    files: ['src/app/**/*.ts', 'src/app/**/*.tsx', 'src/types/**/*.ts', 'src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/account/*', '**/shopping/*', '**/promotion/*', '**/mall/*', '**/messages/*'], message: 'The frame imports no area.' },
+            { group: ['**/routes'], allowTypeImports: true, message: 'The frame takes only types from the route table.' },
+          ],
+        },
+      ],
+    },
+  },
 ]);
