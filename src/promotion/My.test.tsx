@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUser } from '../app/globals';
-import { navigationRef, openRoute, stackRouteNames } from '../app/navigation';
+import { navigationRef, openRoute, resetToHome, stackRouteNames } from '../app/navigation';
 import { renderApp } from '../test/renderApp';
 
 describe('account tab', () => {
@@ -33,7 +33,7 @@ describe('account tab', () => {
     act(() => setUser({ userId: 4, nickname: '小蓝' }));
     expect(screen.getByTestId('my-setting')).toBeTruthy();
     act(() => setUser({}));
-    act(() => openRoute('Index'));
+    act(() => resetToHome());
     act(() => openRoute('My'));
     expect(stackRouteNames()).toEqual(['Home', 'Login']);
   });

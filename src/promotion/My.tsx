@@ -1,6 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { isSignedIn, useUser } from '../app/session';
@@ -17,12 +16,11 @@ export function My() {
   const user = useUser();
   const signedIn = isSignedIn(user);
 
-  // the gate stands at the tab's opening: a logout elsewhere shows it only when the tab is opened again
-  useFocusEffect(
-    useCallback(() => {
-      if (!isSignedIn()) requireLogin();
-    }, []),
-  );
+  // the gate stands at the tab's opening; every sign-in and every way out of the login page
+  // resets to a fresh Home, so after a logout the gate shows when the tab is opened again
+  useEffect(() => {
+    if (!isSignedIn()) requireLogin();
+  }, []);
 
   const settingsIcon = signedIn ? (
     <Pressable
