@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import type { Store } from './store';
+import { addUser } from './users';
 import { codeFromInbox, itEach, postForm, standIn } from './testHelpers';
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -114,6 +115,22 @@ describe('sign-up', () => {
     assert.equal(detail.appInvitedCode, 'A10002');
   });
 
+  it('keeps giving new accounts their own keys past 200,000 accounts', async () => {
+    const big = await standIn();
+    try {
+      const filler = { name: '用户', password: big.store.users[0].password, invitedCode: 'TOVRAND', appInvitedCode: null, ctime: '2025-01-01 00:00:00' };
+      for (let n = 0; n < 200_000; n += 1) addUser(big.store, { ...filler, phone: `170${String(n).padStart(8, '0')}` });
+      const fields = { name: '赵六', username: '13900000008', password: 'abc123', invitedCode: '' };
+      assert.equal((await postForm(big.app, '/security/user/register', fields)).json().statusCode, 200);
+      const detail = (await postForm(big.app, '/security/login', { username: '13900000008', password: 'abc123' })).json().userDetail;
+      for (const key of ['userId', 'id', 'accountId'] as const) {
+        assert.equal(big.store.users.filter((user) => user.detail[key] === detail[key]).length, 1, key);
+      }
+    } finally {
+      await big.app.close();
+    }
+  });
+
   it('takes the bare form, which has no SMS code field', async () => {
     const reply = await register({ name: '李四', username: '13900000004', password: 'abc123', invitedCode: '' });
     assert.equal(reply.json().statusCode, 200);
@@ -201,7 +218,7 @@ describe('WeChat account lookup', () => {
     assert.match(reply.object.userDetail.ctime, DATE_TIME);
     assert.match(reply.object.token, /^[0-9a-f]{48}$/);
     assert.equal(reply.userRoleName, '会员');
-    assert.equal(store.tokens.get(reply.object.token), reply.object.userDetail.userId);
+    assert.equal(store.sessions.byToken.get(reply.object.token)?.userId, reply.object.userDetail.userId);
   });
 
   itEach([['an unbound openid', 'oUnknown'], ['an empty one', '']] as const)('answers code 0 for %s', async (_, wxId) => {

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { issueToken, requireOwnRecord, requireUser } from './auth';
+import { requireOwnRecord, requireSignedIn, requireUser } from './auth';
 import { bodyForm, filled, queryForm } from './forms';
 import { hashPassword, verifyPassword } from './passwords';
 import { objectReply, Refused, statusReply } from './replies';
+import { issueToken, setPassword } from './sessions';
 import { consumeSmsCode } from './sms';
 import type { Store } from './store';
 import { readMultipart, savePicture } from './uploads';
@@ -17,6 +18,8 @@ import { addUser, detailOf, findUserByPhone, formatDateTime, MOBILE_PHONE, roleN
 
 const SUSPENDED = '该账户涉及违规操作，已暂停使用';
 const BAD_SMS_CODE = '验证码错误或已过期';
+/** the avatar upload: one picture and the record id */
+const AVATAR_FORM = { files: 1, fields: ['id', 'userId'] } as const;
 
 /** A refusal of the sign-up or reset, shown to the user as it is. */
 class FormRefusal extends Error {
@@ -91,7 +94,7 @@ export function registerAccountRoutes(api: FastifyInstance, store: Store): void 
 
       const hash = await hashPassword(password);
       if (findUserByPhone(store.users, phone)) throw new FormRefusal(409, '该手机号已注册');
-      addUser(store.users, { name, phone, password: hash, invitedCode, appInvitedCode, ctime: formatDateTime(store.now()) });
+      addUser(store, { name, phone, password: hash, invitedCode, appInvitedCode, ctime: formatDateTime(store.now()) });
       return '注册成功';
     }),
   );
@@ -110,7 +113,7 @@ export function registerAccountRoutes(api: FastifyInstance, store: Store): void 
       const user = findUserByPhone(store.users, phone);
       if (!user) throw new FormRefusal(404, '该用户不存在');
       if (!consumeSmsCode(store, phone, 'reset', yzCode)) throw new FormRefusal(4005, BAD_SMS_CODE);
-      user.password = await hashPassword(password);
+      setPassword(store, user, await hashPassword(password));
       return '修改成功';
     }),
   );
@@ -124,7 +127,7 @@ export function registerAccountRoutes(api: FastifyInstance, store: Store): void 
   });
 
   api.post('/security/user/saveDetail', async (request) => {
-    const user = requireUser(request, store);
+    const { user, token } = requireSignedIn(request, store);
     const form = bodyForm(request);
     requireOwnRecord(user, form);
     const { nickname, address, idCard, wxId, password } = form;
@@ -136,7 +139,8 @@ export function registerAccountRoutes(api: FastifyInstance, store: Store): void 
 
     const hash = password === undefined ? undefined : await hashPassword(password);
     const detail = user.detail;
-    if (hash) user.password = hash;
+    // the editor that changed it stays signed in; every other session of the account ends
+    if (hash) setPassword(store, user, hash, token);
     if (nickname !== undefined) detail.nickname = nickname;
     if (address !== undefined) detail.address = address || null;
     if (idCard !== undefined) detail.idCard = idCard || null;
@@ -150,7 +154,7 @@ export function registerAccountRoutes(api: FastifyInstance, store: Store): void 
 
   api.post('/security/user/saveFiles', async (request) => {
     const user = requireUser(request, store);
-    const { files, fields } = await readMultipart(request);
+    const { files, fields } = await readMultipart(request, AVATAR_FORM);
     requireOwnRecord(user, fields);
     if (files.length === 0) throw new Refused(400, '请选择图片');
     user.detail.avatar = await savePicture(store, files[0]);

@@ -6,7 +6,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { buildServer } from './app';
+import { buildServer, type TimeLimits } from './app';
+import { itEach, rawExchange } from './testHelpers';
 
 let app: FastifyInstance;
 let webRoot: string;
@@ -63,5 +64,31 @@ describe('stand-in server', () => {
   it('keeps file requests inside the file base', async () => {
     const reply = await app.inject({ method: 'GET', url: '/files/..%2f..%2fpackage.json' });
     assert.equal(reply.statusCode, 404);
+  });
+});
+
+describe('time limits', () => {
+  it('gives a request a minute or more, whether it is sending or silent', () => {
+    assert.ok(app.server.requestTimeout >= 60_000);
+    assert.ok(app.server.timeout >= 60_000);
+  });
+
+  // the limits made short, so that a test need not wait a minute for them
+  itEach([
+    ['that takes too long to send', { requestMs: 200, idleMs: 60_000 }, /^HTTP\/1\.1 408 /],
+    ['that falls silent', { requestMs: 60_000, idleMs: 200 }, /^$/],
+  ] as const)('ends a connection whose body never arrives %s', async (_, limits: TimeLimits, answer) => {
+    const server = await buildServer({ timeLimits: limits });
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      const reply = await rawExchange(
+        server,
+        'POST /tovrandAPI/security/login HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+          'Content-Type: application/x-www-form-urlencoded\r\nContent-Length: 1000\r\n\r\nusername=138',
+      );
+      assert.match(reply, answer);
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -9,7 +9,7 @@ import { registerAccountRoutes } from './accounts';
 import { statusReply } from './replies';
 import { registerSmsInbox, registerSmsRoutes } from './sms';
 import { createStore, type Store } from './store';
-import { registerUploadFiles, UPLOAD_LIMIT_BYTES } from './uploads';
+import { MULTIPART_LIMITS, registerUploadFiles } from './uploads';
 import { registerWeChatStandIn } from './wechat';
 
 export const API_PREFIX = '/tovrandAPI';
@@ -17,11 +17,24 @@ export const API_PREFIX = '/tovrandAPI';
 export const STAND_IN_PREFIX = '/stand-in';
 export const FILES_DIR = path.join(__dirname, 'files');
 
+/**
+ * How long a connection may take to send its whole request, and may stay silent in the middle of
+ * one: enough for a 5 MB picture over a slow phone link, short enough that a body that never ends
+ * does not hold its connection for long.
+ */
+export interface TimeLimits {
+  requestMs: number;
+  idleMs: number;
+}
+
+export const TIME_LIMITS: TimeLimits = { requestMs: 120_000, idleMs: 60_000 };
+
 export interface ServerOptions {
   /** the web export to serve on the same origin; absent: the API and files only */
   webRoot?: string;
   logger?: boolean;
   store?: Store;
+  timeLimits?: TimeLimits;
 }
 
 /** Registers the back-end's routes; each area of the API adds its module to this list. */
@@ -38,7 +51,12 @@ export function redactUrl(url: string): string {
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const limits = options.timeLimits ?? TIME_LIMITS;
   const app = Fastify({
+    requestTimeout: limits.requestMs,
+    connectionTimeout: limits.idleMs,
+    // node watches request times only when it is given one as it is made (fastify sets it later)
+    http: { requestTimeout: limits.requestMs, connectionsCheckingInterval: Math.min(10_000, limits.requestMs) },
     logger: options.logger
       ? { serializers: { req: (request) => ({ method: request.method, url: redactUrl(request.url), host: request.host }) } }
       : false,
@@ -46,9 +64,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const store = options.store ?? createStore();
 
   await app.register(formbody);
-  await app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 9 } });
+  await app.register(multipart, { limits: MULTIPART_LIMITS });
 
-  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    // a refusal sent before the body has arrived (an upload over its size) takes no more of it
+    if (request.raw.complete === false) reply.header('connection', 'close');
     const status = error.statusCode;
     if (status && status >= 400 && status < 500) {
       reply.status(status).send(statusReply(status, error.message));

@@ -1,4 +1,5 @@
-import { seedUsers, type UserRecord } from './users';
+import { createSessions, type Sessions } from './sessions';
+import { lastUserKeys, seedUsers, type UserKeys, type UserRecord } from './users';
 import { createWeChatIdentity, type WeChatStandIn } from './wechat';
 
 /** A verification code sent by SMS; `purpose` keeps sign-up and reset codes apart. */
@@ -41,8 +42,9 @@ export interface Store {
   /** the referral code a user gets as `invitedCode` when naming no superior */
   defaultReferralCode: string;
   users: UserRecord[];
-  /** bearer token → userId */
-  tokens: Map<string, number>;
+  /** the keys given last; a new account takes the next of each */
+  lastUserKeys: UserKeys;
+  sessions: Sessions;
   /** `${purpose}:${phone}` → the code last sent */
   smsCodes: Map<string, SmsCode>;
   /** phone → when its last SMS went out */
@@ -60,13 +62,16 @@ export function createStore(options: StoreOptions = {}): Store {
     appSecret: (options.wechatAppSecret ?? process.env.TOVRAND_WECHAT_APP_SECRET) || undefined,
   });
   const defaultReferralCode = options.defaultReferralCode ?? (process.env.TOVRAND_DEFAULT_REFERRAL_CODE || 'TOVRAND');
+  const users = seedUsers({ wechatOpenid: wechat.openid, defaultReferralCode });
+  const startedAt = now();
   return {
-    startedAt: now(),
+    startedAt,
     now,
     announce: options.announce ?? ((line) => console.log(line)),
     defaultReferralCode,
-    users: seedUsers({ wechatOpenid: wechat.openid, defaultReferralCode }),
-    tokens: new Map(),
+    users,
+    lastUserKeys: lastUserKeys(users),
+    sessions: createSessions(startedAt),
     smsCodes: new Map(),
     smsSentAt: new Map(),
     smsInbox: [],

@@ -1,15 +1,19 @@
 import { it } from 'node:test';
 
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { connect } from 'node:net';
 
-import { API_PREFIX, buildServer } from './app';
+import { API_PREFIX, buildServer, type ServerOptions } from './app';
 import { createStore, type Store, type StoreOptions } from './store';
 import { SEED_PASSWORD } from './users';
 
 /** A quiet stand-in (no SMS lines on the console) with its store at hand. */
-export async function standIn(options: StoreOptions = {}): Promise<{ app: FastifyInstance; store: Store }> {
+export async function standIn(
+  options: StoreOptions = {},
+  serverOptions: Omit<ServerOptions, 'store'> = {},
+): Promise<{ app: FastifyInstance; store: Store }> {
   const store = createStore({ announce: () => undefined, ...options });
-  return { app: await buildServer({ store }), store };
+  return { app: await buildServer({ ...serverOptions, store }), store };
 }
 
 export function postForm(
@@ -68,4 +72,21 @@ export function itEach<Row extends readonly unknown[]>(rows: readonly Row[]) {
   return (title: string, run: (...row: [...Row]) => Promise<void>) => {
     for (const row of rows) it(title.replace('%s', String(row[0])), () => run(...row));
   };
+}
+
+/**
+ * Sends the bytes as they are over a socket of its own to the listening stand-in and answers what
+ * came back by the time the server closed the connection.
+ */
+export function rawExchange(app: FastifyInstance, bytes: string | Buffer): Promise<string> {
+  const address = app.server.address();
+  if (!address || typeof address === 'string') throw new Error('the stand-in is not listening');
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    const socket = connect(address.port, '127.0.0.1', () => socket.write(bytes));
+    socket.on('data', (chunk) => chunks.push(chunk));
+    // a connection the server cuts may end in a reset; what arrived before it is the answer
+    socket.on('error', () => undefined);
+    socket.on('close', () => resolve(Buffer.concat(chunks).toString('utf8')));
+  });
 }

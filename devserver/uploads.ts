@@ -14,7 +14,24 @@ import type { Store } from './store';
  * client's and prove nothing), stored under a name made here, and served at /files/upload/<name>.
  */
 
+/** one picture */
 export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
+/** one text field; the feedback text is the longest an upload form carries */
+export const FIELD_LIMIT_BYTES = 64 * 1024;
+/** the boundaries and part headers around the parts of a form */
+const FORM_FRAMING_BYTES = 16 * 1024;
+
+/** What the parser takes from any upload form; `readMultipart` holds each endpoint to its own files. */
+export const MULTIPART_LIMITS = {
+  fileSize: UPLOAD_LIMIT_BYTES,
+  files: 9,
+  fieldSize: FIELD_LIMIT_BYTES,
+  fields: 20,
+  parts: 30,
+  fieldNameSize: 100,
+  headerPairs: 20,
+};
+
 export const UPLOAD_URL_PREFIX = '/files/upload/';
 
 interface PictureKind {
@@ -38,37 +55,64 @@ export function pictureKind(data: Buffer): PictureKind | undefined {
 
 const STORED_NAME = /^[0-9a-f]{32}\.(png|jpg|gif|webp)$/;
 
+/** What an upload endpoint reads from its form. */
+export interface UploadForm {
+  /** how many parts named "file" it takes */
+  files: number;
+  /** the names of the text fields it reads; other parts are skipped */
+  fields: readonly string[];
+}
+
 export interface MultipartForm {
   /** the contents of the parts named "file", in order */
   files: Buffer[];
   fields: Form;
 }
 
+const TOO_LARGE = `图片不能超过${UPLOAD_LIMIT_BYTES / 1024 / 1024}MB`;
+const TOO_MANY_FILES = '图片数量过多';
+const TOO_MANY_PARTS = '表单内容过多';
+
 const LIMIT_REFUSALS: Record<string, string> = {
-  FST_REQ_FILE_TOO_LARGE: `图片不能超过${UPLOAD_LIMIT_BYTES / 1024 / 1024}MB`,
-  FST_FILES_LIMIT: '图片数量过多',
-  FST_PARTS_LIMIT: '表单内容过多',
-  FST_FIELDS_LIMIT: '表单内容过多',
+  FST_REQ_FILE_TOO_LARGE: TOO_LARGE,
+  FST_FILES_LIMIT: TOO_MANY_FILES,
+  FST_PARTS_LIMIT: TOO_MANY_PARTS,
+  FST_FIELDS_LIMIT: TOO_MANY_PARTS,
 };
 
-export async function readMultipart(request: FastifyRequest): Promise<MultipartForm> {
+/** The longest body that the form can take: its pictures at the size limit, its fields full. */
+export function uploadLimitBytes(form: UploadForm): number {
+  return form.files * UPLOAD_LIMIT_BYTES + form.fields.length * FIELD_LIMIT_BYTES + FORM_FRAMING_BYTES;
+}
+
+/**
+ * Reads an upload form: the "file" parts and the named text fields, nothing else. A body that
+ * declares more than the form can take is refused before a byte of it is read (413), and so is a
+ * form over the parser's limits; a form that does not parse is refused with 400.
+ */
+export async function readMultipart(request: FastifyRequest, form: UploadForm): Promise<MultipartForm> {
   if (!request.isMultipart()) throw new Refused(400, '请以表单上传图片');
-  const form: MultipartForm = { files: [], fields: Object.create(null) as Form };
+  if (Number(request.headers['content-length']) > uploadLimitBytes(form)) throw new Refused(413, TOO_LARGE);
+  const read: MultipartForm = { files: [], fields: Object.create(null) as Form };
   try {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
-        const data = await part.toBuffer();
-        if (part.fieldname === 'file') form.files.push(data);
-      } else if (typeof part.value === 'string') {
-        form.fields[part.fieldname] = part.value;
+        if (part.fieldname !== 'file') part.file.resume();
+        else if (read.files.length === form.files) throw new Refused(413, TOO_MANY_FILES);
+        else read.files.push(await part.toBuffer());
+      } else if (form.fields.includes(part.fieldname) && typeof part.value === 'string') {
+        // a cut text would be stored as if it were whole
+        if (part.valueTruncated) throw new Refused(413, TOO_MANY_PARTS);
+        read.fields[part.fieldname] = part.value;
       }
     }
   } catch (error) {
+    if (error instanceof Refused) throw error;
     const refusal = LIMIT_REFUSALS[(error as { code?: string }).code ?? ''];
-    if (refusal) throw new Refused(413, refusal);
-    throw error;
+    // no boundary, another boundary, a cut body: the client's form, not the server, is at fault
+    throw refusal ? new Refused(413, refusal) : new Refused(400, '上传的表单有误');
   }
-  return form;
+  return read;
 }
 
 function uploadFolder(store: Store): string {

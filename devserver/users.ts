@@ -88,10 +88,14 @@ function seeds(wechatOpenid: string, defaultReferralCode: string): Seed[] {
   ];
 }
 
-interface Keys {
+/** The three numeric keys of an account. */
+export interface UserKeys {
   userId: number;
   id: number;
   accountId: number;
+}
+
+interface Keys extends UserKeys {
   phone: string;
 }
 
@@ -152,8 +156,15 @@ export function detailOf(user: UserRecord): UserDetailRecord {
   return { ...user.detail };
 }
 
-function nextId(users: UserRecord[], key: 'userId' | 'id' | 'accountId'): number {
-  return Math.max(...users.map((user) => user.detail[key])) + 1;
+/** The highest key of each kind among the users, counted once at start. */
+export function lastUserKeys(users: UserRecord[]): UserKeys {
+  const last: UserKeys = { userId: 0, id: 0, accountId: 0 };
+  for (const { detail } of users) {
+    last.userId = Math.max(last.userId, detail.userId);
+    last.id = Math.max(last.id, detail.id);
+    last.accountId = Math.max(last.accountId, detail.accountId);
+  }
+  return last;
 }
 
 export interface NewUser {
@@ -165,8 +176,13 @@ export interface NewUser {
   ctime: string;
 }
 
-export function addUser(users: UserRecord[], fields: NewUser): UserRecord {
-  const keys = { userId: nextId(users, 'userId'), id: nextId(users, 'id'), accountId: nextId(users, 'accountId'), phone: fields.phone };
+/** Adds an account under the next keys of `store.lastUserKeys`. */
+export function addUser(store: { users: UserRecord[]; lastUserKeys: UserKeys }, fields: NewUser): UserRecord {
+  const last = store.lastUserKeys;
+  last.userId += 1;
+  last.id += 1;
+  last.accountId += 1;
+  const keys = { ...last, phone: fields.phone };
   const seed: Seed = {
     roleId: MEMBER_ROLE_ID,
     name: fields.name,
@@ -177,6 +193,6 @@ export function addUser(users: UserRecord[], fields: NewUser): UserRecord {
     appInvitedCode: fields.appInvitedCode ?? undefined,
   };
   const user: UserRecord = { userName: fields.phone, password: fields.password, prohibit: false, detail: buildDetail(keys, seed) };
-  users.push(user);
+  store.users.push(user);
   return user;
 }

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { FILES_DIR } from './app';
+import type { Store } from './store';
+import { bearer, itEach, multipart, rawExchange, signIn, standIn, type FormPart } from './testHelpers';
+import { FIELD_LIMIT_BYTES, UPLOAD_LIMIT_BYTES } from './uploads';
+
+let app: FastifyInstance;
+let store: Store;
+let member: string;
+
+before(async () => {
+  ({ app, store } = await standIn());
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  member = await signIn(app, '13800000001');
+});
+after(() => app.close());
+
+const PNG = readFileSync(path.join(FILES_DIR, 'avatar', 'u1.png'));
+const URL = '/tovrandAPI/security/user/saveFiles';
+const avatar = () => store.users[0].detail.avatar;
+
+function upload(payload: Buffer, contentType: string) {
+  return app.inject({ method: 'POST', url: URL, headers: { 'content-type': contentType, ...bearer(member) }, payload });
+}
+
+function uploadParts(parts: FormPart[]) {
+  const body = multipart(parts);
+  return upload(body.payload, body.headers['content-type']);
+}
+
+const picture: FormPart = { name: 'file', value: PNG, filename: 'a.png', type: 'multipart/form-data' };
+const id: FormPart = { name: 'id', value: '20001' };
+
+describe('upload limits', () => {
+  it('refuses a body that declares more than the form takes before any of it is sent', { timeout: 10_000 }, async () => {
+    const declared = 50 * 1024 * 1024;
+    const reply = await rawExchange(
+      app,
+      `POST ${URL} HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer ${member}\r\n` +
+        `Content-Type: multipart/form-data; boundary=x\r\nContent-Length: ${declared}\r\n\r\n--x\r\n`,
+    );
+    assert.match(reply, /^HTTP\/1\.1 413 /);
+    assert.match(reply, /connection: close/i);
+    assert.match(reply, /"statusCode":413/);
+  });
+
+  itEach([
+    ['more text fields than any form has', () => [picture, ...Array.from({ length: 25 }, (_, n) => ({ name: `f${n}`, value: 'x' }))]],
+    ['a text field over its size', () => [picture, { name: 'id', value: '2'.repeat(FIELD_LIMIT_BYTES + 1) }]],
+    ['a second picture for the one avatar', () => [picture, picture, id]],
+    ['a picture over the size limit', () => [{ ...picture, value: Buffer.concat([PNG, Buffer.alloc(UPLOAD_LIMIT_BYTES)]) }, id]],
+  ] as const)('refuses %s with 413 and keeps the avatar', async (_, parts) => {
+    const before = avatar();
+    const reply = await uploadParts([...parts()]);
+    assert.equal(reply.statusCode, 413);
+    assert.equal(reply.json().statusCode, 413);
+    assert.equal(avatar(), before);
+  });
+
+  it('takes the picture and skips parts it does not read', async () => {
+    const extra: FormPart = { name: 'extra', value: Buffer.alloc(1024 * 1024), filename: 'b.bin' };
+    const reply = await uploadParts([extra, picture, { name: 'note', value: 'x' }, id]);
+    assert.deepEqual(reply.json(), { statusCode: 200, statusDescription: '上传成功' });
+    assert.match(avatar() ?? '', /^upload\/[0-9a-f]{32}\.png$/);
+  });
+});
+
+describe('malformed upload forms', () => {
+  const form = multipart([picture, id]);
+  itEach([
+    ['no boundary', form.payload, 'multipart/form-data'],
+    ['another boundary', form.payload, 'multipart/form-data; boundary=notTheOneSent'],
+    ['a body cut in the picture', form.payload.subarray(0, 200), form.headers['content-type']],
+  ] as const)('refuses a form with %s with 400 in the reply shape', async (_, payload, contentType) => {
+    const before = avatar();
+    const reply = await upload(payload, contentType);
+    assert.equal(reply.statusCode, 400);
+    assert.deepEqual(Object.keys(reply.json()), ['statusCode', 'statusDescription']);
+    assert.equal(reply.json().statusCode, 400);
+    assert.equal(avatar(), before);
+  });
+});
