@@ -50,6 +50,20 @@ describe('upload limits', () => {
     assert.match(reply, /"statusCode":413/);
   });
 
+  it('refuses a picture of no declared length as soon as it passes the size limit', { timeout: 10_000 }, async () => {
+    // the body goes on past the picture's limit, but never ends
+    const data = Buffer.concat([
+      Buffer.from('--x\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n\r\n'),
+      PNG,
+      Buffer.alloc(UPLOAD_LIMIT_BYTES),
+    ]);
+    const head = `POST ${URL} HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer ${member}\r\n` +
+      'Content-Type: multipart/form-data; boundary=x\r\nTransfer-Encoding: chunked\r\n\r\n';
+    const reply = await rawExchange(app, Buffer.concat([Buffer.from(`${head}${data.length.toString(16)}\r\n`), data, Buffer.from('\r\n')]));
+    assert.match(reply, /^HTTP\/1\.1 413 /);
+    assert.match(reply, /connection: close/i);
+  });
+
   itEach([
     ['more text fields than any form has', () => [picture, ...Array.from({ length: 25 }, (_, n) => ({ name: `f${n}`, value: 'x' }))]],
     ['a text field over its size', () => [picture, { name: 'id', value: '2'.repeat(FIELD_LIMIT_BYTES + 1) }]],

@@ -1,3 +1,4 @@
+import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync } from 'node:fs';
@@ -85,6 +86,17 @@ export function uploadLimitBytes(form: UploadForm): number {
   return form.files * UPLOAD_LIMIT_BYTES + form.fields.length * FIELD_LIMIT_BYTES + FORM_FRAMING_BYTES;
 }
 
+/** A file part's bytes; one over the size limit is refused as soon as it gets there, not at its end. */
+async function fileContents(part: MultipartFile): Promise<Buffer> {
+  const tooLarge = () => new Refused(413, TOO_LARGE);
+  part.file.once('limit', () => part.file.destroy(tooLarge()));
+  const chunks: Buffer[] = [];
+  for await (const chunk of part.file) chunks.push(chunk);
+  // the part may have passed the limit before it was handed over
+  if (part.file.truncated) throw tooLarge();
+  return Buffer.concat(chunks);
+}
+
 /**
  * Reads an upload form: the "file" parts and the named text fields, nothing else. A body that
  * declares more than the form can take is refused before a byte of it is read (413), and so is a
@@ -99,7 +111,7 @@ export async function readMultipart(request: FastifyRequest, form: UploadForm): 
       if (part.type === 'file') {
         if (part.fieldname !== 'file') part.file.resume();
         else if (read.files.length === form.files) throw new Refused(413, TOO_MANY_FILES);
-        else read.files.push(await part.toBuffer());
+        else read.files.push(await fileContents(part));
       } else if (form.fields.includes(part.fieldname) && typeof part.value === 'string') {
         // a cut text would be stored as if it were whole
         if (part.valueTruncated) throw new Refused(413, TOO_MANY_PARTS);
