@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { registerAccountRoutes } from './accounts';
+import { registerPromotionRoutes } from './promotion';
 import { statusReply } from './replies';
 import { registerSmsInbox, registerSmsRoutes } from './sms';
 import { createStore, type Store } from './store';
@@ -38,7 +39,7 @@ export interface ServerOptions {
 }
 
 /** Registers the back-end's routes; each area of the API adds its module to this list. */
-const API_ROUTES: ((app: FastifyInstance, store: Store) => void)[] = [registerAccountRoutes, registerSmsRoutes];
+const API_ROUTES: ((app: FastifyInstance, store: Store) => void)[] = [registerAccountRoutes, registerSmsRoutes, registerPromotionRoutes];
 
 /** Registered under /stand-in. */
 const STAND_IN_ROUTES: ((app: FastifyInstance, store: Store) => void)[] = [registerSmsInbox, registerWeChatStandIn];

@@ -10,7 +10,7 @@ async function main(): Promise<void> {
   const app = await buildServer({ webRoot, logger: process.env.TOVRAND_DEV_LOG === '1' });
   const address = await app.listen({ host, port });
   console.log(`tovrand stand-in server: open ${address}  (API at ${address}/tovrandAPI)`);
-  console.log(`  sample accounts 13800000001 to 13800000005, password 123456; SMS codes here and at ${address}/stand-in/sms`);
+  console.log(`  sample accounts 13800000001 to 13800000006, password 123456; SMS codes here and at ${address}/stand-in/sms`);
   if (!process.env.TOVRAND_WECHAT_APP_SECRET) {
     console.log('  the WeChat stand-in refuses sign-ins until TOVRAND_WECHAT_APP_SECRET is set');
   }

@@ -61,6 +61,7 @@ interface Seed {
   ctime: string;
   userLevel: number;
   invitedCode: string;
+  temporaryCode?: string;
   avatar?: string;
   code?: string;
   appInvitedCode?: string;
@@ -85,6 +86,9 @@ function seeds(wechatOpenid: string, defaultReferralCode: string): Seed[] {
     // bound to the stand-in WeChat identity
     { roleId: 1, name: '陈微', nickname: '微信小陈', avatar: 'avatar/u2.png', ctime: '2024-02-18 08:30:00', userLevel: 2,
       invitedCode: 'TR8888', wxId: wechatOpenid },
+    // bound to no superior yet: the channel code it asked for is under review
+    { roleId: 1, name: '赵新', nickname: '新人小赵', ctime: '2024-05-06 19:12:45', userLevel: 1, invitedCode: '',
+      temporaryCode: 'TR8888' },
   ];
 }
 
@@ -115,7 +119,7 @@ function buildDetail(keys: Keys, seed: Seed): UserDetailRecord {
     appCode: `A${keys.userId}`,
     appInvitedCode: seed.appInvitedCode ?? null,
     invitedCode: seed.invitedCode,
-    temporaryCode: null,
+    temporaryCode: seed.temporaryCode ?? null,
     relationId: null,
     idCard: seed.idCard ?? null,
     address: seed.address ?? null,
