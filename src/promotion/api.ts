@@ -1,0 +1,66 @@
+import { $ajax, $apiPath, $user } from '../app/globals';
+import { encodeForm, type FormValue } from '../app/http';
+import { isRecord, type ObjectReply } from '../app/replies';
+import type { FundOverview } from '../types/funds';
+import type { FansPage, SignInPage } from './types';
+
+/*
+ * The earnings endpoints. Each sends its fields in the order the server reads them; replies are
+ * checked here, and one whose payload is not a record fails the call like a network error, so a
+ * page's failure path (keep what it shows) covers it.
+ */
+
+export class MalformedReply extends Error {
+  constructor(path: string) {
+    super(`malformed reply from ${path}`);
+    this.name = 'MalformedReply';
+  }
+}
+
+function payload<T extends object>(path: string, body: unknown): T {
+  const object = isRecord(body) ? body.object : undefined;
+  if (!isRecord(object)) throw new MalformedReply(path);
+  return object as T;
+}
+
+/** The fields of the overview request; each caller sends its own subset, an unset one as empty. */
+export interface FundOverviewFields {
+  userId: FormValue;
+  userDetailId?: FormValue;
+  tovrandType?: FormValue;
+  type?: FormValue;
+  form?: FormValue;
+  accountId?: FormValue;
+  code?: FormValue;
+  pageSize?: FormValue;
+}
+
+const OVERVIEW_ORDER: (keyof FundOverviewFields)[] = ['userId', 'userDetailId', 'tovrandType', 'type', 'form', 'accountId', 'code', 'pageSize'];
+
+export async function findFundOverview(fields: FundOverviewFields): Promise<FundOverview> {
+  const sent = Object.fromEntries(OVERVIEW_ORDER.filter((key) => key in fields).map((key) => [key, fields[key]]));
+  const path = '/fundDetail/findAll';
+  const { data } = await $ajax.post<ObjectReply<FundOverview>>(`${$apiPath}${path}`, encodeForm(sent));
+  return payload<FundOverview>(path, data);
+}
+
+/** The user's fans (one page of up to 1000) and superior; `id` is the fund account id. */
+export async function findFans(): Promise<FansPage> {
+  const path = '/userAccount/findPage';
+  const { data } = await $ajax.post<ObjectReply<FansPage>>(
+    `${$apiPath}${path}`,
+    encodeForm({ userId: $user.userId, pageSize: 1000, id: $user.accountId }),
+  );
+  return payload<FansPage>(path, data);
+}
+
+export async function findSignIns(): Promise<SignInPage> {
+  const path = '/signIn/findPage';
+  const { data } = await $ajax.get<ObjectReply<SignInPage>>(`${$apiPath}${path}`, { params: { userId: $user.userId } });
+  return payload<SignInPage>(path, data);
+}
+
+/** Signs in for today; any successful reply counts, its body is not read. */
+export async function saveSignIn(signDay: number): Promise<void> {
+  await $ajax.post(`${$apiPath}/signIn/save`, encodeForm({ userId: $user.userId, signDay }));
+}

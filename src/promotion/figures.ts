@@ -1,0 +1,77 @@
+import type { UserDetail } from '../account/types';
+import { isRecord } from '../app/replies';
+import type { Notice } from '../shopping/types';
+import type { FundOverview, FundRecord } from '../types/funds';
+import { numberOf, yuan } from './money';
+
+/*
+ * The account centre's figures, made from one fund overview. Totals are sums of the per-row yuan
+ * quotients, over the rows of that reply only.
+ */
+
+/** The list a reply holds, its non-record entries dropped; a missing list is empty. */
+export function recordsOf<Row extends object>(value: unknown): Row[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as Row[]) : [];
+}
+
+/** Accumulated earnings, yuan: every income row. */
+export function accumulatedEarnings(rows: FundRecord[]): number {
+  return rows.filter((row) => row.type === 0).reduce((sum, row) => sum + yuan(row.price), 0);
+}
+
+/** Team earnings, yuan: every row of team distribution (`situation` 1), whatever its type. */
+export function teamEarnings(rows: FundRecord[]): number {
+  return rows.filter((row) => row.situation === 1).reduce((sum, row) => sum + yuan(row.price), 0);
+}
+
+export interface MyFigures {
+  userDetail: UserDetail;
+  /** fen */
+  surplus: number;
+  integral: number;
+  /** yuan from here on */
+  totalFund: number;
+  fundTeam: number;
+  yPrice: number;
+  consum: number;
+  yuPrice: number;
+  shangPrice: number;
+  messages: number;
+  message: Notice[];
+}
+
+/** Before the first reply: zeros and the signed-in user's nickname. */
+export function initialFigures(nickname: string | null | undefined): MyFigures {
+  return {
+    userDetail: { nickname: nickname ?? '' },
+    surplus: 0,
+    integral: 0,
+    totalFund: 0,
+    fundTeam: 0,
+    yPrice: 0,
+    consum: 0,
+    yuPrice: 0,
+    shangPrice: 0,
+    messages: 0,
+    message: [],
+  };
+}
+
+export function myFigures(overview: FundOverview, previous: MyFigures): MyFigures {
+  const rows = recordsOf<FundRecord>(overview.fundDetail);
+  const day = recordsOf<Record<string, unknown>>(overview.data)[0] ?? {};
+  const account = isRecord(overview.account) ? overview.account : {};
+  return {
+    userDetail: isRecord(overview.userDetail) ? overview.userDetail : previous.userDetail,
+    surplus: numberOf(account.surplus),
+    integral: numberOf(account.integral),
+    totalFund: accumulatedEarnings(rows),
+    fundTeam: teamEarnings(rows),
+    yPrice: yuan(day.yPrice),
+    consum: (numberOf(day.consum) + numberOf(day.consum2) + numberOf(day.consum3)) / 100,
+    yuPrice: numberOf(overview.predictProfit),
+    shangPrice: numberOf(overview.predictProfitShang),
+    messages: numberOf(overview.messages),
+    message: recordsOf<Notice>(overview.messagess),
+  };
+}
