@@ -1,6 +1,6 @@
-import type { UserDetail } from '../account/types';
+import type { UserDetail } from '../app/session';
 import { isRecord } from '../app/replies';
-import type { Notice } from '../shopping/types';
+import type { Notice } from '../types/notices';
 import type { FundOverview, FundRecord } from '../types/funds';
 import { numberOf, yuan } from './money';
 

@@ -1,6 +1,7 @@
-import type { UserDetail } from '../account/types';
+import type { UserDetail } from '../app/session';
 import type { PageObject } from '../app/replies';
-import type { Notice, WithdrawalRecord } from '../shopping/types';
+import type { Notice } from './notices';
+import type { WithdrawalRecord } from './withdrawals';
 
 /*
  * The fund overview (POST "/fundDetail/findAll") and the records inside it. Ten pages ask for it,
