@@ -431,6 +431,171 @@ function aboutBanner(): Asset {
   return { file: 'src/assets/img/abs.png', width: w, height: h, svg: svgDoc(w, h, body) };
 }
 
+// ---------------------------------------------------------------------------
+// Account centre: level badges, zone tiles, the sign-in banner
+// ---------------------------------------------------------------------------
+
+/** A pill badge, 168×48: an emblem on the left and the level's name. */
+function levelBadge(file: string, label: string, from: string, to: string, ink: string, emblem: string): Asset {
+  const body =
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0">` +
+    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<rect x="1" y="1" width="166" height="46" rx="23" fill="url(#g)"/>` +
+    `<circle cx="24" cy="24" r="17" fill="${WHITE}" fill-opacity="0.92"/>` +
+    `<g transform="translate(12 12)">${emblem}</g>` +
+    `<text x="100" y="32" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="22" fill="${ink}">${escapeXml(label)}</text>`;
+  return { file: `src/assets/img/${file}`, width: 168, height: 48, svg: svgDoc(168, 48, body) };
+}
+
+// emblems in a 24×24 box
+const heartEmblem = (fill: string) =>
+  `<path d="M12 20.5 C5 15.5 3 12.3 3 9.2 C3 6.6 5 4.6 7.5 4.6 C9.3 4.6 10.9 5.6 12 7.2 C13.1 5.6 14.7 4.6 16.5 4.6 C19 4.6 21 6.6 21 9.2 C21 12.3 19 15.5 12 20.5 Z" fill="${fill}"/>`;
+const crownEmblem = (fill: string) =>
+  `<path d="M3.5 8 L8 12.5 L12 5 L16 12.5 L20.5 8 L18.8 18 H5.2 Z" fill="${fill}" stroke="${fill}" stroke-width="1.2" stroke-linejoin="round"/>` +
+  `<rect x="5.2" y="19.2" width="13.6" height="2.2" rx="1.1" fill="${fill}"/>`;
+
+/** A zone tile's picture, 112×112: a rounded square in the zone's colour with a white drawing. */
+function zoneTile(file: string, from: string, to: string, drawing: string): Asset {
+  const body =
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<rect x="4" y="4" width="104" height="104" rx="30" fill="url(#g)"/>` +
+    `<g transform="translate(28 28) scale(1.1667)">${drawing}</g>`;
+  return { file: `src/assets/img/${file}`, width: 112, height: 112, svg: svgDoc(112, 112, body) };
+}
+
+// zone drawings in a 48×48 box, white on the tile's colour
+const W_STROKE = `fill="none" stroke="${WHITE}" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"`;
+const diamondDrawing =
+  `<path d="M8 18 L16 8 H32 L40 18 L24 40 Z" fill="${WHITE}"/>` +
+  `<path d="M8 18 H40 M19 8 L16.5 18 L24 40 L31.5 18 L29 8" fill="none" stroke="#FF9A5C" stroke-width="2.2" stroke-linejoin="round"/>`;
+const coinDrawing =
+  `<circle cx="24" cy="24" r="17" fill="${WHITE}"/>` +
+  `<circle cx="24" cy="24" r="12" fill="none" stroke="#F5B400" stroke-width="2.4"/>` +
+  `<text x="24" y="30.5" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="17" fill="#F5B400">${escapeXml('积')}</text>`;
+const fansDrawing =
+  `<circle cx="18" cy="17" r="7" fill="${WHITE}"/>` +
+  `<path d="M5 39 C5 30 11 26 18 26 C25 26 31 30 31 39 Z" fill="${WHITE}"/>` +
+  `<circle cx="33" cy="19" r="5.5" ${W_STROKE}/>` +
+  `<path d="M34 28 C39.5 28.5 43 32 43 38" ${W_STROKE}/>`;
+const orderDrawing =
+  `<rect x="10" y="7" width="28" height="34" rx="4" fill="${WHITE}"/>` +
+  `<path d="M16 16 H32 M16 23 H32 M16 30 H25" fill="none" stroke="#2E9BFF" stroke-width="3" stroke-linecap="round"/>`;
+
+/** The account centre's sign-in banner, 690×180. */
+function signInBanner(): Asset {
+  const w = 690;
+  const h = 180;
+  const coin = (cx: number, cy: number, r: number) =>
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFD34D" stroke="#F5A300" stroke-width="${r * 0.16}"/>` +
+    `<text x="${cx}" y="${cy + r * 0.36}" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="${r * 1.05}" fill="#E08A00">${escapeXml('积')}</text>`;
+  const body =
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0">` +
+    `<stop offset="0" stop-color="#FF7A2F"/><stop offset="1" stop-color="#FF4D6A"/></linearGradient>` +
+    `<clipPath id="c"><rect width="${w}" height="${h}" rx="24"/></clipPath></defs>` +
+    `<g clip-path="url(#c)">` +
+    `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
+    `<circle cx="620" cy="-20" r="120" fill="${WHITE}" fill-opacity="0.10"/>` +
+    `<circle cx="520" cy="200" r="90" fill="${WHITE}" fill-opacity="0.08"/>` +
+    `</g>` +
+    // a calendar page with a tick
+    `<g transform="translate(44 34)">` +
+    `<rect x="0" y="10" width="104" height="100" rx="16" fill="${WHITE}"/>` +
+    `<path d="M0 26 a16 16 0 0 1 16 -16 H88 a16 16 0 0 1 16 16 V38 H0 Z" fill="#FFD0B5"/>` +
+    `<rect x="24" y="0" width="9" height="24" rx="4.5" fill="#FFB48A"/><rect x="71" y="0" width="9" height="24" rx="4.5" fill="#FFB48A"/>` +
+    `<path d="M30 72 L46 87 L76 56" fill="none" stroke="${ORANGE}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `</g>` +
+    `<text x="182" y="86" font-family="${FONT}" font-weight="700" font-size="44" fill="${WHITE}" letter-spacing="2">${escapeXml('每日签到领积分')}</text>` +
+    `<text x="184" y="132" font-family="${FONT}" font-weight="400" font-size="24" fill="${WHITE}" fill-opacity="0.92">${escapeXml('连续签到7天，额外奖励10积分')}</text>` +
+    `<rect x="540" y="58" width="118" height="50" rx="25" fill="${WHITE}"/>` +
+    `<text x="599" y="92" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="24" fill="${ORANGE}">${escapeXml('去签到')}</text>` +
+    coin(660, 148, 16) +
+    coin(668, 30, 12);
+  return { file: 'src/assets/img/sign-in-banner.png', width: w, height: h, svg: svgDoc(w, h, body) };
+}
+
+// ---------------------------------------------------------------------------
+// Daily sign-in: the page's background and its two buttons
+// ---------------------------------------------------------------------------
+
+/** The top of the sign-in page, 750×560: a warm gradient, soft rings and sparkles, a wave below. */
+function signInBackground(): Asset {
+  const w = 750;
+  const h = 560;
+  const sparkle = (cx: number, cy: number, r: number, o: number) =>
+    `<path d="M${cx} ${cy - r} Q${cx} ${cy} ${cx + r} ${cy} Q${cx} ${cy} ${cx} ${cy + r} Q${cx} ${cy} ${cx - r} ${cy} Q${cx} ${cy} ${cx} ${cy - r} Z" fill="${WHITE}" fill-opacity="${o}"/>`;
+  const body =
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">` +
+    `<stop offset="0" stop-color="#FF6A2B"/><stop offset="1" stop-color="#FF9A4D"/></linearGradient></defs>` +
+    `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
+    `<circle cx="375" cy="300" r="230" fill="none" stroke="${WHITE}" stroke-opacity="0.10" stroke-width="40"/>` +
+    `<circle cx="375" cy="300" r="150" fill="${WHITE}" fill-opacity="0.07"/>` +
+    `<circle cx="690" cy="80" r="110" fill="${WHITE}" fill-opacity="0.08"/>` +
+    `<circle cx="40" cy="420" r="90" fill="${WHITE}" fill-opacity="0.06"/>` +
+    sparkle(120, 170, 16, 0.8) +
+    sparkle(640, 250, 12, 0.7) +
+    sparkle(180, 330, 9, 0.6) +
+    sparkle(590, 400, 18, 0.5) +
+    `<path d="M0 500 C150 470 260 540 375 520 C500 498 610 470 750 500 V${h} H0 Z" fill="#F5F5F5"/>`;
+  return { file: 'src/assets/img/sign-in-bg.png', width: w, height: h, svg: svgDoc(w, h, body) };
+}
+
+/** The round sign-in button, 280×280: "签到" while today is open, "已签到" once it is done. */
+function signInButton(file: string, done: boolean): Asset {
+  const s = 280;
+  const face = done ? '#FFE1CF' : WHITE;
+  const ink = done ? '#FF9A6A' : ORANGE;
+  const body =
+    `<defs><radialGradient id="glow" cx="0.5" cy="0.5" r="0.5">` +
+    `<stop offset="0.6" stop-color="${WHITE}" stop-opacity="0.35"/><stop offset="1" stop-color="${WHITE}" stop-opacity="0"/></radialGradient></defs>` +
+    `<circle cx="140" cy="140" r="140" fill="url(#glow)"/>` +
+    `<circle cx="140" cy="140" r="106" fill="${WHITE}" fill-opacity="0.3"/>` +
+    `<circle cx="140" cy="140" r="90" fill="${face}"/>` +
+    `<circle cx="140" cy="140" r="78" fill="none" stroke="${ink}" stroke-opacity="0.25" stroke-width="3" stroke-dasharray="6 8"/>` +
+    (done
+      ? `<path d="M108 118 L130 138 L172 96" fill="none" stroke="${ink}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>` +
+        `<text x="140" y="186" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="34" fill="${ink}">${escapeXml('已签到')}</text>`
+      : `<text x="140" y="152" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="52" fill="${ink}">${escapeXml('签到')}</text>` +
+        `<text x="140" y="190" text-anchor="middle" font-family="${FONT}" font-weight="400" font-size="24" fill="${ORANGE_LIGHT}">${escapeXml('+1积分')}</text>`);
+  return { file: `src/assets/img/${file}`, width: s, height: s, svg: svgDoc(s, s, body) };
+}
+
+// ---------------------------------------------------------------------------
+// Fans: the picture of an empty list
+// ---------------------------------------------------------------------------
+function fansEmpty(): Asset {
+  const w = 320;
+  const h = 240;
+  const body =
+    `<ellipse cx="160" cy="214" rx="120" ry="14" fill="#EFEFEF"/>` +
+    `<circle cx="160" cy="112" r="92" fill="#FFF1E8"/>` +
+    // two people, the second one only a dashed outline: the fan to come
+    `<circle cx="130" cy="88" r="22" fill="#FFB48A"/>` +
+    `<path d="M88 170 C88 138 107 120 130 120 C153 120 172 138 172 170 Z" fill="#FFB48A"/>` +
+    `<circle cx="196" cy="96" r="18" fill="none" stroke="#FFB48A" stroke-width="4" stroke-dasharray="7 6"/>` +
+    `<path d="M164 170 C166 144 180 130 196 130 C214 130 230 146 230 170" fill="none" stroke="#FFB48A" stroke-width="4" stroke-linecap="round" stroke-dasharray="7 6"/>` +
+    `<circle cx="236" cy="62" r="16" fill="${ORANGE_LIGHT}"/>` +
+    `<path d="M236 54 V70 M228 62 H244" stroke="${WHITE}" stroke-width="4" stroke-linecap="round"/>`;
+  return { file: 'src/assets/img/fans-empty.png', width: w, height: h, svg: svgDoc(w, h, body) };
+}
+
+/** The account centre's, the sign-in page's and the fans page's pictures. */
+function earningsPictures(): Asset[] {
+  return [
+    levelBadge('badge-fan.png', '粉丝会员', '#FFE9DC', '#FFD3BA', '#E5561C', heartEmblem(ORANGE)),
+    levelBadge('badge-super.png', '超级会员', '#FFE7A8', '#F6C453', '#7A4A00', crownEmblem('#D99300')),
+    zoneTile('zone-member.png', '#FF9A5C', '#FF5E3A', diamondDrawing),
+    zoneTile('zone-points.png', '#FFD15C', '#FFA41B', coinDrawing),
+    zoneTile('zone-fans.png', '#FF7C9C', '#FF4D6A', fansDrawing),
+    zoneTile('zone-orders.png', '#6CC3FF', '#2E9BFF', orderDrawing),
+    signInBanner(),
+    signInBackground(),
+    signInButton('sign-in-button.png', false),
+    signInButton('sign-in-done.png', true),
+    fansEmpty(),
+  ];
+}
+
 /** Every picture the app and the stand-in server use. */
 export function allAssets(): Asset[] {
   const icons: [string, string, IconDraw][] = [
@@ -461,6 +626,7 @@ export function allAssets(): Asset[] {
     defaultAvatar(),
     aboutBanner(),
     appIcon(240, 'src/assets/img/logo.png'),
+    ...earningsPictures(),
   );
   return list;
 }
