@@ -6,6 +6,7 @@ import { HomeTabs } from './app/HomeTabs';
 import { loadFramePages } from './app/loadFramePages';
 import type { FrameTabName, StackRoute, TabRoute } from './app/routeTable';
 import type { UserDetail } from './app/session';
+import { loadPromotionPages } from './promotion/loadPages';
 import { My } from './promotion/My';
 import type { JdGoodsItem, TbkMaterialItem } from './types/goods';
 import type { Notice } from './types/notices';
@@ -74,7 +75,7 @@ export type RootStackParamList = {
   WithDrawDetail: { withDetail?: WithdrawalRecord[] } | undefined;
   UpAddress: { address?: string } | undefined;
   SendMessage: { type?: number } | undefined;
-  PredictProfit: { yPrice?: number; sPrice?: number; type?: number } | undefined;
+  PredictProfit: { yPrice?: number; sPrice?: number; type?: boolean } | undefined;
   WithDrawal: { weiDrawal?: number; idCard?: string } | undefined;
   IdCard: { idCard?: string } | undefined;
   AboutUs: undefined;
@@ -126,7 +127,7 @@ export const STACK_ROUTES = {
   Video: { title: '视频', page: areaPage(loadFramePages, 'Video') },
   CategoryDetails: { title: '商品详情' },
   ReCode: { title: '推荐码' },
-  Fans: { title: '我的粉丝' },
+  Fans: { title: '我的粉丝', page: areaPage(loadPromotionPages, 'Fans') },
   Problem: { title: '新人教程' },
   Answer: { title: '常见问题' },
   Setting: { title: '设置', page: areaPage(loadAccountPages, 'Setting') },
@@ -134,7 +135,7 @@ export const STACK_ROUTES = {
   UpName: { title: '修改昵称', page: areaPage(loadAccountPages, 'UpName') },
   MoreCategory: { title: '商品列表' },
   UpPassword: { title: '修改密码', page: areaPage(loadAccountPages, 'UpPassword') },
-  IntegralDetail: { title: '积分明细' },
+  IntegralDetail: { title: '积分明细', page: areaPage(loadPromotionPages, 'IntegralDetail') },
   TbOrder: { title: '淘宝订单' },
   JdTovrand: { title: '京东拉新' },
   QrScanner: { title: '二维码扫描' },
@@ -160,7 +161,7 @@ export const STACK_ROUTES = {
   ChiHe: { title: '吃喝玩乐' },
   VideoGoods: { title: '视频看货' },
   Chat: { title: '聊天' },
-  SignIn: { title: '每日签到' },
+  SignIn: { title: '每日签到', page: areaPage(loadPromotionPages, 'SignIn') },
   SettingMessage: { title: '系统公告' },
   HighJiao: { title: '高级教程' },
   HeZuo: { title: '合作' },

@@ -51,7 +51,7 @@ describe('navigation operations', () => {
     run(() => openRoute('My'));
     expect(stackRouteNames()).toEqual(['Home']);
     expect(selectedTab()).toBe('My');
-    expect(screen.getAllByText('我的')).toHaveLength(2);
+    expect(screen.getByTestId('my-page')).toBeTruthy();
 
     run(() => openRoute('AlTovrand'));
     run(() => openRoute('My', { isPress: true }));

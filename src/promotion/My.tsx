@@ -1,20 +1,137 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import { useEffect } from 'react';
-import { Pressable } from 'react-native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { isSignedIn, useUser } from '../app/session';
+import { useAppEvent } from '../app/events';
+import { $toast } from '../app/globals';
 import { openRoute } from '../app/navigation';
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { useRequestGate } from '../app/requestGate';
 import { requireLogin } from '../app/requireLogin';
-import { colors, font } from '../app/theme';
+import { $user, isSignedIn, useUser, type CurrentUser } from '../app/session';
+import { settings } from '../app/settings';
+import { colors } from '../app/theme';
+import { dialPhone } from '../platform/links';
+import type { HomeTabParamList } from '../routes';
+import { findFundOverview } from './api';
+import { initialFigures, myFigures, type MyFigures } from './figures';
+import { HotlineDialog } from './HotlineDialog';
+import { MyFiguresCard } from './MyFiguresCard';
+import { MyHead } from './MyHead';
+import { MyNotices } from './MyNotices';
+import { SignInBanner, Toolbox, ZoneTiles, type Tool, type Zone } from './MyZones';
+
+const ZONE_PICTURES: Record<string, ImageSourcePropType> = {
+  member: require('../assets/img/zone-member.png'),
+  points: require('../assets/img/zone-points.png'),
+  fans: require('../assets/img/zone-fans.png'),
+  orders: require('../assets/img/zone-orders.png'),
+};
 
 /**
- * The account tab's head: the sign-in gate and the way to the settings page. The figures,
- * zones and toolbox of the account centre are not in this build yet.
+ * The figures of the signed-in user. Loads overlap (a tab press, a sign-in's "My"), so only the
+ * reply of the newest load may land: an older one arriving last would show older figures.
  */
-export function My() {
+function useMyFigures(user: CurrentUser) {
+  const [figures, setFigures] = useState<MyFigures>(() => initialFigures(user.nickname));
+  const gate = useRequestGate();
+
+  const getFundDetail = useCallback(() => {
+    if (!isSignedIn()) return;
+    const ticket = gate.start();
+    findFundOverview({ userId: $user.userId, userDetailId: $user.id })
+      .then((overview) => {
+        if (gate.isCurrent(ticket)) setFigures((previous) => myFigures(overview, previous));
+      })
+      // a failed load keeps the figures shown
+      .catch(() => undefined);
+  }, [gate]);
+
+  useAppEvent('My', getFundDetail);
+  useEffect(() => {
+    getFundDetail();
+  }, [getFundDetail]);
+
+  return figures;
+}
+
+function callCustomer(number: string, close: () => void) {
+  // the dialler's answer is not waited for
+  void dialPhone(number);
+  close();
+}
+
+function MyCentre({ user, isPress }: { user: CurrentUser; isPress: boolean }) {
+  const figures = useMyFigures(user);
+  const [phoneVisible, setPhoneVisible] = useState(isPress);
+  useAppEvent('pressCall', () => setPhoneVisible(true));
+
+  const { userDetail, yuPrice } = figures;
+  const closeDialog = () => setPhoneVisible(false);
+  const openFunds = () => openRoute('FundDetail', { yPrice: yuPrice, idCard: userDetail.idCard ?? undefined });
+  const soon = () => $toast('暂未开放');
+
+  const zones: Zone[] = [
+    { key: 'member', title: '会员专区', hint: '会员特权福利', picture: ZONE_PICTURES.member, onPress: () => openRoute('MemberZhuan') },
+    { key: 'points', title: '积分专区', hint: '积分购物商城', picture: ZONE_PICTURES.points, onPress: () => openRoute('IntegralShop') },
+    {
+      key: 'fans',
+      title: '粉丝专区',
+      hint: '查看粉丝状态',
+      picture: ZONE_PICTURES.fans,
+      onPress: () => openRoute('Fans', { fundTeam: figures.fundTeam, avatar: userDetail.avatar ?? undefined }),
+    },
+    { key: 'orders', title: '订单专区', hint: '查看订单详情', picture: ZONE_PICTURES.orders, onPress: () => openRoute('TbOrder') },
+  ];
+  const tools: Tool[] = [
+    { key: 'classroom', title: '新人课堂', icon: 'book', onPress: () => openRoute('Problem') },
+    { key: 'rank', title: '龙虎星榜', icon: 'trophy', onPress: () => openRoute('Activity') },
+    { key: 'footmark', title: '我的足迹', icon: 'environment', onPress: () => openRoute('Footmark') },
+    { key: 'enshrine', title: '喜爱收藏', icon: 'heart', onPress: () => openRoute('Enshrine') },
+    {
+      key: 'invite',
+      title: '邀请好友',
+      icon: 'user-add',
+      onPress: () => openRoute('ReCode', { invitedCode: (userDetail.invitedCode || userDetail.temporaryCode) ?? undefined }),
+    },
+    { key: 'college', title: 'Pelmora学院', icon: 'bank', onPress: soon },
+    { key: 'recharge', title: '缴费充值', icon: 'credit-card', onPress: soon },
+    { key: 'service', title: '在线客服', icon: 'customer-service', onPress: () => openRoute('Chat', { sendId: 203, sendName: '在线客服' }) },
+  ];
+
+  return (
+    <View style={styles.page}>
+      <ScrollView testID="my-page">
+        <MyHead
+          userDetail={userDetail}
+          user={user}
+          messages={figures.messages}
+          onMessages={() => openRoute('SendMessage', { type: 2 })}
+          onSetting={() => openRoute('Setting', { userDetail, wxId: userDetail.wxId ?? undefined })}
+        />
+        <MyFiguresCard
+          figures={figures}
+          onFunds={openFunds}
+          onPoints={() => openRoute('IntegralDetail')}
+          onPredicted={() => openRoute('PredictProfit', { yPrice: yuPrice, type: true, sPrice: figures.shangPrice })}
+        />
+        <ZoneTiles zones={zones} />
+        <SignInBanner onPress={() => openRoute('SignIn')} />
+        <Toolbox tools={tools} />
+        <MyNotices notices={figures.message} onMore={() => openRoute('SettingMessage', { message: figures.message })} />
+      </ScrollView>
+      <HotlineDialog
+        visible={phoneVisible}
+        hotlines={settings.hotlines}
+        onCall={(number) => callCustomer(number, closeDialog)}
+        onClose={closeDialog}
+      />
+    </View>
+  );
+}
+
+/** The account centre tab: the user's figures, zones, toolbox and announcements, and the hotlines. */
+export function My({ route }: BottomTabScreenProps<HomeTabParamList, 'My'>) {
   const user = useUser();
-  const signedIn = isSignedIn(user);
 
   // the gate stands at the tab's opening; every sign-in and every way out of the login page
   // resets to a fresh Home, so after a logout the gate shows when the tab is opened again
@@ -22,17 +139,11 @@ export function My() {
     if (!isSignedIn()) requireLogin();
   }, []);
 
-  const settingsIcon = signedIn ? (
-    <Pressable
-      testID="my-setting"
-      accessibilityRole="button"
-      accessibilityLabel="设置"
-      // before the account figures load, the settings page gets the nickname only
-      onPress={() => openRoute('Setting', { userDetail: { nickname: user.nickname ?? '' } })}
-    >
-      <AntDesign name="setting" size={font(22)} color={colors.text} />
-    </Pressable>
-  ) : null;
-
-  return <PlaceholderPage title="我的" isTab headerRight={settingsIcon} />;
+  if (!isSignedIn(user)) return <View testID="my-signed-out" style={styles.page} />;
+  // a new user gets a page of its own: nothing of the previous user's figures stays
+  return <MyCentre key={String(user.userId)} user={user} isPress={route.params?.isPress === true} />;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+});

@@ -1,0 +1,195 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
+import { fileUrl } from '../app/fileUrl';
+import { LoadingOverlay } from '../app/LoadingOverlay';
+import { openRoute } from '../app/navigation';
+import { useRequestGate } from '../app/requestGate';
+import { useUser } from '../app/session';
+import { colors, font, vw } from '../app/theme';
+import { dialPhone } from '../platform/links';
+import type { RootStackParamList } from '../routes';
+import { findFans } from './api';
+import { canMessage, readFansPage, type FansState } from './fansPage';
+import { twoDecimals } from './money';
+import { fansNickname } from './texts';
+import type { FanRecord, SuperiorAgent } from './types';
+
+const DEFAULT_AVATAR: ImageSourcePropType = require('../assets/img/mravatar.png');
+const EMPTY_PICTURE: ImageSourcePropType = require('../assets/img/fans-empty.png');
+
+const avatarOf = (path: string | null | undefined): ImageSourcePropType => (path ? { uri: fileUrl(path) } : DEFAULT_AVATAR);
+
+function MessageButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.message} onPress={onPress}>
+      <Text style={styles.messageText}>私信</Text>
+    </Pressable>
+  );
+}
+
+function Superior({ agent }: { agent: SuperiorAgent | undefined }) {
+  const phone = agent?.agentPhone;
+  const call = () => {
+    if (phone) void dialPhone(phone);
+  };
+  return (
+    <View style={styles.superior}>
+      <View style={styles.superiorLines}>
+        <Text testID="fans-superior-name" style={styles.superiorText}>
+          我的上级:{agent?.agentName || '暂无'}
+        </Text>
+        <Pressable testID="fans-superior-phone" accessibilityRole="button" onPress={call}>
+          <Text style={styles.superiorText}>我的上级电话:{phone || '暂无'}</Text>
+        </Pressable>
+      </View>
+      {canMessage(agent) ? (
+        <MessageButton
+          testID="fans-superior-message"
+          onPress={() => openRoute('Chat', { sendId: agent.userId ?? '', sendName: agent.agentName ?? '' })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function FanCard({ fan, index }: { fan: FanRecord; index: number }) {
+  const name = fan.name ?? '';
+  return (
+    <View testID={`fan-${index}`} style={styles.fan}>
+      <Image source={avatarOf(fan.avatar)} style={styles.fanAvatar} />
+      <View style={styles.fanText}>
+        <Text style={styles.fanName}>{fan.address ? `${name}(${fan.address})` : name}</Text>
+        <Text style={styles.fanLine}>{fan.phone ?? ''}</Text>
+        <Text style={styles.fanLine}>{fan.ctime ?? ''}</Text>
+      </View>
+      {fan.userId !== undefined && fan.userId !== null ? (
+        <MessageButton testID={`fan-${index}-message`} onPress={() => openRoute('Chat', { sendId: fan.userId ?? '', sendName: name })} />
+      ) : null}
+    </View>
+  );
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** The user's direct invitees and superior. */
+export function Fans({ route }: StackScreenProps<RootStackParamList, 'Fans'>) {
+  const user = useUser();
+  const [fundTeam] = useState(() => route.params?.fundTeam ?? 0);
+  const [avatar] = useState(() => route.params?.avatar);
+  const [state, setState] = useState<FansState>({ fans: [], count: 0, agent: undefined });
+  const [load, setLoad] = useState<LoadState>('loading');
+  const gate = useRequestGate();
+
+  useEffect(() => {
+    const ticket = gate.start();
+    findFans()
+      .then((page) => {
+        if (!gate.isCurrent(ticket)) return;
+        setState(readFansPage(page));
+        setLoad('loaded');
+      })
+      // the overlay covers the back control: it must go when the request fails too
+      .catch(() => {
+        if (gate.isCurrent(ticket)) setLoad('failed');
+      });
+  }, [gate]);
+
+  const header = (
+    <View>
+      <View style={styles.card}>
+        <View style={styles.profile}>
+          <Image testID="fans-avatar" source={avatarOf(avatar)} style={styles.avatar} />
+          <Text testID="fans-nickname" style={styles.nickname}>
+            {fansNickname(user.nickname)}
+          </Text>
+        </View>
+        <View style={styles.figures}>
+          <View style={styles.figure}>
+            <Text testID="fans-count" style={styles.figureValue}>
+              {state.count}
+            </Text>
+            <Text style={styles.figureLabel}>粉丝总数(人)</Text>
+          </View>
+          <View style={styles.figure}>
+            <Text testID="fans-team" style={styles.figureValue}>
+              {twoDecimals(fundTeam)}
+            </Text>
+            <Text style={styles.figureLabel}>团队收益($)</Text>
+          </View>
+        </View>
+        <Superior agent={state.agent} />
+      </View>
+      {state.fans.length > 0 ? <Text style={styles.heading}>直邀</Text> : null}
+    </View>
+  );
+
+  const empty =
+    load === 'loaded' ? (
+      <View testID="fans-empty" style={styles.empty}>
+        <Image source={EMPTY_PICTURE} style={styles.emptyPicture} resizeMode="contain" />
+        <Text style={styles.emptyText}>暂无粉丝</Text>
+      </View>
+    ) : load === 'failed' ? (
+      <Text testID="fans-failed" style={styles.failed}>
+        网络异常，请稍后重试
+      </Text>
+    ) : null;
+
+  return (
+    <View style={styles.page}>
+      <ChevronHeaderBar title="我的粉丝" iconSize={20} backgroundColor={colors.brand} iconColor={colors.white} titleColor={colors.white} />
+      <FlatList
+        testID="fans-list"
+        data={state.fans}
+        keyExtractor={(fan, index) => String(fan.userId ?? `i${index}`)}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        renderItem={({ item, index }) => <FanCard fan={item} index={index} />}
+        ListFooterComponent={<View style={styles.bottom} />}
+      />
+      <LoadingOverlay loading={load === 'loading'} />
+    </View>
+  );
+}
+
+const AVATAR = vw(0.15);
+const FAN_AVATAR = vw(0.12);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  card: { margin: vw(0.04), backgroundColor: colors.white, borderRadius: 10, padding: vw(0.04) },
+  profile: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  nickname: { marginLeft: vw(0.04), fontSize: font(18), fontWeight: 'bold', color: colors.text },
+  figures: { flexDirection: 'row', marginTop: vw(0.04), paddingVertical: vw(0.03), borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.divider },
+  figure: { flex: 1, alignItems: 'center' },
+  figureValue: { fontSize: font(20), fontWeight: 'bold', color: colors.brand },
+  figureLabel: { marginTop: 4, fontSize: font(12), color: colors.label },
+  superior: { flexDirection: 'row', alignItems: 'center', marginTop: vw(0.03) },
+  superiorLines: { flex: 1 },
+  superiorText: { fontSize: font(14), color: colors.text, paddingVertical: 3 },
+  heading: { marginHorizontal: vw(0.04), marginBottom: vw(0.02), fontSize: font(16), fontWeight: 'bold', color: colors.text },
+  fan: {
+    marginHorizontal: vw(0.04),
+    marginBottom: vw(0.02),
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: vw(0.035),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  fanAvatar: { width: FAN_AVATAR, height: FAN_AVATAR, borderRadius: FAN_AVATAR / 2 },
+  fanText: { flex: 1, marginLeft: vw(0.03) },
+  fanName: { fontSize: font(15), color: colors.text },
+  fanLine: { marginTop: 3, fontSize: font(12), color: colors.muted },
+  message: { paddingHorizontal: vw(0.04), paddingVertical: vw(0.015), borderRadius: 20, borderWidth: 1, borderColor: colors.brand },
+  messageText: { fontSize: font(13), color: colors.brand },
+  empty: { alignItems: 'center', paddingTop: vw(0.08) },
+  emptyPicture: { width: vw(0.4), height: vw(0.3) },
+  emptyText: { marginTop: vw(0.02), fontSize: font(14), color: colors.muted },
+  failed: { textAlign: 'center', paddingTop: vw(0.1), fontSize: font(14), color: colors.muted },
+  bottom: { height: vw(0.06) },
+});

@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
+import { useRequestGate } from '../app/requestGate';
+import { $user } from '../app/session';
+import { colors, font, vw } from '../app/theme';
+import type { FundRecord } from '../types/funds';
+import { findFundOverview } from './api';
+import { recordsOf } from './figures';
+import { ledgerRows, pointsTotal, type LedgerRow } from './pointsLedger';
+
+const EXPLANATION =
+  '积分是佣金之外的额外奖励，收益来源为推广拉新，成功拉新1个即可获得1积分。积分可以在商城兑换任意商品，全场包邮。';
+
+function Summary({ totalFund }: { totalFund: number }) {
+  return (
+    <View>
+      <View style={[styles.card, styles.figures]}>
+        <View style={styles.figure}>
+          {/* "￥" here: the ledger's own sign, not the account centre's "¥" */}
+          <Text testID="points-total" style={styles.figureValue}>
+            ￥{totalFund}
+          </Text>
+          <Text style={styles.figureLabel}>累计积分</Text>
+        </View>
+        <View style={styles.figure}>
+          <Text style={styles.figureValue}>￥0.00</Text>
+          <Text style={styles.figureLabel}>预估积分</Text>
+        </View>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>积分说明</Text>
+        <Text style={styles.explanation}>{EXPLANATION}</Text>
+      </View>
+      <View style={[styles.card, styles.listHead]}>
+        <Text style={styles.cardTitle}>积分明细</Text>
+      </View>
+    </View>
+  );
+}
+
+function Row({ row, index }: { row: LedgerRow; index: number }) {
+  return (
+    <View testID={`points-row-${index}`} style={styles.row}>
+      <View>
+        <Text style={styles.rowLabel}>{row.label}</Text>
+        <Text style={styles.rowTime}>{row.ctime}</Text>
+      </View>
+      <Text style={[styles.rowAmount, row.amount.startsWith('-') && styles.rowOut]}>{row.amount}</Text>
+    </View>
+  );
+}
+
+/** The points ledger: the signed total and every row that moved points. */
+export function IntegralDetail() {
+  const [fund, setFund] = useState<FundRecord[]>([]);
+  const gate = useRequestGate();
+
+  useEffect(() => {
+    const ticket = gate.start();
+    findFundOverview({ userId: $user.userId, type: 1 })
+      .then((overview) => {
+        if (gate.isCurrent(ticket)) setFund(recordsOf<FundRecord>(overview.fundDetail));
+      })
+      // a failed load leaves the total at 0 and the list empty
+      .catch(() => undefined);
+  }, [gate]);
+
+  return (
+    <View style={styles.page}>
+      <ChevronHeaderBar title="积分明细" iconSize={20} />
+      <FlatList
+        testID="points-list"
+        data={ledgerRows(fund)}
+        keyExtractor={(_, index) => String(index)}
+        ListHeaderComponent={<Summary totalFund={pointsTotal(fund)} />}
+        renderItem={({ item, index }) => <Row row={item} index={index} />}
+        ListFooterComponent={<View style={styles.bottom} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  card: { marginHorizontal: vw(0.04), marginTop: vw(0.03), backgroundColor: colors.white, borderRadius: 8, padding: vw(0.04) },
+  figures: { flexDirection: 'row' },
+  figure: { flex: 1, alignItems: 'center' },
+  figureValue: { fontSize: font(20), fontWeight: 'bold', color: colors.brand },
+  figureLabel: { marginTop: 4, fontSize: font(13), color: colors.label },
+  cardTitle: { fontSize: font(16), fontWeight: 'bold', color: colors.text },
+  explanation: { marginTop: vw(0.02), fontSize: font(13), lineHeight: font(20), color: colors.label },
+  listHead: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: vw(0.02) },
+  row: {
+    marginHorizontal: vw(0.04),
+    backgroundColor: colors.white,
+    paddingHorizontal: vw(0.04),
+    paddingVertical: vw(0.03),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  rowLabel: { fontSize: font(15), color: colors.text },
+  rowTime: { marginTop: 4, fontSize: font(12), color: colors.muted },
+  rowAmount: { fontSize: font(16), fontWeight: 'bold', color: colors.brand },
+  rowOut: { color: colors.text },
+  bottom: { height: vw(0.06) },
+});

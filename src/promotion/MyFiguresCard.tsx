@@ -1,0 +1,93 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, font, vw } from '../app/theme';
+import type { MyFigures } from './figures';
+import { shortest, twoDecimals } from './money';
+
+export interface MyFiguresCardProps {
+  figures: MyFigures;
+  onFunds: () => void;
+  onPoints: () => void;
+  onPredicted: () => void;
+}
+
+function DetailLink({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.link} onPress={onPress}>
+      <Text style={styles.linkText}>明细</Text>
+      <AntDesign name="right" size={font(11)} color={colors.muted} />
+    </Pressable>
+  );
+}
+
+function Figure({ testID, value, label, onPress }: { testID: string; value: string; label: string; onPress?: () => void }) {
+  const body = (
+    <>
+      <Text testID={testID} style={styles.small}>
+        {value}
+      </Text>
+      <Text style={styles.label}>{label}</Text>
+    </>
+  );
+  if (!onPress) return <View style={styles.figure}>{body}</View>;
+  return (
+    <Pressable testID={`${testID}-open`} accessibilityRole="button" style={styles.figure} onPress={onPress}>
+      {body}
+    </Pressable>
+  );
+}
+
+/** Balance and points on top, the four earnings figures below. "¥" here, as the card has always shown it. */
+export function MyFiguresCard({ figures, onFunds, onPoints, onPredicted }: MyFiguresCardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.balance}>
+          <View style={styles.titleRow}>
+            <Text style={styles.label}>账户余额</Text>
+            <DetailLink testID="my-funds-detail" onPress={onFunds} />
+          </View>
+          <Text testID="my-surplus" style={styles.big}>
+            ¥{twoDecimals(figures.surplus / 100)}
+          </Text>
+        </View>
+        <View style={styles.balance}>
+          <View style={styles.titleRow}>
+            <Text style={styles.label}>积分余额</Text>
+            <DetailLink testID="my-points-detail" onPress={onPoints} />
+          </View>
+          <Text testID="my-integral" style={styles.big}>
+            {figures.integral}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.row}>
+        <Figure testID="my-total-fund" value={`¥ ${twoDecimals(figures.totalFund)}`} label="累计收益" onPress={onFunds} />
+        <Figure testID="my-consum" value={`¥${shortest(figures.consum)}`} label="累计消费" />
+        <Figure testID="my-yesterday" value={`¥${twoDecimals(figures.yPrice)}`} label="昨日入账" />
+        <Figure testID="my-predicted" value={`¥${twoDecimals(figures.yuPrice)}`} label="预估到账" onPress={onPredicted} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: vw(0.04),
+    marginTop: -vw(0.12),
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    paddingVertical: vw(0.04),
+  },
+  top: { flexDirection: 'row', paddingBottom: vw(0.035), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  balance: { flex: 1, paddingHorizontal: vw(0.05) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 8 },
+  linkText: { fontSize: font(12), color: colors.muted, marginRight: 2 },
+  big: { marginTop: vw(0.015), fontSize: font(22), fontWeight: 'bold', color: colors.text },
+  row: { flexDirection: 'row', paddingTop: vw(0.035) },
+  figure: { flex: 1, alignItems: 'center' },
+  small: { fontSize: font(15), fontWeight: 'bold', color: colors.text },
+  label: { marginTop: 2, fontSize: font(12), color: colors.label },
+});

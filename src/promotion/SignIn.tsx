@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
+import { $alert } from '../app/dialog';
+import { emitAppEvent } from '../app/events';
+import { $toast } from '../app/globals';
+import { useRequestGate } from '../app/requestGate';
+import { colors, font, vw } from '../app/theme';
+import { useSubmit } from '../app/useSubmit';
+import { findSignIns, saveSignIn } from './api';
+import { recordsOf } from './figures';
+import { SignInCalendar } from './SignInCalendar';
+import { HEADER_CELLS, signInMonth, type SignInMonth } from './signInCalendar';
+import { signInRefusal } from './signInRefusal';
+import type { SignInTotals } from './types';
+
+const BACKGROUND: ImageSourcePropType = require('../assets/img/sign-in-bg.png');
+const BUTTON: ImageSourcePropType = require('../assets/img/sign-in-button.png');
+const BUTTON_DONE: ImageSourcePropType = require('../assets/img/sign-in-done.png');
+
+const RULES = [
+  '1.每日签到可获得1积分。',
+  '2.连续签到7天可额外获得10积分。',
+  '3.目前积分不支持转让赠送或交易等行为，仅可自用在积分商城购物。',
+];
+
+interface Figures {
+  zong: string;
+  lianxu: string;
+  intrgral: string;
+}
+
+const text = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
+
+function totalsOf(totals: unknown): Figures {
+  const record = (typeof totals === 'object' && totals !== null ? totals : {}) as SignInTotals;
+  return { zong: text(record.zong), lianxu: text(record.lianxu) || '0', intrgral: text(record.intrgral) };
+}
+
+/** Daily sign-in: the month with the signed days, the streak, the points and the rules. */
+export function SignIn() {
+  const [month, setMonth] = useState<SignInMonth>({ title: '', cells: HEADER_CELLS, todaySigned: false });
+  const [figures, setFigures] = useState<Figures>({ zong: '', lianxu: '0', intrgral: '' });
+  const gate = useRequestGate();
+  const { run } = useSubmit();
+
+  const getSignIn = useCallback(() => {
+    const ticket = gate.start();
+    return findSignIns()
+      .then((page) => {
+        if (!gate.isCurrent(ticket)) return;
+        // the calendar is the device's month, whatever the server's clock says
+        setMonth(signInMonth(new Date(), recordsOf(page.rows)));
+        setFigures(totalsOf(page.otherData));
+      })
+      // a failed load leaves the page as it was
+      .catch(() => undefined);
+  }, [gate]);
+
+  useEffect(() => {
+    void getSignIn();
+  }, [getSignIn]);
+
+  const signIn = () =>
+    run(async () => {
+      if (month.todaySigned) {
+        $toast('您今日已经签到!');
+        return;
+      }
+      try {
+        await saveSignIn(new Date().getDate());
+      } catch (error) {
+        $alert(undefined, signInRefusal(error));
+        return;
+      }
+      const reload = getSignIn();
+      $toast('签到成功');
+      emitAppEvent('My', {});
+      // the button stays taken until the page knows today is signed, so a second press cannot sign again
+      await reload;
+    });
+
+  return (
+    <ScrollView style={styles.page} testID="sign-in-page">
+      <ImageBackground source={BACKGROUND} style={styles.top} resizeMode="cover">
+        <ChevronHeaderBar title="每 日 签 到" iconSize={20} backgroundColor="transparent" iconColor={colors.white} titleColor={colors.white} />
+        <Pressable testID="sign-in-button" accessibilityRole="button" accessibilityLabel={month.todaySigned ? '已签到' : '签到'} onPress={signIn} style={styles.button}>
+          <Image source={month.todaySigned ? BUTTON_DONE : BUTTON} style={styles.buttonPicture} />
+        </Pressable>
+        <View style={styles.figures}>
+          <View style={styles.figure}>
+            <Text testID="sign-in-points" style={styles.figureValue}>
+              {figures.intrgral}
+            </Text>
+            <Text style={styles.figureLabel}>获得积分</Text>
+          </View>
+          <View style={styles.figure}>
+            <Text testID="sign-in-days" style={styles.figureValue}>
+              {figures.zong}
+            </Text>
+            <Text style={styles.figureLabel}>签到天数</Text>
+          </View>
+        </View>
+        <Text testID="sign-in-streak" style={styles.streak}>
+          您已连续签到{figures.lianxu}天
+        </Text>
+      </ImageBackground>
+      <SignInCalendar title={month.title} cells={month.cells} />
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>签到奖励:</Text>
+        {RULES.map((rule) => (
+          <Text key={rule} style={styles.rule}>
+            {rule}
+          </Text>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  top: { width: vw(1), minHeight: vw(0.75), paddingBottom: vw(0.08) },
+  button: { alignSelf: 'center', marginTop: vw(0.01) },
+  buttonPicture: { width: vw(0.34), height: vw(0.34) },
+  figures: { flexDirection: 'row', marginTop: vw(0.02) },
+  figure: { flex: 1, alignItems: 'center' },
+  figureValue: { fontSize: font(20), fontWeight: 'bold', color: colors.white, minHeight: font(26) },
+  figureLabel: { marginTop: 2, fontSize: font(13), color: colors.white },
+  streak: { marginTop: vw(0.03), textAlign: 'center', fontSize: font(14), color: colors.white },
+  card: { margin: vw(0.04), backgroundColor: colors.white, borderRadius: 10, padding: vw(0.04) },
+  cardTitle: { fontSize: font(16), fontWeight: 'bold', color: colors.text },
+  rule: { marginTop: vw(0.02), fontSize: font(13), lineHeight: font(20), color: colors.label },
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, font, vw } from '../app/theme';
+import type { CalendarCell } from './signInCalendar';
+
+const SIGNED_DISC = '#FFEDE5';
+const SIGNED_NUMBER = '#FFC35A';
+
+function Cell({ cell }: { cell: CalendarCell }) {
+  if (cell.kind === 'header') return <Text style={[styles.cell, styles.header]}>{cell.text}</Text>;
+  if (cell.kind === 'blank') return <View testID="calendar-blank" style={styles.cell} />;
+  return (
+    <View testID={`calendar-day-${cell.day}`} accessibilityState={{ checked: cell.signed }} style={styles.cell}>
+      <View style={[styles.disc, cell.signed && styles.signedDisc]}>
+        <Text style={[styles.day, cell.signed && styles.signedDay]}>{cell.day}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The month in seven columns: the weekday headers, the blanks before day 1 and the days. */
+export function SignInCalendar({ title, cells }: { title: string; cells: CalendarCell[] }) {
+  return (
+    <View style={styles.card}>
+      <Text testID="calendar-title" style={styles.title}>
+        {title}
+      </Text>
+      <View style={styles.grid}>
+        {cells.map((cell, index) => (
+          <Cell key={index} cell={cell} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const CELL = vw(0.84) / 7;
+const DISC = CELL * 0.78;
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: vw(0.04), marginTop: vw(0.04), backgroundColor: colors.white, borderRadius: 10, padding: vw(0.04) },
+  title: { fontSize: font(16), fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: vw(0.02) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
+  header: { textAlign: 'center', textAlignVertical: 'center', lineHeight: CELL, fontSize: font(13), color: colors.label },
+  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  signedDisc: { backgroundColor: SIGNED_DISC },
+  day: { fontSize: font(14), color: colors.muted },
+  signedDay: { color: SIGNED_NUMBER, fontWeight: 'bold' },
+});

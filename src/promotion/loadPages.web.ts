@@ -1,0 +1,2 @@
+/** The promotion pages come in a chunk of their own the first time one of them opens. */
+export const loadPromotionPages = () => import('./pages');

@@ -1,0 +1,4 @@
+/** The promotion area's stack pages, by route; the route table takes them from here when first shown. */
+export { Fans } from './Fans';
+export { IntegralDetail } from './IntegralDetail';
+export { SignIn } from './SignIn';
