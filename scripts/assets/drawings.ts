@@ -518,25 +518,25 @@ function signInBanner(): Asset {
 // Daily sign-in: the page's background and its two buttons
 // ---------------------------------------------------------------------------
 
-/** The top of the sign-in page, 750×560: a warm gradient, soft rings and sparkles, a wave below. */
+/** The top of the sign-in page, 750×760: a warm gradient, soft rings and sparkles, a wave below. */
 function signInBackground(): Asset {
   const w = 750;
-  const h = 560;
+  const h = 760;
   const sparkle = (cx: number, cy: number, r: number, o: number) =>
     `<path d="M${cx} ${cy - r} Q${cx} ${cy} ${cx + r} ${cy} Q${cx} ${cy} ${cx} ${cy + r} Q${cx} ${cy} ${cx - r} ${cy} Q${cx} ${cy} ${cx} ${cy - r} Z" fill="${WHITE}" fill-opacity="${o}"/>`;
   const body =
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">` +
     `<stop offset="0" stop-color="#FF6A2B"/><stop offset="1" stop-color="#FF9A4D"/></linearGradient></defs>` +
     `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
-    `<circle cx="375" cy="300" r="230" fill="none" stroke="${WHITE}" stroke-opacity="0.10" stroke-width="40"/>` +
-    `<circle cx="375" cy="300" r="150" fill="${WHITE}" fill-opacity="0.07"/>` +
+    `<circle cx="375" cy="290" r="230" fill="none" stroke="${WHITE}" stroke-opacity="0.10" stroke-width="40"/>` +
+    `<circle cx="375" cy="290" r="150" fill="${WHITE}" fill-opacity="0.07"/>` +
     `<circle cx="690" cy="80" r="110" fill="${WHITE}" fill-opacity="0.08"/>` +
-    `<circle cx="40" cy="420" r="90" fill="${WHITE}" fill-opacity="0.06"/>` +
-    sparkle(120, 170, 16, 0.8) +
-    sparkle(640, 250, 12, 0.7) +
-    sparkle(180, 330, 9, 0.6) +
-    sparkle(590, 400, 18, 0.5) +
-    `<path d="M0 500 C150 470 260 540 375 520 C500 498 610 470 750 500 V${h} H0 Z" fill="#F5F5F5"/>`;
+    `<circle cx="40" cy="560" r="90" fill="${WHITE}" fill-opacity="0.06"/>` +
+    sparkle(110, 190, 16, 0.8) +
+    sparkle(650, 250, 12, 0.7) +
+    sparkle(170, 360, 9, 0.6) +
+    sparkle(600, 420, 18, 0.5) +
+    `<path d="M0 ${h - 70} C150 ${h - 100} 260 ${h - 30} 375 ${h - 50} C500 ${h - 72} 610 ${h - 100} 750 ${h - 70} V${h} H0 Z" fill="#F5F5F5"/>`;
   return { file: 'src/assets/img/sign-in-bg.png', width: w, height: h, svg: svgDoc(w, h, body) };
 }
 

@@ -83,7 +83,7 @@ export function SignIn() {
 
   return (
     <ScrollView style={styles.page} testID="sign-in-page">
-      <ImageBackground source={BACKGROUND} style={styles.top} resizeMode="cover">
+      <ImageBackground source={BACKGROUND} style={styles.top} resizeMode="stretch">
         <ChevronHeaderBar title="每 日 签 到" iconSize={20} backgroundColor="transparent" iconColor={colors.white} titleColor={colors.white} />
         <Pressable testID="sign-in-button" accessibilityRole="button" accessibilityLabel={month.todaySigned ? '已签到' : '签到'} onPress={signIn} style={styles.button}>
           <Image source={month.todaySigned ? BUTTON_DONE : BUTTON} style={styles.buttonPicture} />
@@ -121,7 +121,8 @@ export function SignIn() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  top: { width: vw(1), minHeight: vw(0.75), paddingBottom: vw(0.08) },
+  // the picture's own proportions, so its wave meets the page below
+  top: { width: vw(1), height: (vw(1) * 760) / 750, overflow: 'hidden' },
   button: { alignSelf: 'center', marginTop: vw(0.01) },
   buttonPicture: { width: vw(0.34), height: vw(0.34) },
   figures: { flexDirection: 'row', marginTop: vw(0.02) },

@@ -38,7 +38,7 @@ const CELL = vw(0.84) / 7;
 const DISC = CELL * 0.78;
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: vw(0.04), marginTop: vw(0.04), backgroundColor: colors.white, borderRadius: 10, padding: vw(0.04) },
+  card: { marginHorizontal: vw(0.04), marginTop: -vw(0.06), backgroundColor: colors.white, borderRadius: 10, padding: vw(0.04) },
   title: { fontSize: font(16), fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: vw(0.02) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
