@@ -64,7 +64,8 @@ describe('daily sign-in', () => {
     assert.deepEqual((await month(agent)).otherData, { zong: 10, lianxu: 7, intrgral: 7 + 3 + 10 });
 
     clock = Date.parse('2025-06-01T08:00:00');
-    const june = await month(agent);
+    // past the week a token lasts
+    const june = await month(await signIn(app, '13800000002'));
     assert.deepEqual(june.rows, []);
     assert.deepEqual(june.otherData, { zong: 0, lianxu: 0, intrgral: 0 });
   });
