@@ -1,4 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as requireTypeScript } from 'tsx/cjs/api';
+
+import type * as Plugins from './plugins';
+import type * as BuildSettings from './src/app/buildSettings';
+
+// Expo compiles this file alone; what it uses from the project is TypeScript too
+const { withAppQueries, withCleartextHosts, withRegistrationName } = requireTypeScript('./plugins', __filename) as typeof Plugins;
+const { buildSettings, DEFAULT_NATIVE_HOST, plainHttpHosts, settingsProblems } = requireTypeScript(
+  './src/app/buildSettings',
+  __filename,
+) as typeof BuildSettings;
 
 /**
  * Every deployment value of the app comes in through the environment at build time and reaches
@@ -57,24 +68,66 @@ function readSettingsFromEnv(): Record<string, string> {
   return extra;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'tovrandAPP',
-  slug: 'tovrand',
-  version: '7.24.0',
-  orientation: 'portrait',
-  icon: './src/assets/img/app-icon.png',
-  userInterfaceStyle: 'light',
-  scheme: 'tovrand',
-  android: { package: 'com.tovrand.app' },
-  ios: { bundleIdentifier: 'com.tovrand.app' },
-  web: { bundler: 'metro', output: 'single', name: 'tovrandAPP' },
-  plugins: [
-    'expo-secure-store',
-    'expo-video',
-    ['expo-splash-screen', { image: './src/assets/img/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FF5500' }],
-    'expo-font',
-    'expo-asset',
-  ],
-  extra: readSettingsFromEnv(),
-});
+/** The settings a phone build runs with; a build stops here on settings it must not ship with. */
+function checkedSettings(extra: BuildSettings.SettingsExtra): BuildSettings.Settings {
+  const settings = buildSettings(extra, DEFAULT_NATIVE_HOST);
+  const problems = settingsProblems(settings);
+  if (problems.length > 0) throw new Error(`Settings refused:\n- ${problems.join('\n- ')}`);
+  return settings;
+}
+
+// what the pages ask the system whether it can open: the mail app of the about page; on Android
+// the dialler too (iOS answers for "tel:" without a declaration)
+const QUERIED_SCHEMES = { android: ['neteasemail', 'tel'], ios: ['neteasemail'] };
+
+/** the root's name with the platform (index.ts registers it) and the app's display name */
+const REGISTRATION_NAME = 'tovrandAPP';
+
+const CAMERA_USAGE = '扫描推荐码二维码和拍摄头像时需要使用相机';
+const PHOTOS_USAGE = '选择头像、意见反馈截图和二维码图片时需要访问相册';
+const SAVE_PHOTOS_USAGE = '保存推广海报到相册时需要写入相册';
+
+// the template's optional ones and what the media modules add beyond pictures
+const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.ACCESS_MEDIA_LOCATION',
+];
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const extra = readSettingsFromEnv();
+  const settings = checkedSettings(extra);
+  const app: ExpoConfig = {
+    ...config,
+    name: REGISTRATION_NAME,
+    slug: 'tovrand',
+    version: '7.24.0',
+    orientation: 'portrait',
+    icon: './src/assets/img/app-icon.png',
+    userInterfaceStyle: 'light',
+    scheme: 'tovrand',
+    android: { package: 'com.tovrand.app', blockedPermissions: BLOCKED_PERMISSIONS },
+    ios: { bundleIdentifier: 'com.tovrand.app' },
+    web: { bundler: 'metro', output: 'single', name: REGISTRATION_NAME },
+    plugins: [
+      // no biometric unlock: the saved login is only read back for the automatic sign-in
+      ['expo-secure-store', { faceIDPermission: false }],
+      ['expo-camera', { cameraPermission: CAMERA_USAGE, microphonePermission: false, recordAudioAndroid: false }],
+      ['expo-image-picker', { photosPermission: PHOTOS_USAGE, cameraPermission: CAMERA_USAGE, microphonePermission: false }],
+      [
+        'expo-media-library',
+        { photosPermission: PHOTOS_USAGE, savePhotosPermission: SAVE_PHOTOS_USAGE, granularPermissions: ['photo'], isAccessMediaLocationEnabled: false },
+      ],
+      'expo-video',
+      ['expo-splash-screen', { image: './src/assets/img/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FF5500' }],
+      'expo-font',
+      'expo-asset',
+    ],
+    extra,
+  };
+  const plugged = withCleartextHosts(app, { hosts: plainHttpHosts(settings) });
+  return withRegistrationName(withAppQueries(plugged, QUERIED_SCHEMES), { name: REGISTRATION_NAME });
+};

@@ -218,6 +218,7 @@ describe('WeChat account lookup', () => {
     assert.match(reply.object.userDetail.ctime, DATE_TIME);
     assert.match(reply.object.token, /^[0-9a-f]{48}$/);
     assert.equal(reply.userRoleName, '会员');
+    assert.equal(reply.prohibit, false);
     assert.equal(store.sessions.byToken.get(reply.object.token)?.userId, reply.object.userDetail.userId);
   });
 
@@ -227,8 +228,13 @@ describe('WeChat account lookup', () => {
     assert.equal(reply.object.token, undefined);
   });
 
-  it('signs in no suspended account', async () => {
+  it('tells a suspended bound account so, as the password login does, without a token', async () => {
     store.users[3].detail.wxId = 'oSuspended';
-    assert.equal((await postForm(app, '/security/user/getDetailApp', { wxId: 'oSuspended' })).json().object.code, 0);
+    const reply = (await postForm(app, '/security/user/getDetailApp', { wxId: 'oSuspended' })).json();
+    assert.equal(reply.object.code, 1);
+    assert.equal(reply.prohibit, true);
+    assert.equal(reply.object.userName, '13800000004');
+    assert.equal(reply.object.token, undefined);
+    assert.equal([...store.sessions.byToken.values()].some((session) => session.userId === reply.object.userDetail.userId), false);
   });
 });

@@ -122,8 +122,10 @@ export function registerAccountRoutes(api: FastifyInstance, store: Store): void 
     const wxId = filled(bodyForm(request), 'wxId');
     const user = wxId === undefined ? undefined : store.users.find((candidate) => candidate.detail.wxId === wxId);
     if (!user) return objectReply({ code: 0, msg: '该微信未绑定账户' });
-    if (user.prohibit) return objectReply({ code: 0, msg: SUSPENDED });
-    return objectReply({ code: 1, userName: user.userName, ...signedIn(store, user) }, { userRoleName: roleNameOf(user) });
+    const top = { userRoleName: roleNameOf(user), prohibit: user.prohibit };
+    // as the password login: a suspended account is found and told so, but gets no token
+    if (user.prohibit) return objectReply({ code: 1, userName: user.userName, userDetail: detailOf(user), msg: SUSPENDED }, top);
+    return objectReply({ code: 1, userName: user.userName, ...signedIn(store, user) }, top);
   });
 
   api.post('/security/user/saveDetail', async (request) => {

@@ -1,3 +1,4 @@
+import { hostName, plainHttpHosts, settingsProblems, WECHAT_WEB_API } from './buildSettings';
 import { buildSettings, parseHotlines } from './settings';
 
 describe('settings', () => {
@@ -30,5 +31,48 @@ describe('settings', () => {
     ['', 0],
   ])('parses hotline entries %j', (text, count) => {
     expect(parseHotlines(text)).toHaveLength(count);
+  });
+});
+
+// the token request carries the application secret in its address
+describe('the WeChat web API', () => {
+  it.each([
+    ['by default', {}, WECHAT_WEB_API, []],
+    ['with the stand-in WeChat', { wechatWebStandIn: '1' }, 'http://shop.test:9000/stand-in/wechat', []],
+    ['set to another HTTPS host', { wechatApiBase: 'https://wx.example.com' }, 'https://wx.example.com', []],
+    ['set to plain HTTP', { wechatApiBase: 'http://wx.example.com' }, 'http://wx.example.com', ['TOVRAND_WECHAT_API_BASE']],
+    ['set to plain HTTP beside the stand-in', { wechatApiBase: 'http://10.0.2.2:8080/stand-in/wechat', wechatWebStandIn: 'true' }, 'http://10.0.2.2:8080/stand-in/wechat', []],
+    ['set without a host', { wechatApiBase: 'https://' }, 'https://', ['TOVRAND_WECHAT_API_BASE']],
+  ])('%s', (_case, extra, base, refusals) => {
+    const settings = buildSettings(extra, 'shop.test:9000');
+    expect(settings.wechatApiBase).toBe(base);
+    expect(settingsProblems(settings).map((problem) => problem.split(' ')[0])).toEqual(refusals);
+  });
+});
+
+describe('the hosts reached over plain HTTP', () => {
+  it('are the server and the plain-HTTP tracking and tutorial hosts, without ports or repeats', () => {
+    const settings = buildSettings(
+      {
+        expressTrackingApi: 'http://Express.example.net:8081/Ebusiness/EbusinessOrderHandle.aspx',
+        shoppingTutorialPicture: 'https://secure.example.net/a.png',
+        systemTutorialPicture: 'http://api.example.com/files/b.png',
+        // pages on other hosts that are not spoken to in the clear by the app itself
+        taobaoAuthPage: 'http://auth.example.org/',
+      },
+      'api.example.com:8080',
+    );
+    expect(plainHttpHosts(settings)).toEqual(['api.example.com', 'express.example.net']);
+    expect(plainHttpHosts(buildSettings({}, '127.0.0.1:8080'))).toEqual(['127.0.0.1']);
+  });
+
+  it.each([
+    ['10.0.2.2:8080', '10.0.2.2'],
+    ['http://user:pw@host.example:81/x?y#z', 'host.example'],
+    ['[::1]:8080', '::1'],
+    ['HOST.example', 'host.example'],
+    ['', undefined],
+  ])('reads the host name of %j', (text, host) => {
+    expect(hostName(text)).toBe(host);
   });
 });

@@ -1,0 +1,3 @@
+export { type AppQueriesOptions, withAppQueries } from './withAppQueries';
+export { type CleartextHostsOptions, withCleartextHosts } from './withCleartextHosts';
+export { type RegistrationNameOptions, withRegistrationName } from './withRegistrationName';
