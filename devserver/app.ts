@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { registerAccountRoutes } from './accounts';
+import { registerBundlerProxy } from './bundlerProxy';
 import { registerPromotionRoutes } from './promotion';
 import { statusReply } from './replies';
 import { registerSmsInbox, registerSmsRoutes } from './sms';
@@ -33,6 +34,8 @@ export const TIME_LIMITS: TimeLimits = { requestMs: 120_000, idleMs: 60_000 };
 export interface ServerOptions {
   /** the web export to serve on the same origin; absent: the API and files only */
   webRoot?: string;
+  /** a running bundler (http://host:port) to serve the app from instead of the web export */
+  bundler?: string;
   logger?: boolean;
   store?: Store;
   timeLimits?: TimeLimits;
@@ -95,14 +98,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     { prefix: STAND_IN_PREFIX },
   );
 
-  const webRoot = options.webRoot && existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;
+  const isOwn = (url: string) => [API_PREFIX, STAND_IN_PREFIX, '/files/'].some((prefix) => url.startsWith(prefix));
+  const { bundler } = options;
+  if (bundler) await registerBundlerProxy(app, bundler, isOwn);
+  const webRoot = !bundler && options.webRoot && existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;
   if (webRoot) {
     await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false });
   }
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url;
-    if (webRoot && request.method === 'GET' && ![API_PREFIX, STAND_IN_PREFIX, '/files/'].some((prefix) => url.startsWith(prefix))) {
+    if (bundler && !isOwn(url)) return reply.from(url);
+    if (webRoot && request.method === 'GET' && !isOwn(url)) {
       // the app has no deep links of its own: every page address opens the app
       return reply.type('text/html').sendFile('index.html', webRoot);
     }
