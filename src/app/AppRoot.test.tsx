@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { STACK_ROUTES } from '../routes';
+import { pretendPlatform } from '../test/platform';
 import { AppRoot, FIRST_LAUNCH_KEY } from './AppRoot';
 
 jest.mock('../platform/push', () => ({ startPush: jest.fn(() => Promise.resolve()) }));
@@ -48,5 +50,17 @@ describe('AppRoot', () => {
     await settle();
     expect(screen.getByTestId('tab-Index')).toBeTruthy();
     expect(setItem).not.toHaveBeenCalled();
+  });
+
+  // the pages pad the translucent status bar themselves
+  it('on Android pads the bottom and the sides, not the top', async () => {
+    const restorePlatform = pretendPlatform('android', 34);
+    try {
+      render(<AppRoot routes={STACK_ROUTES} />);
+      await settle();
+      expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(['left', 'right', 'bottom']);
+    } finally {
+      restorePlatform();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { AppNavigator } from './AppNavigator';
 import { DialogHost } from './dialog';
 import { FirstLaunchPage } from './FirstLaunchPage';
 import { GestureRoot } from './GestureRoot';
+import { ROOT_EDGES, rootPadsInsets } from './safeArea';
 import './globals';
 import { settings } from './settings';
 import type { StackRouteTable } from './routeTable';
@@ -31,7 +32,14 @@ async function readIsFirst(): Promise<boolean | undefined> {
 // the web build can act as an installed WeChat that the stand-in server's WeChat API answers
 configureWeChatStandIn({ enabled: Platform.OS === 'web' && settings.wechatWebStandIn });
 
-const Container = Platform.OS === 'android' ? SafeAreaView : View;
+function RootContainer({ children }: { children: ReactNode }) {
+  if (!rootPadsInsets()) return <View style={styles.fill}>{children}</View>;
+  return (
+    <SafeAreaView testID="app-root" edges={ROOT_EDGES} style={styles.fill}>
+      {children}
+    </SafeAreaView>
+  );
+}
 
 export interface AppRootProps {
   routes: StackRouteTable;
@@ -62,9 +70,7 @@ export function AppRoot({ routes }: AppRootProps) {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-        <Container style={styles.fill}>
-          {isFirst === true ? <FirstLaunchPage isDone={doneFirst} /> : <AppNavigator routes={routes} />}
-        </Container>
+        <RootContainer>{isFirst === true ? <FirstLaunchPage isDone={doneFirst} /> : <AppNavigator routes={routes} />}</RootContainer>
         <OutsideActionNotice />
         <DialogHost />
         <ToastHost />

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HomeTabParamList } from '../routes';
 import { emitAppEvent } from './events';
 import { placeholderFor } from './PlaceholderPage';
+import { rootPadsInsets } from './safeArea';
 import { asScreen, TAB_NAMES, type FrameTabName, type TabRoute, type TabRouteTable } from './routeTable';
 import { colors, font, vw } from './theme';
 
@@ -30,14 +31,18 @@ function tabScreens(tabs: TabRouteTable) {
 /** `Home`: the five tabs. A press or long press emits the tab's event first, also on the focused tab. */
 export function HomeTabs({ tabs }: { tabs: TabRouteTable }) {
   const insets = useSafeAreaInsets();
+  // where the root pads the bottom and the sides, the bar pads neither again
+  const rootPads = rootPadsInsets();
+  const barInset = rootPads ? 0 : insets.bottom;
   return (
     <Tab.Navigator
       initialRouteName="Index"
+      safeAreaInsets={rootPads ? ROOT_OWNED_INSETS : undefined}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.brand,
         tabBarInactiveTintColor: colors.placeholder,
-        tabBarStyle: [styles.bar, { height: BAR_HEIGHT + insets.bottom }],
+        tabBarStyle: [styles.bar, { height: BAR_HEIGHT + barInset }],
         tabBarLabelStyle: styles.label,
         tabBarIconStyle: styles.iconBox,
         tabBarLabelPosition: 'below-icon',
@@ -70,6 +75,7 @@ export function HomeTabs({ tabs }: { tabs: TabRouteTable }) {
 }
 
 const BAR_HEIGHT = vw(0.1333);
+const ROOT_OWNED_INSETS = { bottom: 0, left: 0, right: 0 };
 const ICON_SIZE = vw(0.064);
 const LABEL_SIZE = font(14);
 
