@@ -1,8 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DimLayer } from './DimLayer';
 import { createStore } from './store';
 import { colors } from './theme';
+import { ToastHost } from './toast';
 
 export interface DialogButton {
   text: string;
@@ -19,6 +21,9 @@ interface DialogState {
 const queue = createStore<DialogState[]>([]);
 let nextId = 1;
 
+/** iOS reports the end of the closing animation; should it never come, the queue goes on after this. */
+const DISMISS_FALLBACK_MS = 1000;
+
 /**
  * An alert dialog: optional title, message and buttons ("确定" when none are given). The same
  * in-app dialog on every platform, so phones and the web build behave and test alike.
@@ -28,37 +33,78 @@ export function $alert(title: string | undefined, message: string, buttons?: Dia
   queue.set([...queue.get(), { id: nextId++, title, message, buttons: shown }]);
 }
 
-/** Rendered once at the root; shows the oldest open dialog. */
+/**
+ * Rendered once at the root; shows the oldest open dialog. Its modal stays mounted between
+ * dialogs: iOS refuses to present the camera or the album while a modal is still closing, so a
+ * button's action runs once the modal is gone (iOS tells by `onDismiss`), and only then does the
+ * next dialog in the queue show.
+ */
 export function DialogHost() {
   const dialogs = queue.useValue();
+  const [closing, setClosing] = useState<DialogState | null>(null);
+  const pendingAction = useRef<(() => void) | null>(null);
 
-  const dialog = dialogs[0];
-  if (!dialog) return null;
+  const afterDismiss = useCallback(() => {
+    const action = pendingAction.current;
+    if (!action) return;
+    pendingAction.current = null;
+    try {
+      action();
+    } finally {
+      setClosing(null);
+    }
+  }, []);
+
+  useEffect(() => {
+    if (!closing) return undefined;
+    // elsewhere the modal is gone once it is rendered hidden
+    if (Platform.OS !== 'ios') {
+      afterDismiss();
+      return undefined;
+    }
+    const fallback = setTimeout(afterDismiss, DISMISS_FALLBACK_MS);
+    return () => clearTimeout(fallback);
+  }, [closing, afterDismiss]);
+
+  const dialog = closing ?? dialogs[0];
+  const visible = !closing && dialog !== undefined;
   const press = (button: DialogButton) => {
+    if (!dialog || closing) return;
+    pendingAction.current = button.onPress ?? (() => undefined);
     queue.set(queue.get().filter((d) => d.id !== dialog.id));
-    button.onPress?.();
+    setClosing(dialog);
   };
+
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => press(dialog.buttons[dialog.buttons.length - 1])}>
-      <DimLayer shade={BACKDROP}>
-        <View style={styles.box} testID="alert" accessibilityRole="alert">
-          {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
-          <Text style={styles.message}>{dialog.message}</Text>
-          <View style={styles.buttons}>
-            {dialog.buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                testID={`alert-button-${button.text}`}
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={() => press(button)}
-              >
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
-            ))}
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onDismiss={Platform.OS === 'ios' ? afterDismiss : undefined}
+      onRequestClose={() => dialog && press(dialog.buttons[dialog.buttons.length - 1])}
+    >
+      {dialog ? (
+        <DimLayer shade={BACKDROP}>
+          <View style={styles.box} testID="alert" accessibilityRole="alert">
+            {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+            <Text style={styles.message}>{dialog.message}</Text>
+            <View style={styles.buttons}>
+              {dialog.buttons.map((button) => (
+                <Pressable
+                  key={button.text}
+                  testID={`alert-button-${button.text}`}
+                  accessibilityRole="button"
+                  style={styles.button}
+                  onPress={() => press(button)}
+                >
+                  <Text style={styles.buttonText}>{button.text}</Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
-        </View>
-      </DimLayer>
+        </DimLayer>
+      ) : null}
+      {visible ? <ToastHost inDialog /> : null}
     </Modal>
   );
 }

@@ -18,6 +18,9 @@ interface ToastState {
 const shown = createStore<ToastState | null>(null);
 let nextId = 1;
 
+// a dialog is a window of its own on phones: while one shows, the toast is drawn inside it
+const dialogHosts = createStore(0);
+
 /** Shows `message` in the middle of the screen for `duration` ms (long when absent or 0). */
 export function $toast(message: string, duration?: number): void {
   shown.set({ id: nextId++, message, duration: duration ? duration : TOAST_LONG_MS });
@@ -27,13 +30,24 @@ export function hideToast(): void {
   shown.set(null);
 }
 
-/** Rendered once at the root; shows the latest toast above every page. */
-export function ToastHost() {
+/**
+ * Shows the latest toast above every page: rendered once at the root, and once more inside the
+ * dialog (`inDialog`), which takes the toast over while it is open.
+ */
+export function ToastHost({ inDialog = false }: { inDialog?: boolean }) {
   const toast = shown.useValue();
+  const openDialogHosts = dialogHosts.useValue();
   const [opacity] = useState(() => new Animated.Value(0));
+  const active = inDialog || openDialogHosts === 0;
 
   useEffect(() => {
-    if (!toast) return undefined;
+    if (!inDialog) return undefined;
+    dialogHosts.set(dialogHosts.get() + 1);
+    return () => dialogHosts.set(dialogHosts.get() - 1);
+  }, [inDialog]);
+
+  useEffect(() => {
+    if (!toast || !active) return undefined;
     opacity.setValue(0);
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
     const timer = setTimeout(() => {
@@ -42,9 +56,9 @@ export function ToastHost() {
       });
     }, toast.duration);
     return () => clearTimeout(timer);
-  }, [toast, opacity]);
+  }, [toast, opacity, active]);
 
-  if (!toast) return null;
+  if (!toast || !active) return null;
   return (
     <DimLayer shade="transparent" passThrough level={1000}>
       <Animated.View style={[styles.toast, { opacity }]}>

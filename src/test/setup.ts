@@ -20,6 +20,9 @@ jest.mock('react-native-webview', () => jest.requireActual('../platform/webview/
 // the keychain is native; tests read what was stored through the mock's map
 jest.mock('expo-secure-store', () => jest.requireActual('../platform/credentials/secureStoreMock'));
 
+// the preset's modal never reports the end of its closing, which the dialog waits for on iOS
+jest.mock('react-native/Libraries/Modal/Modal', () => ({ __esModule: true, ...jest.requireActual('../app/modalMock') }));
+
 // expo-video throws on import without its native module, and every app render loads the video page
 jest.mock('expo-video', () => jest.requireActual('../app/expoVideoMock'));
 
