@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { AppRoot, FIRST_LAUNCH_KEY } from '../app/AppRoot';
 import { $user } from '../app/globals';
 import { goBack, navigationRef, openRoute, selectedTab, stackRouteNames } from '../app/navigation';
 import { settings } from '../app/settings';
@@ -9,6 +11,7 @@ import { secureItems } from '../platform/credentials/secureStoreMock';
 import { clearOutsideActions, outsideActions } from '../platform/outsideActions';
 import { configureWeChatStandIn } from '../platform/wechat';
 import { mockServer, networkFailure, reply, type MockServer } from '../test/mockServer';
+import { STACK_ROUTES } from '../routes';
 import { renderApp } from '../test/renderApp';
 import { mockWeChatWebApi, OPENID } from './wechatWebApiMock';
 
@@ -227,6 +230,19 @@ describe('a WeChat login that stops before the server', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
     expect(wechatApi.calls).toHaveLength(0);
     expect(server.requests).toHaveLength(0);
+    expect(stackRouteNames()).toEqual(['Home', 'Login']);
+  });
+
+  it('on a phone without the WeChat module the app shows no notice either', async () => {
+    await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'no');
+    render(<AppRoot routes={STACK_ROUTES} />);
+    await act(async () => undefined);
+    act(() => openRoute('Login'));
+    await pressWeChat();
+    await act(async () => undefined);
+    expect(outsideActions().map((action) => action.kind)).toContain('wechat.auth');
+    expect(screen.queryByTestId('outside-action')).toBeNull();
+    expect(screen.queryByTestId('toast')).toBeNull();
     expect(stackRouteNames()).toEqual(['Home', 'Login']);
   });
 

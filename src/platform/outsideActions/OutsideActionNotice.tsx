@@ -1,84 +1,8 @@
-import { useContext, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-
-import { subscribeOutsideActions } from './index';
-import type { OutsideAction, OutsideActionKind } from './index';
-
-export const OUTSIDE_ACTION_NOTICE_MS = 2500;
-
 /**
- * Banner labels for what a phone would visibly hand to another app. The calls a phone makes
- * without anything showing (registering, start-up, push alias) stay null and raise no banner.
- */
-const LABELS: Record<OutsideActionKind, string | null> = {
-  'wechat.register': null,
-  'wechat.auth': '微信登录',
-  'wechat.share': '已交给微信',
-  'wechat.pay': '微信支付',
-  'alibc.init': null,
-  'alibc.authorization': '已交给淘宝',
-  'alibc.aliAuth': '支付宝授权',
-  'alipay.pay': '支付宝支付',
-  'jd.open': '已交给京东',
-  'push.start': null,
-  'push.alias': null,
-  'links.open': '已打开',
-  'links.dial': '拨打电话',
-};
-
-/** Text of the banner for `action`, or null when a phone would show nothing. */
-export function outsideActionText(action: OutsideAction): string | null {
-  const label = LABELS[action.kind];
-  if (label === null) return null;
-  return action.detail ? `${label}: ${action.detail}` : label;
-}
-
-/**
- * Rendered once at the root. In the web build and on a phone without a native bridge it shows
- * briefly what would have been handed over, so a person trying a flow sees it happen.
+ * Phones show nothing for a vendor module that is missing: the fallbacks answer as a phone
+ * without that app would ("not installed", cancelled), silently. The browser's banner is in the
+ * `.web.tsx` beside this file.
  */
 export function OutsideActionNotice() {
-  const [text, setText] = useState<{ value: string } | null>(null);
-  const insets = useContext(SafeAreaInsetsContext);
-
-  useEffect(
-    () =>
-      subscribeOutsideActions((action) => {
-        const value = outsideActionText(action);
-        // a fresh object each time, so a repeated action restarts the timer
-        if (value !== null) setText({ value });
-      }),
-    [],
-  );
-
-  useEffect(() => {
-    if (!text) return undefined;
-    const timer = setTimeout(() => setText(null), OUTSIDE_ACTION_NOTICE_MS);
-    return () => clearTimeout(timer);
-  }, [text]);
-
-  if (!text) return null;
-  return (
-    <View style={[styles.layer, { top: (insets?.top ?? 0) + 8 }]}>
-      <View testID="outside-action" accessibilityRole="alert" style={styles.banner}>
-        <Text style={styles.text} numberOfLines={2}>
-          {text.value}
-        </Text>
-      </View>
-    </View>
-  );
+  return null;
 }
-
-const styles = StyleSheet.create({
-  // never in the way of a tap on the page below
-  layer: { position: 'absolute', left: 12, right: 12, alignItems: 'center', pointerEvents: 'none' },
-  banner: {
-    maxWidth: '100%',
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 6,
-    backgroundColor: 'rgba(0, 0, 0, 0.78)',
-  },
-  text: { color: '#fff', fontSize: 13 },
-});

@@ -9,7 +9,7 @@ import {
   withoutSecrets,
 } from './index';
 import type { OutsideActionKind } from './index';
-import { OUTSIDE_ACTION_NOTICE_MS, OutsideActionNotice } from './OutsideActionNotice';
+import { OUTSIDE_ACTION_NOTICE_MS, OutsideActionNotice } from './OutsideActionNotice.web';
 
 beforeEach(() => clearOutsideActions());
 
