@@ -77,7 +77,7 @@ function checkedSettings(extra: BuildSettings.SettingsExtra): BuildSettings.Sett
 }
 
 // what the pages ask the system whether it can open: the mail app of the about page; on Android
-// the dialler too (iOS answers for "tel:" without a declaration)
+// the dialler too, which Android 11 and later would otherwise answer no for
 const QUERIED_SCHEMES = { android: ['neteasemail', 'tel'], ios: ['neteasemail'] };
 
 /** the root's name with the platform (index.ts registers it) and the app's display name */
