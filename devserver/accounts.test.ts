@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Store } from './store';
 import { addUser } from './users';
-import { codeFromInbox, itEach, postForm, standIn } from './testHelpers';
+import { codeFromInbox, itEach, postForm, standIn, weChatOpenid } from './testHelpers';
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
@@ -210,11 +210,19 @@ describe('password reset', () => {
 });
 
 describe('WeChat account lookup', () => {
-  it('signs in the account bound to the openid with a fresh token', async () => {
+  it('signs in no one with an openid before the WeChat stand-in has handed it out', async () => {
+    // the seeded binding holds it, but nothing has told it to anyone yet
     const reply = (await postForm(app, '/security/user/getDetailApp', { wxId: store.wechat.openid })).json();
+    assert.equal(reply.object.code, 0);
+    assert.equal(reply.object.token, undefined);
+  });
+
+  it('signs in the account bound to the openid with a fresh token', async () => {
+    const openid = await weChatOpenid(app);
+    const reply = (await postForm(app, '/security/user/getDetailApp', { wxId: openid })).json();
     assert.equal(reply.object.code, 1);
     assert.equal(reply.object.userName, '13800000005');
-    assert.equal(reply.object.userDetail.wxId, store.wechat.openid);
+    assert.equal(reply.object.userDetail.wxId, openid);
     assert.match(reply.object.userDetail.ctime, DATE_TIME);
     assert.match(reply.object.token, /^[0-9a-f]{48}$/);
     assert.equal(reply.userRoleName, '会员');
@@ -222,19 +230,30 @@ describe('WeChat account lookup', () => {
     assert.equal(store.sessions.byToken.get(reply.object.token)?.userId, reply.object.userDetail.userId);
   });
 
-  itEach([['an unbound openid', 'oUnknown'], ['an empty one', '']] as const)('answers code 0 for %s', async (_, wxId) => {
+  itEach([
+    ['an openid the stand-in never handed out', 'oUnknown'],
+    ['an empty one', ''],
+  ] as const)('answers code 0 for %s', async (_, wxId) => {
     const reply = (await postForm(app, '/security/user/getDetailApp', { wxId })).json();
     assert.equal(reply.object.code, 0);
     assert.equal(reply.object.token, undefined);
   });
 
   it('tells a suspended bound account so, as the password login does, without a token', async () => {
-    store.users[3].detail.wxId = 'oSuspended';
-    const reply = (await postForm(app, '/security/user/getDetailApp', { wxId: 'oSuspended' })).json();
-    assert.equal(reply.object.code, 1);
-    assert.equal(reply.prohibit, true);
-    assert.equal(reply.object.userName, '13800000004');
-    assert.equal(reply.object.token, undefined);
-    assert.equal([...store.sessions.byToken.values()].some((session) => session.userId === reply.object.userDetail.userId), false);
+    const openid = await weChatOpenid(app);
+    const bound = store.users[4].detail;
+    bound.wxId = null;
+    store.users[3].detail.wxId = openid;
+    try {
+      const reply = (await postForm(app, '/security/user/getDetailApp', { wxId: openid })).json();
+      assert.equal(reply.object.code, 1);
+      assert.equal(reply.prohibit, true);
+      assert.equal(reply.object.userName, '13800000004');
+      assert.equal(reply.object.token, undefined);
+      assert.equal([...store.sessions.byToken.values()].some((session) => session.userId === reply.object.userDetail.userId), false);
+    } finally {
+      store.users[3].detail.wxId = null;
+      bound.wxId = openid;
+    }
   });
 });

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireOwnRecord, requireSignedIn, requireUser } from './auth';
 import { bodyForm, filled, queryForm } from './forms';
+import { endLogin, startLogin, TOO_MANY_ATTEMPTS } from './loginLimits';
 import { hashPassword, verifyPassword } from './passwords';
 import { objectReply, Refused, statusReply } from './replies';
 import { issueToken, setPassword } from './sessions';
@@ -9,6 +10,7 @@ import { consumeSmsCode } from './sms';
 import type { Store } from './store';
 import { readMultipart, savePicture } from './uploads';
 import { addUser, detailOf, findUserByPhone, formatDateTime, MOBILE_PHONE, roleNameOf, type UserRecord } from './users';
+import { isHandedOutOpenid } from './wechat';
 
 /*
  * Sign-in, sign-up, password reset and the profile writes. The sign-up and reset answer refusals
@@ -62,14 +64,26 @@ function signedIn(store: Store, user: UserRecord) {
 }
 
 export function registerAccountRoutes(api: FastifyInstance, store: Store): void {
-  api.post('/security/login', async (request) => {
+  api.post('/security/login', async (request, reply) => {
     const { username = '', password = '' } = bodyForm(request);
-    const user = findUserByPhone(store.users, username);
-    if (!user) return { code: 404, msg: '用户名不存在' };
-    if (!(await verifyPassword(password, user.password))) return { code: 4001, msg: '用户密码不正确' };
-    const base = { code: 2000, userRoleName: roleNameOf(user), prohibit: user.prohibit };
-    // a suspended account learns it is suspended, but gets no token to act with
-    return user.prohibit ? { ...base, userDetail: detailOf(user), msg: SUSPENDED } : { ...base, ...signedIn(store, user) };
+    const now = store.now();
+    // a refusal the client shows nothing for: an answer in the login's own shape would tell
+    // someone who typed the right password that it is wrong
+    const waitS = startLogin(store.loginLimits, request.ip, username, now);
+    if (waitS !== undefined) return reply.status(429).header('retry-after', String(waitS)).send(statusReply(429, TOO_MANY_ATTEMPTS));
+    // a check that never gave its verdict (the hashing was busy) is no failure of the phone's
+    let failed = false;
+    try {
+      const user = findUserByPhone(store.users, username);
+      failed = !user || !(await verifyPassword(password, user.password));
+      if (!user) return { code: 404, msg: '用户名不存在' };
+      if (failed) return { code: 4001, msg: '用户密码不正确' };
+      const base = { code: 2000, userRoleName: roleNameOf(user), prohibit: user.prohibit };
+      // a suspended account learns it is suspended, but gets no token to act with
+      return user.prohibit ? { ...base, userDetail: detailOf(user), msg: SUSPENDED } : { ...base, ...signedIn(store, user) };
+    } finally {
+      endLogin(store.loginLimits, username, failed, store.now());
+    }
   });
 
   api.post('/security/user/register', async (request) =>
@@ -120,7 +134,8 @@ export function registerAccountRoutes(api: FastifyInstance, store: Store): void 
 
   api.post('/security/user/getDetailApp', async (request) => {
     const wxId = filled(bodyForm(request), 'wxId');
-    const user = wxId === undefined ? undefined : store.users.find((candidate) => candidate.detail.wxId === wxId);
+    // only an openid that the WeChat stand-in handed out names a WeChat account at all
+    const user = isHandedOutOpenid(store.wechat, wxId) ? store.users.find((candidate) => candidate.detail.wxId === wxId) : undefined;
     if (!user) return objectReply({ code: 0, msg: '该微信未绑定账户' });
     const top = { userRoleName: roleNameOf(user), prohibit: user.prohibit };
     // as the password login: a suspended account is found and told so, but gets no token
@@ -138,6 +153,8 @@ export function registerAccountRoutes(api: FastifyInstance, store: Store): void 
     }
     if (nickname === '') throw new Refused(400, '请输入昵称');
     if (password === '') throw new Refused(400, '请输入密码');
+    // the binding writes an openid that a WeChat sign-in handed out, never one made up
+    if (wxId !== undefined && !isHandedOutOpenid(store.wechat, wxId)) throw new Refused(400, '请先通过微信授权');
 
     const hash = password === undefined ? undefined : await hashPassword(password);
     const detail = user.detail;
@@ -148,8 +165,8 @@ export function registerAccountRoutes(api: FastifyInstance, store: Store): void 
     if (idCard !== undefined) detail.idCard = idCard || null;
     if (wxId !== undefined) {
       // one WeChat account signs in one user: binding it here unbinds it elsewhere
-      for (const other of store.users) if (wxId && other.detail.wxId === wxId) other.detail.wxId = null;
-      detail.wxId = wxId || null;
+      for (const other of store.users) if (other.detail.wxId === wxId) other.detail.wxId = null;
+      detail.wxId = wxId;
     }
     return statusReply(200, '修改成功');
   });

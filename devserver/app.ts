@@ -1,4 +1,3 @@
-import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -7,8 +6,10 @@ import path from 'node:path';
 
 import { registerAccountRoutes } from './accounts';
 import { registerBundlerProxy } from './bundlerProxy';
+import { parseQuery, registerBodyParsers } from './forms';
+import { redactUrl, reportServerError } from './logging';
 import { registerPromotionRoutes } from './promotion';
-import { statusReply } from './replies';
+import { Refused, statusReply } from './replies';
 import { registerSmsInbox, registerSmsRoutes } from './sms';
 import { createStore, type Store } from './store';
 import { MULTIPART_LIMITS, registerUploadFiles } from './uploads';
@@ -47,13 +48,6 @@ const API_ROUTES: ((app: FastifyInstance, store: Store) => void)[] = [registerAc
 /** Registered under /stand-in. */
 const STAND_IN_ROUTES: ((app: FastifyInstance, store: Store) => void)[] = [registerSmsInbox, registerWeChatStandIn];
 
-// query values that must never reach a log line (the WeChat exchange carries the app secret)
-const SECRET_QUERY_KEYS = /([?&](?:secret|access_token|refresh_token|code|token|password)=)[^&]*/gi;
-
-export function redactUrl(url: string): string {
-  return url.replace(SECRET_QUERY_KEYS, '$1***');
-}
-
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const limits = options.timeLimits ?? TIME_LIMITS;
   const app = Fastify({
@@ -61,24 +55,26 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     connectionTimeout: limits.idleMs,
     // node watches request times only when it is given one as it is made (fastify sets it later)
     http: { requestTimeout: limits.requestMs, connectionsCheckingInterval: Math.min(10_000, limits.requestMs) },
+    routerOptions: { querystringParser: parseQuery },
     logger: options.logger
       ? { serializers: { req: (request) => ({ method: request.method, url: redactUrl(request.url), host: request.host }) } }
       : false,
   });
   const store = options.store ?? createStore();
 
-  await app.register(formbody);
+  registerBodyParsers(app);
   await app.register(multipart, { limits: MULTIPART_LIMITS });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     // a refusal sent before the body has arrived (an upload over its size) takes no more of it
     if (request.raw.complete === false) reply.header('connection', 'close');
     const status = error.statusCode;
-    if (status && status >= 400 && status < 500) {
+    // a refusal of ours keeps its status (503 when busy); of the parser's errors only a 4xx does
+    if (status && (error instanceof Refused || (status >= 400 && status < 500))) {
       reply.status(status).send(statusReply(status, error.message));
       return;
     }
-    app.log.error(error);
+    reportServerError(request, error);
     reply.status(500).send(statusReply(500, '服务器错误'));
   });
 

@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { FILES_DIR } from './app';
 import type { Store } from './store';
-import { bearer, itEach, multipart, postForm, signIn, standIn, type FormPart } from './testHelpers';
+import { bearer, itEach, multipart, postForm, signIn, standIn, weChatOpenid, type FormPart } from './testHelpers';
 import { UPLOAD_LIMIT_BYTES } from './uploads';
 
 let app: FastifyInstance;
@@ -66,8 +66,20 @@ describe('profile writes', () => {
     member = await signIn(app, '13800000001', '888888');
   });
 
+  itEach([
+    ['an openid the WeChat stand-in never handed out', (): string => 'oTvrdMadeUpOpenid0000000001'],
+    ['the stand-in identity\'s openid before it was handed out', (): string => store.wechat.openid],
+    ['an empty openid', (): string => ''],
+  ] as const)('binds no WeChat account from %s', async (_, openid) => {
+    const reply = await saveDetail({ id: '20001', wxId: openid() });
+    assert.equal(reply.statusCode, 400);
+    assert.equal(reply.json().statusCode, 400);
+    assert.equal((await detailOf('13800000001', '888888')).wxId, null);
+    assert.equal((await detailOf('13800000005')).wxId, store.wechat.openid);
+  });
+
   it('moves a WeChat binding to the account that binds it', async () => {
-    const openid = store.wechat.openid;
+    const openid = await weChatOpenid(app);
     assert.equal((await saveDetail({ id: '20001', wxId: openid })).json().statusCode, 200);
     const lookup = (await postForm(app, '/security/user/getDetailApp', { wxId: openid })).json();
     assert.equal(lookup.object.userName, '13800000001');

@@ -2,18 +2,26 @@ import type { FastifyInstance } from 'fastify';
 import { randomInt } from 'node:crypto';
 
 import { bodyForm, filled, queryForm } from './forms';
+import { WindowCounter } from './limits';
+import { Refused } from './replies';
 import type { SmsMessage, Store } from './store';
 import { findUserByPhone, formatDateTime, MOBILE_PHONE } from './users';
 
 /*
  * The stand-in sends no real SMS: each code is printed on the server's console and kept in an
- * inbox that a person or a browser journey reads at GET /stand-in/sms.
+ * inbox that a person or a browser journey reads at GET /stand-in/sms. The inbox holds every code
+ * sent, so it answers only on the machine the stand-in runs on.
  */
 
 export type SmsPurpose = SmsMessage['type'];
 
 export const CODE_LIFETIME_MS = 5 * 60_000;
 export const RESEND_INTERVAL_MS = 60_000;
+/** codes one phone gets in an hour */
+export const SENDS_PER_PHONE_HOUR = 5;
+/** codes all phones together get in a minute */
+export const SENDS_PER_MINUTE = 30;
+const SWEEP_INTERVAL_MS = 60_000;
 /** wrong guesses after which a code is void, so six digits cannot be tried through */
 export const MAX_WRONG_TRIES = 5;
 const INBOX_SIZE = 50;
@@ -26,15 +34,46 @@ const LABELS: Record<SmsPurpose, string> = { register: '注册', reset: '重置�
 
 const key = (phone: string, purpose: SmsPurpose) => `${purpose}:${phone}`;
 
-/** Sends a fresh code unless the number is malformed or had one less than a minute ago. */
+/** How many codes went out lately, per phone and in all; each forgets what its window is past. */
+export interface SmsLimits {
+  resend: WindowCounter;
+  perPhone: WindowCounter;
+  overall: WindowCounter;
+  sweptAt: number;
+}
+
+export function createSmsLimits(): SmsLimits {
+  return {
+    resend: new WindowCounter(1, RESEND_INTERVAL_MS),
+    perPhone: new WindowCounter(SENDS_PER_PHONE_HOUR, 60 * 60_000),
+    overall: new WindowCounter(SENDS_PER_MINUTE, 60_000),
+    sweptAt: -Infinity,
+  };
+}
+
+function dropExpiredCodes(store: Store, now: number): void {
+  if (now - store.smsLimits.sweptAt < SWEEP_INTERVAL_MS) return;
+  store.smsLimits.sweptAt = now;
+  for (const [name, entry] of store.smsCodes) {
+    if (now >= entry.expiresAt) store.smsCodes.delete(name);
+  }
+}
+
+/**
+ * Sends a fresh code unless the number is malformed, had one less than a minute ago or its five
+ * this hour, or the stand-in has sent its thirty this minute.
+ */
 export function sendSmsCode(store: Store, phone: string, purpose: SmsPurpose): boolean {
   if (!MOBILE_PHONE.test(phone)) return false;
   const now = store.now();
-  const last = store.smsSentAt.get(phone);
-  if (last !== undefined && now - last < RESEND_INTERVAL_MS) return false;
+  const limits = store.smsLimits;
+  dropExpiredCodes(store, now);
+  if (limits.resend.isFull(phone, now) || limits.perPhone.isFull(phone, now) || limits.overall.isFull('all', now)) return false;
+  limits.resend.add(phone, now);
+  limits.perPhone.add(phone, now);
+  limits.overall.add('all', now);
 
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  store.smsSentAt.set(phone, now);
   store.smsCodes.set(key(phone, purpose), { code, expiresAt: now + CODE_LIFETIME_MS, wrongTries: 0 });
   store.smsInbox.unshift({ phone, type: purpose, code, text: TEXTS[purpose](code), time: formatDateTime(now) });
   store.smsInbox.length = Math.min(store.smsInbox.length, INBOX_SIZE);
@@ -73,9 +112,16 @@ export function registerSmsRoutes(api: FastifyInstance, store: Store): void {
   });
 }
 
-/** GET /stand-in/sms[?phone=]: the messages sent, newest first. */
+/** Whether a peer address is this machine's own (IPv4, IPv6 or IPv4 written as IPv6). */
+export function isLoopback(address: string | undefined): boolean {
+  return address === '::1' || /^(::ffff:)?127\./.test(address ?? '');
+}
+
+/** GET /stand-in/sms[?phone=]: the messages sent, newest first; to this machine's clients only. */
 export function registerSmsInbox(standIn: FastifyInstance, store: Store): void {
   standIn.get('/sms', async (request) => {
+    // the peer itself, never a forwarded-for header, which the client writes
+    if (!isLoopback(request.socket.remoteAddress)) throw new Refused(403, '短信收件箱只对本机开放');
     const phone = filled(queryForm(request), 'phone');
     return phone ? store.smsInbox.filter((message) => message.phone === phone) : store.smsInbox;
   });

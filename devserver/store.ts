@@ -1,4 +1,6 @@
+import { createLoginLimits, type LoginLimits } from './loginLimits';
 import { createSessions, type Sessions } from './sessions';
+import { createSmsLimits, type SmsLimits } from './sms';
 import { lastUserKeys, seedUsers, type UserKeys, type UserRecord } from './users';
 import { createWeChatIdentity, type WeChatStandIn } from './wechat';
 
@@ -47,11 +49,13 @@ export interface Store {
   sessions: Sessions;
   /** `${purpose}:${phone}` → the code last sent */
   smsCodes: Map<string, SmsCode>;
-  /** phone → when its last SMS went out */
-  smsSentAt: Map<string, number>;
+  /** the SMS sends of the last minute and hour */
+  smsLimits: SmsLimits;
   /** newest first */
   smsInbox: SmsMessage[];
   wechat: WeChatStandIn;
+  /** the recent sign-in attempts, by client address and by phone */
+  loginLimits: LoginLimits;
   uploadDir: string | undefined;
 }
 
@@ -73,9 +77,10 @@ export function createStore(options: StoreOptions = {}): Store {
     lastUserKeys: lastUserKeys(users),
     sessions: createSessions(startedAt),
     smsCodes: new Map(),
-    smsSentAt: new Map(),
+    smsLimits: createSmsLimits(),
     smsInbox: [],
     wechat,
+    loginLimits: createLoginLimits(),
     uploadDir: options.uploadDir,
   };
 }

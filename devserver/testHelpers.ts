@@ -7,13 +7,38 @@ import { API_PREFIX, buildServer, type ServerOptions } from './app';
 import { createStore, type Store, type StoreOptions } from './store';
 import { SEED_PASSWORD } from './users';
 
-/** A quiet stand-in (no SMS lines on the console) with its store at hand. */
+export const TEST_WECHAT_APP_ID = 'wx0000tovrand0000';
+export const TEST_WECHAT_SECRET = '0123456789abcdef0123456789abcdef';
+
+/** A quiet stand-in (no SMS lines on the console) with its store at hand and its WeChat configured. */
 export async function standIn(
   options: StoreOptions = {},
   serverOptions: Omit<ServerOptions, 'store'> = {},
 ): Promise<{ app: FastifyInstance; store: Store }> {
-  const store = createStore({ announce: () => undefined, ...options });
+  const store = createStore({
+    announce: () => undefined,
+    wechatAppId: TEST_WECHAT_APP_ID,
+    wechatAppSecret: TEST_WECHAT_SECRET,
+    ...options,
+  });
   return { app: await buildServer({ ...serverOptions, store }), store };
+}
+
+let wechatCodes = 0;
+
+/** The openid of the stand-in's WeChat identity, as a sign-in through its WeChat web API hands it out. */
+export async function weChatOpenid(app: FastifyInstance): Promise<string> {
+  wechatCodes += 1;
+  const query = new URLSearchParams({
+    appid: TEST_WECHAT_APP_ID,
+    secret: TEST_WECHAT_SECRET,
+    code: `standin-test${wechatCodes}`,
+    grant_type: 'authorization_code',
+  });
+  const reply = await app.inject({ method: 'GET', url: `/stand-in/wechat/sns/oauth2/access_token?${query}` });
+  const openid = reply.json().openid;
+  if (typeof openid !== 'string') throw new Error(`no openid: ${reply.body}`);
+  return openid;
 }
 
 export function postForm(

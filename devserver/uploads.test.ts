@@ -67,7 +67,6 @@ describe('upload limits', () => {
   itEach([
     ['more text fields than any form has', () => [picture, ...Array.from({ length: 25 }, (_, n) => ({ name: `f${n}`, value: 'x' }))]],
     ['a text field over its size', () => [picture, { name: 'id', value: '2'.repeat(FIELD_LIMIT_BYTES + 1) }]],
-    ['a second picture for the one avatar', () => [picture, picture, id]],
     ['a picture over the size limit', () => [{ ...picture, value: Buffer.concat([PNG, Buffer.alloc(UPLOAD_LIMIT_BYTES)]) }, id]],
   ] as const)('refuses %s with 413 and keeps the avatar', async (_, parts) => {
     const before = avatar();
@@ -82,6 +81,24 @@ describe('upload limits', () => {
     const reply = await uploadParts([extra, picture, { name: 'note', value: 'x' }, id]);
     assert.deepEqual(reply.json(), { statusCode: 200, statusDescription: '上传成功' });
     assert.match(avatar() ?? '', /^upload\/[0-9a-f]{32}\.png$/);
+  });
+});
+
+describe('upload forms with input the avatar would drop', () => {
+  itEach([
+    ['nine pictures for the one avatar', () => [...Array(9).fill(picture), id], '图片数量过多'],
+    ['a second picture for the one avatar', () => [picture, picture, id], '图片数量过多'],
+    ['the record id twice', () => [picture, id, { name: 'id', value: '20002' }], '表单字段重复'],
+    ['the record id sent as a file', () => [picture, { ...id, filename: 'id.txt' }], '表单字段须为文本'],
+    ['the record id sent as JSON', () => [picture, { ...id, type: 'application/json' }], '表单字段须为文本'],
+    ['the picture sent as text', () => [{ name: 'file', value: 'not a file' }, picture, id], '图片须以文件上传'],
+    ['a record id that is not UTF-8', () => [picture, { name: 'id', value: Buffer.from([0x32, 0xff, 0xfe]) }], '请求内容不是UTF-8文本'],
+  ] as const)('refuses %s with 400 and keeps the avatar', async (_, parts, message) => {
+    const before = avatar();
+    const reply = await uploadParts([...parts()]);
+    assert.equal(reply.statusCode, 400);
+    assert.deepEqual(reply.json(), { statusCode: 400, statusDescription: message });
+    assert.equal(avatar(), before);
   });
 });
 

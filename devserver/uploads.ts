@@ -6,7 +6,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Form } from './forms';
+import { NOT_UTF8, type Form } from './forms';
 import { Refused } from './replies';
 import type { Store } from './store';
 
@@ -73,12 +73,16 @@ export interface MultipartForm {
 const TOO_LARGE = `图片不能超过${UPLOAD_LIMIT_BYTES / 1024 / 1024}MB`;
 const TOO_MANY_FILES = '图片数量过多';
 const TOO_MANY_PARTS = '表单内容过多';
+const REPEATED_FIELD = '表单字段重复';
+const FIELD_NOT_TEXT = '表单字段须为文本';
+const FILE_NOT_A_FILE = '图片须以文件上传';
 
-const LIMIT_REFUSALS: Record<string, string> = {
-  FST_REQ_FILE_TOO_LARGE: TOO_LARGE,
-  FST_FILES_LIMIT: TOO_MANY_FILES,
-  FST_PARTS_LIMIT: TOO_MANY_PARTS,
-  FST_FIELDS_LIMIT: TOO_MANY_PARTS,
+/** the parser's refusals: a form over a size is a 413, a form with more files than any takes a 400 */
+const LIMIT_REFUSALS: Record<string, [number, string]> = {
+  FST_REQ_FILE_TOO_LARGE: [413, TOO_LARGE],
+  FST_FILES_LIMIT: [400, TOO_MANY_FILES],
+  FST_PARTS_LIMIT: [413, TOO_MANY_PARTS],
+  FST_FIELDS_LIMIT: [413, TOO_MANY_PARTS],
 };
 
 /** The longest body that the form can take: its pictures at the size limit, its fields full. */
@@ -100,7 +104,9 @@ async function fileContents(part: MultipartFile): Promise<Buffer> {
 /**
  * Reads an upload form: the "file" parts and the named text fields, nothing else. A body that
  * declares more than the form can take is refused before a byte of it is read (413), and so is a
- * form over the parser's limits; a form that does not parse is refused with 400.
+ * form over the parser's sizes. What the endpoint would otherwise have to drop is refused with
+ * 400: more pictures than it takes, a field sent twice or as a file, a "file" sent as text, text
+ * that is not UTF-8 (the parser makes such bytes replacement characters), a form that does not parse.
  */
 export async function readMultipart(request: FastifyRequest, form: UploadForm): Promise<MultipartForm> {
   if (!request.isMultipart()) throw new Refused(400, '请以表单上传图片');
@@ -108,21 +114,29 @@ export async function readMultipart(request: FastifyRequest, form: UploadForm): 
   const read: MultipartForm = { files: [], fields: Object.create(null) as Form };
   try {
     for await (const part of request.parts()) {
+      const name = part.fieldname;
       if (part.type === 'file') {
-        if (part.fieldname !== 'file') part.file.resume();
-        else if (read.files.length === form.files) throw new Refused(413, TOO_MANY_FILES);
+        if (form.fields.includes(name)) throw new Refused(400, FIELD_NOT_TEXT);
+        if (name !== 'file') part.file.resume();
+        else if (read.files.length === form.files) throw new Refused(400, TOO_MANY_FILES);
         else read.files.push(await fileContents(part));
-      } else if (form.fields.includes(part.fieldname) && typeof part.value === 'string') {
+      } else if (name === 'file') {
+        throw new Refused(400, FILE_NOT_A_FILE);
+      } else if (form.fields.includes(name)) {
         // a cut text would be stored as if it were whole
         if (part.valueTruncated) throw new Refused(413, TOO_MANY_PARTS);
-        read.fields[part.fieldname] = part.value;
+        if (name in read.fields) throw new Refused(400, REPEATED_FIELD);
+        // a field with a JSON type comes parsed
+        if (typeof part.value !== 'string') throw new Refused(400, FIELD_NOT_TEXT);
+        if (part.value.includes('\uFFFD')) throw new Refused(400, NOT_UTF8);
+        read.fields[name] = part.value;
       }
     }
   } catch (error) {
     if (error instanceof Refused) throw error;
-    const refusal = LIMIT_REFUSALS[(error as { code?: string }).code ?? ''];
     // no boundary, another boundary, a cut body: the client's form, not the server, is at fault
-    throw refusal ? new Refused(413, refusal) : new Refused(400, '上传的表单有误');
+    const [status, message] = LIMIT_REFUSALS[(error as { code?: string }).code ?? ''] ?? [400, '上传的表单有误'];
+    throw new Refused(status, message);
   }
   return read;
 }

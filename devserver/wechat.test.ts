@@ -3,11 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { redactUrl } from './app';
-import { itEach, postForm, standIn } from './testHelpers';
-
-const APP_ID = 'wx0000tovrand0000';
-const SECRET = '0123456789abcdef0123456789abcdef';
+import { createStore } from './store';
+import { itEach, postForm, standIn, TEST_WECHAT_APP_ID as APP_ID, TEST_WECHAT_SECRET as SECRET } from './testHelpers';
+import { EXCHANGES_PER_MINUTE } from './wechat';
 
 let app: FastifyInstance;
 
@@ -44,6 +42,13 @@ describe('WeChat web API stand-in', () => {
     assert.equal(lookup.object.userName, '13800000005');
   });
 
+  it('draws its identity afresh at every start, in WeChat\'s form', () => {
+    const [first, second] = [createStore().wechat, createStore().wechat];
+    assert.notEqual(first.openid, second.openid);
+    assert.notEqual(first.unionid, second.unionid);
+    assert.match(first.openid, /^o[\w-]{27}$/);
+  });
+
   it('takes each code once', async () => {
     assert.equal(typeof (await exchange('standin-once')).json().access_token, 'string');
     assert.equal((await exchange('standin-once')).json().errcode, 40163);
@@ -77,12 +82,39 @@ describe('WeChat web API stand-in', () => {
     assert.equal((await get(app, '/sns/userinfo', { access_token: 'forged', openid: token.openid })).json().errcode, 40001);
     assert.equal((await get(app, '/sns/userinfo', { access_token: token.access_token, openid: 'oOther' })).json().errcode, 40003);
   });
+});
 
-  it('keeps the secret and codes out of logged addresses', () => {
-    const url = `/stand-in/wechat/sns/oauth2/access_token?appid=${APP_ID}&secret=${SECRET}&code=standin-z&grant_type=authorization_code`;
-    assert.equal(
-      redactUrl(url),
-      `/stand-in/wechat/sns/oauth2/access_token?appid=${APP_ID}&secret=***&code=***&grant_type=authorization_code`,
-    );
+describe('WeChat stand-in memory', () => {
+  let clock = Date.parse('2025-05-20T10:00:00');
+  const codes = (from: number, count: number) => Array.from({ length: count }, (_, n) => `standin-m${from + n}`);
+
+  it('takes a minute\'s quota of exchanges, then refuses until the next minute', async () => {
+    const { app: limited } = await standIn({ now: () => clock });
+    try {
+      for (const code of codes(0, EXCHANGES_PER_MINUTE)) assert.equal(typeof (await exchange(code, {}, limited)).json().access_token, 'string');
+      assert.equal((await exchange('standin-over', {}, limited)).json().errcode, 45011);
+      clock += 60_000;
+      assert.equal(typeof (await exchange('standin-over', {}, limited)).json().access_token, 'string');
+    } finally {
+      await limited.close();
+    }
+  });
+
+  it('forgets used codes and access tokens once they have run out', async () => {
+    const { app: pruned, store } = await standIn({ now: () => clock });
+    try {
+      const first = (await exchange('standin-early', {}, pruned)).json();
+      for (const code of codes(100, 20)) await exchange(code, {}, pruned);
+      assert.equal(store.wechat.usedCodes.size, 21);
+      assert.equal(store.wechat.accessTokens.size, 21);
+
+      clock += 2 * 60 * 60_000;
+      const late = (await exchange('standin-late', {}, pruned)).json();
+      assert.deepEqual([store.wechat.usedCodes.size, store.wechat.accessTokens.size], [1, 1]);
+      assert.equal((await get(pruned, '/sns/userinfo', { access_token: first.access_token, openid: first.openid })).json().errcode, 40001);
+      assert.equal((await get(pruned, '/sns/userinfo', { access_token: late.access_token, openid: late.openid })).json().openid, late.openid);
+    } finally {
+      await pruned.close();
+    }
   });
 });

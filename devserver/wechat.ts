@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { queryForm } from './forms';
+import { dropExpired, WindowCounter } from './limits';
 import type { Store } from './store';
 
 /*
@@ -9,11 +10,20 @@ import type { Store } from './store';
  * OAuth codes are any text beginning "standin-" (the web build's stand-in WeChat hands them out),
  * each good for one exchange. The application id and secret are checked as WeChat does; without a
  * configured secret every exchange is refused, since a secret has no default.
+ *
+ * The identity's openid is drawn at every start and known to no one until an exchange hands it
+ * out: the back-end's WeChat sign-in and binding take only an openid handed out here, so an openid
+ * cannot be guessed, read in the source or made up.
  */
 
 export const STAND_IN_CODE_PREFIX = 'standin-';
 const MAX_CODE_LENGTH = 128;
 const TOKEN_LIFETIME_S = 7200;
+/** a used code is remembered for longer than a WeChat code lives (five minutes) */
+const USED_CODE_MEMORY_MS = 10 * 60_000;
+/** exchanges a minute, all callers together, as WeChat holds an application to a quota */
+export const EXCHANGES_PER_MINUTE = 60;
+const SWEEP_INTERVAL_MS = 60_000;
 
 export interface WeChatStandIn {
   appId: string;
@@ -21,21 +31,37 @@ export interface WeChatStandIn {
   openid: string;
   unionid: string;
   nickname: string;
-  usedCodes: Set<string>;
+  /** code → when it may be forgotten (epoch ms) */
+  usedCodes: Map<string, number>;
   /** access token → when it stops working (epoch ms) */
   accessTokens: Map<string, number>;
+  /** the openids that an exchange has handed out */
+  handedOut: Set<string>;
+  exchanges: WindowCounter;
+  sweptAt: number;
 }
+
+/** An id in WeChat's form: a letter and 27 URL-safe characters. */
+const wechatId = (letter: string) => letter + randomBytes(21).toString('base64url').slice(0, 27);
 
 export function createWeChatIdentity({ appId, appSecret }: { appId: string; appSecret: string | undefined }): WeChatStandIn {
   return {
     appId,
     appSecret,
-    openid: 'oTvrd0StandInWeChatUser00001',
-    unionid: 'uTvrd0StandInWeChatUnion0001',
+    openid: wechatId('o'),
+    unionid: wechatId('u'),
     nickname: '微信小陈',
-    usedCodes: new Set(),
+    usedCodes: new Map(),
     accessTokens: new Map(),
+    handedOut: new Set(),
+    exchanges: new WindowCounter(EXCHANGES_PER_MINUTE, 60_000),
+    sweptAt: -Infinity,
   };
+}
+
+/** Whether the openid came from an exchange of this stand-in. */
+export function isHandedOutOpenid(wechat: WeChatStandIn, openid: string | undefined): boolean {
+  return openid !== undefined && wechat.handedOut.has(openid);
 }
 
 const ERRORS = {
@@ -44,6 +70,7 @@ const ERRORS = {
   code: { errcode: 40029, errmsg: 'invalid code' },
   usedCode: { errcode: 40163, errmsg: 'code been used' },
   grantType: { errcode: 40002, errmsg: 'invalid grant_type' },
+  quota: { errcode: 45011, errmsg: 'api minute-quota reach limit' },
   token: { errcode: 40001, errmsg: 'invalid credential, access_token is invalid or not latest' },
   openid: { errcode: 40003, errmsg: 'invalid openid' },
 };
@@ -55,6 +82,13 @@ function sameSecret(given: string | undefined, expected: string | undefined): bo
   return timingSafeEqual(digest(given), digest(expected));
 }
 
+function sweep(wechat: WeChatStandIn, now: number): void {
+  if (now - wechat.sweptAt < SWEEP_INTERVAL_MS) return;
+  wechat.sweptAt = now;
+  dropExpired(wechat.usedCodes, now);
+  dropExpired(wechat.accessTokens, now);
+}
+
 export function registerWeChatStandIn(standIn: FastifyInstance, store: Store): void {
   const wechat = store.wechat;
 
@@ -64,11 +98,16 @@ export function registerWeChatStandIn(standIn: FastifyInstance, store: Store): v
     if (!sameSecret(secret, wechat.appSecret)) return ERRORS.secret;
     if (grantType !== 'authorization_code') return ERRORS.grantType;
     if (!code || !code.startsWith(STAND_IN_CODE_PREFIX) || code.length > MAX_CODE_LENGTH) return ERRORS.code;
-    if (wechat.usedCodes.has(code)) return ERRORS.usedCode;
-    wechat.usedCodes.add(code);
+    const now = store.now();
+    sweep(wechat, now);
+    const usedUntil = wechat.usedCodes.get(code);
+    if (usedUntil !== undefined && now < usedUntil) return ERRORS.usedCode;
+    if (!wechat.exchanges.take('all', now)) return ERRORS.quota;
+    wechat.usedCodes.set(code, now + USED_CODE_MEMORY_MS);
 
     const accessToken = randomBytes(24).toString('hex');
-    wechat.accessTokens.set(accessToken, store.now() + TOKEN_LIFETIME_S * 1000);
+    wechat.accessTokens.set(accessToken, now + TOKEN_LIFETIME_S * 1000);
+    wechat.handedOut.add(wechat.openid);
     return {
       access_token: accessToken,
       expires_in: TOKEN_LIFETIME_S,
