@@ -7,7 +7,7 @@ const SECRET_WORDS = 'password|token|secret|access_token|credential';
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/output/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/output/*', 'e2e/web/*'],
   },
   {
     files: ['scripts/**/*.js', '*.config.js'],

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireOwnRecord, requireSignedIn, requireUser } from './auth';
 import { bodyForm, filled, queryForm } from './forms';
+import { pause, REFUSAL_PAUSE_MS } from './limits';
 import { endLogin, startLogin, TOO_MANY_ATTEMPTS } from './loginLimits';
 import { hashPassword, verifyPassword } from './passwords';
 import { objectReply, Refused, statusReply } from './replies';
@@ -70,7 +71,10 @@ export function registerAccountRoutes(api: FastifyInstance, store: Store): void 
     // a refusal the client shows nothing for: an answer in the login's own shape would tell
     // someone who typed the right password that it is wrong
     const waitS = startLogin(store.loginLimits, request.ip, username, now);
-    if (waitS !== undefined) return reply.status(429).header('retry-after', String(waitS)).send(statusReply(429, TOO_MANY_ATTEMPTS));
+    if (waitS !== undefined) {
+      await pause(REFUSAL_PAUSE_MS);
+      return reply.status(429).header('retry-after', String(waitS)).send(statusReply(429, TOO_MANY_ATTEMPTS));
+    }
     // a check that never gave its verdict (the hashing was busy) is no failure of the phone's
     let failed = false;
     try {

@@ -19,6 +19,8 @@ export const API_PREFIX = '/tovrandAPI';
 /** the stand-ins of outside services and the stand-in's own helpers (the SMS inbox) */
 export const STAND_IN_PREFIX = '/stand-in';
 export const FILES_DIR = path.join(__dirname, 'files');
+/** the web export that `npm start` builds and the stand-in serves unless told another */
+export const DEFAULT_WEB_ROOT = path.join(__dirname, '..', 'dist');
 
 /**
  * How long a connection may take to send its whole request, and may stay silent in the middle of

@@ -4,6 +4,16 @@
  * once its window is over, and the counts of a flood go when the flood does.
  */
 
+/**
+ * How long a refusal for a limit or for being busy waits before it is sent. A client that asks
+ * again as soon as it is refused would otherwise keep the server answering refusals at full speed,
+ * and every other request waits behind them; paused, a flood of 200 such clients asks 200 times a
+ * second at most.
+ */
+export const REFUSAL_PAUSE_MS = 1000;
+
+export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 interface Window {
   startedAt: number;
   count: number;

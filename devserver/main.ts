@@ -1,10 +1,8 @@
-import path from 'node:path';
-
-import { buildServer } from './app';
+import { buildServer, DEFAULT_WEB_ROOT } from './app';
 
 const host = process.env.TOVRAND_DEV_HOST ?? '127.0.0.1';
 const port = Number(process.env.TOVRAND_DEV_PORT ?? process.env.PORT ?? 8080);
-const webRoot = process.env.TOVRAND_WEB_ROOT ?? path.join(__dirname, '..', 'dist');
+const webRoot = process.env.TOVRAND_WEB_ROOT ?? DEFAULT_WEB_ROOT;
 // set by `npm run dev`: the app comes from this bundler, with fast refresh, instead of the export
 const bundler = process.env.TOVRAND_DEV_BUNDLER || undefined;
 

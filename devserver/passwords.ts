@@ -1,5 +1,6 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { pause, REFUSAL_PAUSE_MS } from './limits';
 import { Refused } from './replies';
 
 /** A password as the stand-in keeps it: never the text itself. */
@@ -29,7 +30,10 @@ export class HashQueue {
   async run<T>(work: () => Promise<T>): Promise<T> {
     if (this.running < this.maxRunning) this.running += 1;
     else if (this.waiting.length < this.maxWaiting) await new Promise<void>((resolve) => this.waiting.push(resolve));
-    else throw new Refused(503, '服务器繁忙，请稍后再试');
+    else {
+      await pause(REFUSAL_PAUSE_MS);
+      throw new Refused(503, '服务器繁忙，请稍后再试');
+    }
     this.peakRunning = Math.max(this.peakRunning, this.running);
     try {
       return await work();

@@ -7,7 +7,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { buildServer } from '../devserver/app';
 import { launchChromium } from '../scripts/chromium';
 
-export const WEB_ROOT = path.join(__dirname, '..', 'dist');
+/** the journeys' own export (scripts/e2e.js builds it), apart from the dist/ that `npm start` serves */
+export const WEB_ROOT = path.join(__dirname, 'web');
 /** A phone-sized window. */
 export const PHONE = { width: 390, height: 844 };
 
@@ -23,7 +24,7 @@ export interface Journey {
 /** The stand-in server with the web export on one origin, and a headless Chromium. */
 export async function startJourney(): Promise<Journey> {
   if (!existsSync(path.join(WEB_ROOT, 'index.html'))) {
-    throw new Error('No web export in dist/: run "npm run build:web" first');
+    throw new Error('No web export in e2e/web/: run "npm run e2e", which builds it');
   }
   const server = await buildServer({ webRoot: WEB_ROOT });
   const address = await server.listen({ host: '127.0.0.1', port: 0 });

@@ -9,7 +9,8 @@ const root = path.join(__dirname, '..');
 function find(dir) {
   return readdirSync(path.join(root, dir), { withFileTypes: true }).flatMap((entry) => {
     const relative = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'node_modules' || entry.name === 'files' ? [] : find(relative);
+    // node_modules, the stand-in's files and the journeys' web export hold no tests
+    if (entry.isDirectory()) return ['node_modules', 'files', 'web'].includes(entry.name) ? [] : find(relative);
     return entry.name.endsWith(suffix) ? [relative] : [];
   });
 }
