@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { registerAccountRoutes } from './accounts';
 import { registerBundlerProxy } from './bundlerProxy';
+import { registerGoodsRoutes } from './goods';
 import { registerPromotionRoutes } from './promotion';
 import { statusReply } from './replies';
 import { registerSmsInbox, registerSmsRoutes } from './sms';
@@ -42,7 +43,12 @@ export interface ServerOptions {
 }
 
 /** Registers the back-end's routes; each area of the API adds its module to this list. */
-const API_ROUTES: ((app: FastifyInstance, store: Store) => void)[] = [registerAccountRoutes, registerSmsRoutes, registerPromotionRoutes];
+const API_ROUTES: ((app: FastifyInstance, store: Store) => void)[] = [
+  registerAccountRoutes,
+  registerSmsRoutes,
+  registerPromotionRoutes,
+  registerGoodsRoutes,
+];
 
 /** Registered under /stand-in. */
 const STAND_IN_ROUTES: ((app: FastifyInstance, store: Store) => void)[] = [registerSmsInbox, registerWeChatStandIn];
