@@ -1,0 +1,31 @@
+import type { NineGoodsItem, TbkMaterialItem } from '../types/goods';
+import { hasCoupon } from './commission';
+import { toDecimal } from './decimals';
+import { NINE_GOODS_KEYS, sortGoodsInPlace, taobaoListKeys } from './sortGoods';
+
+/*
+ * How a new page joins a goods list that is already shown. Each returns a new list (the shown
+ * one is never changed), in the order of the current sort code, so new goods take their place
+ * among the old ones and goods with equal keys keep their order.
+ */
+
+export interface TaobaoListSort {
+  code: number;
+  isSearch: boolean;
+  tbScale: number;
+}
+
+/** The Taobao lists show only goods with a coupon. */
+export function joinTaobaoPage(listed: readonly TbkMaterialItem[], page: readonly TbkMaterialItem[], sort: TaobaoListSort) {
+  const joined = [...listed, ...page.filter(hasCoupon)];
+  return sortGoodsInPlace(joined, sort.code, taobaoListKeys(sort.isSearch, sort.tbScale));
+}
+
+export const NINE_GOODS_LIMIT = 9.9;
+
+/** Ordered by daily sales first, so goods that tie under the current code stand by sales; at most 9.9 yuan. */
+export function joinNinePage(listed: readonly NineGoodsItem[], page: readonly NineGoodsItem[], code: number) {
+  const joined = sortGoodsInPlace([...listed, ...page], 1, NINE_GOODS_KEYS);
+  sortGoodsInPlace(joined, code, NINE_GOODS_KEYS);
+  return joined.filter((goods) => toDecimal(goods.actualPrice) <= NINE_GOODS_LIMIT);
+}
