@@ -1,4 +1,5 @@
-import { $ajax, $apiPath, $user } from '../app/globals';
+import { $ajax, $apiPath } from '../app/globals';
+import { $user } from '../app/session';
 import { encodeForm } from '../app/http';
 import type { NineGoodsItem, SearchHistoryEntry, TbkMaterialItem } from '../types/goods';
 import {
