@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { API_PREFIX } from './app';
+import { API_PREFIX, FILES_DIR } from './app';
 import { GOODS_PAGE_SIZE } from './goods';
 import { TOP_CATEGORIES } from './goodsCatalogue';
 import { bearer, postForm, signIn, standIn } from './testHelpers';
@@ -140,6 +142,15 @@ describe('categories', () => {
     }
     assert.equal(rows.filter((row) => row.parentId === 12).length, 0, 'one top category has none');
     assert.ok(rows.every((row) => /^http:\/\/.+\/files\/goods\/[a-z-]+\.png$/.test(String(row.src))));
+  });
+
+  it('names only pictures the stand-in has', async () => {
+    const rows: Goods[] = (await get('/category/findAll?roleId=1&invitedCode=')).json().object.category;
+    const goods = (await allPages(materialList)).flat() as Goods[];
+    const files = [...rows.map((row) => row.src), ...goods.map((entry) => entry.pictUrl)].map((address) => String(address).split('/files/')[1]);
+    for (const file of new Set(files)) assert.ok(existsSync(path.join(FILES_DIR, file)), file);
+    const served = await app.inject({ method: 'GET', url: `/files/${files[0]}` });
+    assert.equal(served.headers['content-type'], 'image/png');
   });
 
   it('answers a signed-out request with empty fields, and prefers the token user', async () => {
