@@ -89,6 +89,7 @@ export const TOP_CATEGORIES: TopCategorySeed[] = [
       { name: 'T恤', picture: 'tshirt-w', price: [29.9, 89], cheap: true, kinds: ['纯棉短袖', '印花', '圆领', '宽松'] },
       { name: '牛仔裤', picture: 'jeans-w', price: [69, 199], kinds: ['高腰', '阔腿', '直筒', '破洞'] },
       { name: '卫衣', picture: 'hoodie-w', price: [59, 169], kinds: ['连帽', '加绒', '落肩', '字母'] },
+      { name: '毛衣', picture: 'sweater', price: [79, 229], kinds: ['高领', '针织', '开衫', '麻花'] },
     ],
   },
   {

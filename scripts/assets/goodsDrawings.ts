@@ -33,6 +33,10 @@ const GLYPHS: Record<string, Glyph> = {
   hoodie: (c, d, l) =>
     `<path d="${longSleeves}" ${fill(c)}/><path d="M38 20 Q38 6 50 6 Q62 6 62 20 Q50 30 38 20 Z" ${fill(d)}/>` +
     `<rect x="38" y="58" width="24" height="14" rx="4" ${fill(l)}/>`,
+  sweater: (c, d, l) =>
+    `<path d="${longSleeves}" ${fill(c)}/><path d="M42 17 Q50 26 58 17" ${line(d, 4)}/>` +
+    `<path d="M32 78 H68 M17 66 L25 68 M83 66 L75 68" ${line(d, 4)}/>` +
+    [40, 50, 60].map((x) => `<path d="M${x} 34 Q${x + 4} 44 ${x} 54 Q${x - 4} 64 ${x} 72" ${line(l, 2)}/>`).join(''),
   dress: (c, d) =>
     `<path d="M40 12 H60 L58 34 L78 86 H22 L42 34 Z" ${fill(c)}/><path d="M41 34 H59" ${line(d, 3.5)}/>` +
     `<circle cx="38" cy="70" r="2.5" ${fill(WHITE)}/><circle cx="52" cy="58" r="2.5" ${fill(WHITE)}/><circle cx="62" cy="76" r="2.5" ${fill(WHITE)}/>`,
@@ -177,7 +181,7 @@ const PICTURES: Record<string, [glyph: string, colour: string]> = {
   shampoo: ['pump', '#3FA7A0'], toothpaste: ['tube', '#2F80ED'], bodywash: ['pump', '#E66C9C'], tissue: ['tissue', '#8DB44A'],
   diaper: ['box', '#6AA6E8'], formula: ['can', '#E8A33D'], wipes: ['tissue', '#59B8C9'], toy: ['blocks', '#F2994A'],
   facemask: ['face', '#E57BA8'], lipstick: ['lipstick', '#D2334D'], sunscreen: ['tube', '#F2B134'], serum: ['dropper', '#9B6BD6'],
-  dress: ['dress', '#E2577A'], 'tshirt-w': ['tshirt', '#F28CA0'], 'jeans-w': ['pants', '#3F6FB5'], 'hoodie-w': ['hoodie', '#B57BE0'],
+  dress: ['dress', '#E2577A'], 'tshirt-w': ['tshirt', '#F28CA0'], 'jeans-w': ['pants', '#3F6FB5'], 'hoodie-w': ['hoodie', '#B57BE0'], sweater: ['sweater', '#C98BB9'],
   'sneaker-w': ['shoe', '#F07F9A'], heels: ['heel', '#C2185B'], sandal: ['sandal', '#D99058'], canvas: ['shoe', '#6C9BD2'],
   backpack: ['backpack', '#4E7AC7'], suitcase: ['suitcase', '#3E4E63'], wallet: ['wallet', '#8D5A3B'], crossbody: ['handbag', '#C76B4F'],
   bra: ['bra', '#E88FB0'], socks: ['sock', '#7E9FD6'], pajamas: ['shirt', '#8FA7E3'], scarf: ['scarf', '#D65A4A'],

@@ -18,7 +18,7 @@ export function GoodsListCard({ view, onPress, testID }: GoodsListCardProps) {
     <Pressable testID={testID} accessibilityRole="button" style={styles.card} onPress={onPress}>
       <Image source={view.picture ? { uri: view.picture } : undefined} style={styles.picture} resizeMode="cover" />
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={styles.title}>
           <Image source={view.tmall ? TM_MARK : TB_MARK} style={styles.mark} accessibilityLabel={view.tmall ? '天猫' : '淘宝'} />{' '}
           {view.title}
         </Text>
