@@ -6,7 +6,7 @@ import { openRoute } from '../app/navigation';
 import { useRequestGate } from '../app/requestGate';
 import { requireLogin } from '../app/requireLogin';
 import { colors, font, vw } from '../app/theme';
-import type { GoodsCategory } from '../types/goods';
+import type { GoodsCategory } from './types';
 import { findCategories } from './api';
 import { categorySearchText, subCategoriesOf, TOP_CATEGORIES } from './categories';
 import { pictureAddress } from './goodsText';

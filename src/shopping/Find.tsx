@@ -9,7 +9,7 @@ import { useRequestGate } from '../app/requestGate';
 import { colors, font, vw } from '../app/theme';
 import { useSubmit } from '../app/useSubmit';
 import type { RootStackParamList } from '../routes';
-import type { SearchHistoryEntry } from '../types/goods';
+import type { SearchHistoryEntry } from './types';
 import { deleteSearchHistory, findSearchHistory, saveSearchHistory } from './api';
 import { cutText } from './goodsText';
 import { newestFirst } from './searchHistory';

@@ -1,7 +1,7 @@
 import { $ajax, $apiPath } from '../app/globals';
 import { $user } from '../app/session';
 import { encodeForm } from '../app/http';
-import type { NineGoodsItem, SearchHistoryEntry, TbkMaterialItem } from '../types/goods';
+import type { NineGoodsItem, TbkMaterialItem } from '../types/goods';
 import {
   readCategories,
   readIndexData,
@@ -11,6 +11,7 @@ import {
   type CategoryReply,
   type IndexGoods,
 } from './goodsReplies';
+import type { SearchHistoryEntry } from './types';
 
 /*
  * The shopping guide's goods endpoints. Each sends its fields in the order the server reads them

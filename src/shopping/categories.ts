@@ -1,4 +1,4 @@
-import type { GoodsCategory } from '../types/goods';
+import type { GoodsCategory } from './types';
 import { toDecimal } from './decimals';
 
 /** The sixteen top categories of the category tab; the server's sub-categories hang under them. */

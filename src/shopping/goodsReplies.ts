@@ -1,14 +1,7 @@
 import { isRecord } from '../app/replies';
-import type {
-  Decimal,
-  GoodsCategory,
-  MapDataReply,
-  NineGoodsItem,
-  SearchHistoryEntry,
-  TbkIndexReply,
-  TbkMaterialItem,
-} from '../types/goods';
+import type { Decimal, MapDataReply, NineGoodsItem, TbkIndexReply, TbkMaterialItem } from '../types/goods';
 import { toDecimal } from './decimals';
+import type { GoodsCategory, SearchHistoryEntry } from './types';
 
 /*
  * The goods replies checked where they enter the app. A field of the wrong kind reads as missing

@@ -1,4 +1,4 @@
-import type { SearchHistoryEntry } from '../types/goods';
+import type { SearchHistoryEntry } from './types';
 
 /** A `ctime` such as "2025-05-19 12:30:00" as local time; unreadable text reads as the oldest. */
 export function historyTime(ctime: string | undefined): number {

@@ -118,21 +118,3 @@ export interface SavedGoods {
   discount?: Decimal;
   ctime?: string;
 }
-
-/** A sub-category of the category tab, under a fixed top category by `parentId`. */
-export interface GoodsCategory {
-  id?: number | string;
-  parentId?: number | string;
-  /** its place among its siblings, ascending */
-  orderById?: number | string;
-  /** its label and its search word */
-  name?: string;
-  /** its picture's address */
-  src?: string;
-}
-
-/** A past search of the user; `ctime` is date-time text with "-" between the date parts. */
-export interface SearchHistoryEntry {
-  note?: string;
-  ctime?: string;
-}
