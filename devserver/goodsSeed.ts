@@ -202,20 +202,20 @@ export function pageOf<Row>(rows: readonly Row[], pageNumber: number, size: numb
 /**
  * The goods a search for `text` finds, best first: the goods of exactly that title, then titles
  * holding the text, then goods of the kind named (a category cell's word), then titles sharing
- * most of its two-character pieces. Equal matches stand by sales.
+ * most of its two-character pairs. Equal matches stand by sales.
  */
 export function searchGoods(text: string): SeedGoods[] {
   const wanted = text.trim().toLowerCase();
   if (wanted === '') return [];
-  const pieces = Array.from({ length: Math.max(0, wanted.length - 1) }, (_, i) => wanted.slice(i, i + 2));
+  const pairs = Array.from({ length: Math.max(0, wanted.length - 1) }, (_, i) => wanted.slice(i, i + 2));
   const rank = (goods: SeedGoods): number | undefined => {
     const title = goods.title.toLowerCase();
     if (title === wanted) return 0;
     if (title.includes(wanted)) return 1;
     if (goods.words.includes(text.trim())) return 2;
     if (goods.words.some((word) => wanted.includes(word.toLowerCase()))) return 3;
-    const shared = pieces.filter((piece) => title.includes(piece)).length;
-    return pieces.length > 1 && shared * 2 >= pieces.length ? 4 : undefined;
+    const shared = pairs.filter((pair) => title.includes(pair)).length;
+    return pairs.length > 1 && shared * 2 >= pairs.length ? 4 : undefined;
   };
   return SEED_GOODS.flatMap((goods) => {
     const found = rank(goods);
