@@ -7,6 +7,7 @@ import path from 'node:path';
 import { registerAccountRoutes } from './accounts';
 import { registerBundlerProxy } from './bundlerProxy';
 import { parseQuery, registerBodyParsers } from './forms';
+import { registerGoodsRoutes } from './goods';
 import { redactUrl, reportServerError } from './logging';
 import { registerPromotionRoutes } from './promotion';
 import { Refused, statusReply } from './replies';
@@ -45,7 +46,12 @@ export interface ServerOptions {
 }
 
 /** Registers the back-end's routes; each area of the API adds its module to this list. */
-const API_ROUTES: ((app: FastifyInstance, store: Store) => void)[] = [registerAccountRoutes, registerSmsRoutes, registerPromotionRoutes];
+const API_ROUTES: ((app: FastifyInstance, store: Store) => void)[] = [
+  registerAccountRoutes,
+  registerSmsRoutes,
+  registerPromotionRoutes,
+  registerGoodsRoutes,
+];
 
 /** Registered under /stand-in. */
 const STAND_IN_ROUTES: ((app: FastifyInstance, store: Store) => void)[] = [registerSmsInbox, registerWeChatStandIn];

@@ -8,6 +8,8 @@ import type { FrameTabName, StackRoute, TabRoute } from './app/routeTable';
 import type { UserDetail } from './app/session';
 import { loadPromotionPages } from './promotion/loadPages';
 import { My } from './promotion/My';
+import { Category } from './shopping/Category';
+import { loadShoppingPages } from './shopping/loadPages';
 import type { JdGoodsItem, TbkMaterialItem } from './types/goods';
 import type { Notice } from './types/notices';
 import type { WithdrawalRecord } from './types/withdrawals';
@@ -30,7 +32,12 @@ export type TabName = keyof HomeTabParamList;
 
 export const TAB_ROUTES = {
   Index: { title: '首页', focusedIcon: require('./assets/icons/icon-13.png'), icon: require('./assets/icons/icon-17.png') },
-  Category: { title: '分类', focusedIcon: require('./assets/icons/category-click.png'), icon: require('./assets/icons/category.png') },
+  Category: {
+    title: '分类',
+    focusedIcon: require('./assets/icons/category-click.png'),
+    icon: require('./assets/icons/category.png'),
+    page: Category,
+  },
   Member: { title: '会员权益', focusedIcon: require('./assets/icons/member-click.png'), icon: require('./assets/icons/member.png') },
   Tovrand: { title: '拉新', focusedIcon: require('./assets/icons/icon-14.png'), icon: require('./assets/icons/icon-18.png') },
   My: { title: '我的', focusedIcon: require('./assets/icons/icon-16.png'), icon: require('./assets/icons/icon-20.png'), page: My },
@@ -83,7 +90,7 @@ export type RootStackParamList = {
   IntegralShop: undefined;
   JdGoods: { eliteId?: number } | undefined;
   PddGoods: { type?: number; goodsId?: string } | undefined;
-  TodayBk: { materialId?: number; tbScale?: number; title?: string } | undefined;
+  TodayBk: { materialId?: number; tbScale?: number } | undefined;
   NineGoods: { tbScale?: number } | undefined;
   ZeroBuy: undefined;
   TmMarket: { tbScale?: number } | undefined;
@@ -133,7 +140,7 @@ export const STACK_ROUTES = {
   Setting: { title: '设置', page: areaPage(loadAccountPages, 'Setting') },
   FeedBack: { title: '提出建议' },
   UpName: { title: '修改昵称', page: areaPage(loadAccountPages, 'UpName') },
-  MoreCategory: { title: '商品列表' },
+  MoreCategory: { title: '商品列表', page: areaPage(loadShoppingPages, 'MoreCategory') },
   UpPassword: { title: '修改密码', page: areaPage(loadAccountPages, 'UpPassword') },
   IntegralDetail: { title: '积分明细', page: areaPage(loadPromotionPages, 'IntegralDetail') },
   TbOrder: { title: '淘宝订单' },
@@ -142,7 +149,7 @@ export const STACK_ROUTES = {
   ShoppingTutorial: { title: '购物教程' },
   SystemTutorial: { title: '系统培训' },
   ForgetPassword: { title: '忘记密码', page: areaPage(loadAccountPages, 'ForgetPassword') },
-  Find: { title: '搜索' },
+  Find: { title: '搜索', page: areaPage(loadShoppingPages, 'Find') },
   WithDrawDetail: { title: '提现记录' },
   UpAddress: { title: '修改城市', page: areaPage(loadAccountPages, 'UpAddress') },
   SendMessage: { title: '我的消息' },
@@ -154,8 +161,8 @@ export const STACK_ROUTES = {
   IntegralShop: { title: '积分商城' },
   JdGoods: { title: '京东' },
   PddGoods: { title: '拼多多' },
-  TodayBk: { title: '今日爆款' },
-  NineGoods: { title: '9.9包邮' },
+  TodayBk: { title: '今日爆款', page: areaPage(loadShoppingPages, 'TodayBk') },
+  NineGoods: { title: '9块9', page: areaPage(loadShoppingPages, 'NineGoods') },
   ZeroBuy: { title: '0元购' },
   TmMarket: { title: '天猫超市' },
   ChiHe: { title: '吃喝玩乐' },

@@ -3,6 +3,8 @@
  * app and those the local stand-in server serves), each drawn as SVG at its final size.
  */
 
+import { goodsAssets } from './goodsDrawings';
+
 const ORANGE = '#FF5500';
 const ORANGE_LIGHT = '#FF8A3D';
 const GREY = '#BBBBBB';
@@ -627,6 +629,7 @@ export function allAssets(): Asset[] {
     aboutBanner(),
     appIcon(240, 'src/assets/img/logo.png'),
     ...earningsPictures(),
+    ...goodsAssets(),
   );
   return list;
 }

@@ -44,6 +44,11 @@ function openLoginFromCategory() {
   expect(stackRouteNames()).toEqual(['Home', 'Login']);
 }
 
+/** What the login asked of the server: the category tab it is opened from asks for its own list. */
+function loginRequests() {
+  return server.requests.filter((request) => request.path !== '/category/findAll');
+}
+
 function expectFreshHome() {
   expect(stackRouteNames()).toEqual(['Home']);
   expect(selectedTab()).toBe('Index');
@@ -229,7 +234,7 @@ describe('a WeChat login that stops before the server', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('toast')).toBeNull();
     expect(wechatApi.calls).toHaveLength(0);
-    expect(server.requests).toHaveLength(0);
+    expect(loginRequests()).toHaveLength(0);
     expect(stackRouteNames()).toEqual(['Home', 'Login']);
   });
 
@@ -263,7 +268,7 @@ describe('a WeChat login that stops before the server', () => {
     await waitFor(() => expect(wechatApi.calls.length).toBeGreaterThan(0));
     await act(async () => undefined);
     expect(screen.queryByTestId('toast')).toBeNull();
-    expect(server.requests).toHaveLength(0);
+    expect(loginRequests()).toHaveLength(0);
     expect(stackRouteNames()).toEqual(['Home', 'Login']);
   });
 });

@@ -7,7 +7,8 @@ import { goBack } from './navigation';
 import { colors, font, vw } from './theme';
 
 export interface ChevronHeaderBarProps {
-  title: string;
+  /** the title, or the page's own middle (a search box), which then takes the room between the ends */
+  title: ReactNode;
   /** the chevron's size: 20, 24, 25 or 30 by page */
   iconSize: number;
   right?: ReactNode;
@@ -33,9 +34,13 @@ export function ChevronHeaderBar({
         <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={onBack}>
           <Entypo name="chevron-thin-left" size={iconSize} color={iconColor} />
         </Pressable>
-        <Text numberOfLines={1} style={[styles.title, { color: titleColor }]}>
-          {title}
-        </Text>
+        {typeof title === 'string' ? (
+          <Text numberOfLines={1} style={[styles.title, { color: titleColor }]}>
+            {title}
+          </Text>
+        ) : (
+          <View style={styles.middle}>{title}</View>
+        )}
         <View style={styles.right}>{right}</View>
       </View>
     </View>
@@ -47,5 +52,6 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { marginLeft: vw(0.04), paddingVertical: 8, paddingRight: 8 },
   title: { fontSize: font(18), marginRight: vw(0.05) },
+  middle: { flex: 1, marginHorizontal: vw(0.02) },
   right: { marginRight: vw(0.04), minWidth: 24 },
 });

@@ -14,17 +14,19 @@ export interface HeaderBarProps {
   /** icon and title colour */
   color?: string;
   onBack?: () => void;
+  /** how many times as wide as each side the middle is (a search box fills a wider middle) */
+  middleFlex?: number;
 }
 
 /** The white header every page draws itself: back control, bold centred title, optional action. */
-export function HeaderBar({ title, right, icon = 'left', color = colors.text, onBack = goBack }: HeaderBarProps) {
+export function HeaderBar({ title, right, icon = 'left', color = colors.text, onBack = goBack, middleFlex = 1 }: HeaderBarProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.row}>
         <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="返回" style={styles.left} onPress={onBack}>
           <AntDesign name={icon} size={font(24)} color={color} />
         </Pressable>
-        <View style={styles.middle}>
+        <View style={[styles.middle, { flex: middleFlex }, typeof title !== 'string' && styles.ownMiddle]}>
           {typeof title === 'string' ? (
             <Text numberOfLines={1} style={[styles.title, { color }]}>
               {title}
@@ -48,6 +50,8 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   left: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 15 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // a page's own middle (a search box) takes the middle's whole width
+  ownMiddle: { alignItems: 'stretch' },
   right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   title: { fontSize: font(18), fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,0 +1,132 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { requireOwnRecord, requireUser } from './auth';
+import { bodyForm, filled, queryForm, type Form } from './forms';
+import { TOP_CATEGORIES } from './goodsCatalogue';
+import { clearHistory, NOTE_LIMIT, saveSearch, userHistory } from './goodsHistory';
+import {
+  DEFAULT_MATERIAL_ID,
+  materialGoods,
+  NINE_GOODS,
+  nineItem,
+  pageOf,
+  SEED_GOODS,
+  searchGoods,
+  subCategoryId,
+  taobaoItem,
+  type RateBasis,
+  type SeedGoods,
+} from './goodsSeed';
+import { objectReply, Refused } from './replies';
+import type { Store } from './store';
+import type { UserRecord } from './users';
+
+/*
+ * The Taobao goods lists, the 9.9-yuan list, the category tab and the search history. Goods go
+ * out ten a page, and a page past the last answers none. The commission scale is the signed-in
+ * user's (or, signed out, the role the request names); the history is always the token user's own.
+ */
+
+export const GOODS_PAGE_SIZE = 10;
+
+/** The user's share of the Taobao commission in per mille, by role and member level. */
+export function tbScaleOf(roleId: number | undefined, userLevel = 1): number {
+  if (roleId === 2) return 800;
+  if (roleId === undefined || !Number.isFinite(roleId)) return 0;
+  return userLevel >= 2 ? 650 : 500;
+}
+
+function tokenUser(request: FastifyRequest, store: Store): UserRecord | undefined {
+  if (!request.headers.authorization) return undefined;
+  try {
+    return requireUser(request, store);
+  } catch (error) {
+    if (error instanceof Refused) return undefined;
+    throw error;
+  }
+}
+
+function scaleFor(request: FastifyRequest, store: Store, form: Form): number {
+  const user = tokenUser(request, store);
+  if (user) return tbScaleOf(user.detail.roleId, user.detail.userLevel);
+  const roleId = filled(form, 'roleId');
+  return tbScaleOf(roleId === undefined ? undefined : Number(roleId));
+}
+
+const pageNumberOf = (form: Form) => Number(form.pageNumber ?? 1);
+
+function goodsPage(goods: readonly SeedGoods[], form: Form, basis: RateBasis, host: string) {
+  return pageOf(goods, pageNumberOf(form), GOODS_PAGE_SIZE).map((entry) => taobaoItem(entry, basis, host));
+}
+
+/** The category rows as the server keeps them: not in display order, which the app sorts by `orderById`. */
+function categoryRows(host: string) {
+  return TOP_CATEGORIES.flatMap((top) => {
+    const rows = top.subs.map((sub, index) => ({
+      id: subCategoryId(top.id, index),
+      parentId: top.id,
+      orderById: index + 1,
+      name: sub.name,
+      src: `http://${host}/files/goods/${sub.picture}.png`,
+    }));
+    return top.id % 2 === 0 ? rows.reverse() : rows;
+  });
+}
+
+/** The history's owner: the token user, who may name only themself in `userId`. */
+function historyOwner(request: FastifyRequest, store: Store, form: Form): UserRecord {
+  const user = requireUser(request, store);
+  requireOwnRecord(user, form);
+  return user;
+}
+
+export function registerGoodsRoutes(api: FastifyInstance, store: Store): void {
+  api.post('/tbkMateria/getTbkMeteriaListBySearch', async (request) => {
+    const form = bodyForm(request);
+    return { mapData: goodsPage(searchGoods(form.searchText ?? ''), form, 'search', request.host) };
+  });
+
+  api.post('/tbkMateria/getTbkMeteriaList', async (request) => {
+    const form = bodyForm(request);
+    const text = filled(form, 'searchText');
+    return { mapData: goodsPage(text ? searchGoods(text) : SEED_GOODS, form, 'percent', request.host) };
+  });
+
+  api.post('/tbkMateria/getIndexData', async (request) => {
+    const form = bodyForm(request);
+    const materialId = filled(form, 'materialId');
+    const goods = materialGoods(materialId === undefined ? DEFAULT_MATERIAL_ID : Number(materialId));
+    return { tbbk: goodsPage(goods, form, 'percent', request.host), tbkOrderScale: scaleFor(request, store, form) };
+  });
+
+  api.post('/appGoods/findNineGoods', async (request) => {
+    const form = bodyForm(request);
+    const page = pageOf(NINE_GOODS, pageNumberOf(form), GOODS_PAGE_SIZE).map((goods) => nineItem(goods, request.host));
+    // the second goods source answers JSON text inside the envelope
+    return objectReply(JSON.stringify(page));
+  });
+
+  api.get('/category/findAll', async (request) =>
+    objectReply({ category: categoryRows(request.host), tbScale: scaleFor(request, store, queryForm(request)) }),
+  );
+
+  api.post('/searchHistory/save', async (request) => {
+    const form = bodyForm(request);
+    const user = historyOwner(request, store, form);
+    const note = (form.note ?? '').trim();
+    if (note === '') throw new Refused(400, '请输入搜索内容');
+    if (note.length > NOTE_LIMIT) throw new Refused(400, '搜索内容过长');
+    saveSearch(store, user.detail.userId, note);
+    return objectReply(1);
+  });
+
+  api.get('/searchHistory/findAll', async (request) => {
+    const user = historyOwner(request, store, queryForm(request));
+    return objectReply(userHistory(store, user.detail.userId).map(({ note, ctime, id }) => ({ id, note, ctime })));
+  });
+
+  api.get('/searchHistory/deleteAll', async (request) => {
+    const user = historyOwner(request, store, queryForm(request));
+    return objectReply(clearHistory(store, user.detail.userId));
+  });
+}

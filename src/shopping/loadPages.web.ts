@@ -1,0 +1,2 @@
+/** The shopping pages come in a chunk of their own the first time one of them opens. */
+export const loadShoppingPages = () => import('./pages');
