@@ -14,15 +14,8 @@ export function yuan(fen: unknown): number {
   return numberOf(fen) / 100;
 }
 
-/**
- * Two decimals: the multiple of 0.01 nearest to the value, an exact half going up. The value is
- * first cut to 12 significant digits, so a sum such as 0.1 + 0.2 counts as the 0.3 it stands for.
- */
-export function twoDecimals(value: number): string {
-  const cents = Number((value * 100).toPrecision(12));
-  const rounded = Math.floor(cents + 0.5) / 100;
-  return (Object.is(rounded, -0) ? 0 : rounded).toFixed(2);
-}
+/** Two decimals, by the app's one rule for money. */
+export { twoDecimals } from '../app/money';
 
 /** The shortest decimal form, without trailing zeros, of a sum that may carry binary noise. */
 export function shortest(value: number): string {

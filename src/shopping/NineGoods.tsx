@@ -9,7 +9,7 @@ import { useSubmit } from '../app/useSubmit';
 import type { RootStackParamList } from '../routes';
 import type { NineGoodsItem } from '../types/goods';
 import { findNineGoods } from './api';
-import { toDecimal } from './decimals';
+import { toDecimal } from '../app/money';
 import { nineCardView } from './goodsCardView';
 import { GoodsListCard } from './GoodsListCard';
 import { joinNinePage } from './goodsLists';

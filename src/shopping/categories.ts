@@ -1,5 +1,5 @@
 import type { GoodsCategory } from './types';
-import { toDecimal } from './decimals';
+import { toDecimal } from '../app/money';
 
 /** The sixteen top categories of the category tab; the server's sub-categories hang under them. */
 export const TOP_CATEGORIES = [

@@ -1,6 +1,6 @@
 import type { NineGoodsItem, TbkMaterialItem } from '../types/goods';
 import { buySave, hasCoupon, nineEarn, paidPrice, tbEarn } from './commission';
-import { fenToYuan, toDecimal, twoDecimals } from './decimals';
+import { fenToYuan, toDecimal, twoDecimals } from '../app/money';
 
 // one goods, as a per-cent endpoint and as a search endpoint deliver it
 const fromMaterialList: TbkMaterialItem = { zkFinalPrice: 100, couponAmount: 20, commissionRate: 20 };

@@ -1,5 +1,5 @@
 import type { NineGoodsItem, TbkMaterialItem } from '../types/goods';
-import { toDecimal, twoDecimals } from './decimals';
+import { toDecimal, twoDecimals } from '../app/money';
 
 /*
  * What a goods costs after its coupon and what the signed-in user is credited for a sale through

@@ -1,6 +1,6 @@
 import type { NineGoodsItem, TbkMaterialItem } from '../types/goods';
 import { hasCoupon, nineEarn, paidPrice, tbEarn } from './commission';
-import { toDecimal, twoDecimals } from './decimals';
+import { toDecimal, twoDecimals } from '../app/money';
 import { cutText, pictureAddress } from './goodsText';
 
 /** What a goods card of the lists shows, in the order of its lines. */

@@ -1,6 +1,6 @@
 import type { NineGoodsItem, TbkMaterialItem } from '../types/goods';
 import { hasCoupon } from './commission';
-import { toDecimal } from './decimals';
+import { toDecimal } from '../app/money';
 import { NINE_GOODS_KEYS, sortGoodsInPlace, taobaoListKeys } from './sortGoods';
 
 /*

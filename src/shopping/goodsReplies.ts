@@ -1,6 +1,6 @@
 import { isRecord } from '../app/replies';
 import type { Decimal, MapDataReply, NineGoodsItem, TbkIndexReply, TbkMaterialItem } from '../types/goods';
-import { toDecimal } from './decimals';
+import { toDecimal } from '../app/money';
 import type { GoodsCategory, SearchHistoryEntry } from './types';
 
 /*

@@ -1,6 +1,6 @@
 import type { NineGoodsItem, TbkMaterialItem } from '../types/goods';
 import { paidPrice, tbEarn } from './commission';
-import { toDecimal, twoDecimals } from './decimals';
+import { toDecimal, twoDecimals } from '../app/money';
 
 /** How one sort code orders a list: the key read as a number, and its direction. */
 export interface SortKey<Goods> {
