@@ -1,6 +1,7 @@
 import { clearOutsideActions, outsideActions } from '../outsideActions';
 import { readAuthCode } from './authCode';
 import { browserAlibc } from './browserAlibc';
+import { linkForTab } from './pageLink';
 
 describe('readAuthCode', () => {
   it.each<[string, unknown, string]>([
@@ -46,6 +47,20 @@ describe('AlibcModule in a browser', () => {
       ['alibc.authorization', 'https://s.click.taobao.com/t?e=m%3D2'],
       ['alibc.authorization', 'taobao://item.taobao.com/item.htm?id=1'],
     ]);
+  });
+
+  it.each<[string, string, { protocol: string; host: string } | undefined, string]>([
+    ['a link onto the plain-HTTP server that served the app', 'https://127.0.0.1:8123/stand-in/taobao/coupon?itemId=1&pid=mm_1',
+      { protocol: 'http:', host: '127.0.0.1:8123' }, 'http://127.0.0.1:8123/stand-in/taobao/coupon?itemId=1&pid=mm_1'],
+    ['the same host with no path', 'https://127.0.0.1:8123', { protocol: 'http:', host: '127.0.0.1:8123' }, 'http://127.0.0.1:8123'],
+    ['a host that only begins like the own one', 'https://127.0.0.1:81234/x', { protocol: 'http:', host: '127.0.0.1:8123' },
+      'https://127.0.0.1:81234/x'],
+    ['the own host inside another link', 'https://s.click.taobao.com/t?u=https://127.0.0.1:8123/', { protocol: 'http:', host: '127.0.0.1:8123' },
+      'https://s.click.taobao.com/t?u=https://127.0.0.1:8123/'],
+    ['an app served over HTTPS', 'https://shop.example.com/a', { protocol: 'https:', host: 'shop.example.com' }, 'https://shop.example.com/a'],
+    ['no serving page (a phone)', 'https://127.0.0.1:8123/a', undefined, 'https://127.0.0.1:8123/a'],
+  ])('a tab opens %s as it should', (_, url, page, opened) => {
+    expect(linkForTab(url, page)).toBe(opened);
   });
 
   it('answers a cancelled Alipay authorisation', async () => {

@@ -1,8 +1,12 @@
 import { recordOutsideAction } from '../outsideActions';
 import { openWebPage } from '../webPage';
+import { linkForTab } from './pageLink';
 import type { AlibcApi } from './types';
 
-/** No Taobao app: links open as web pages and the Alipay authorisation is cancelled. */
+/**
+ * No Taobao app: links open as web pages in a new tab (each call recorded as what was handed
+ * over) and the Alipay authorisation is cancelled.
+ */
 export const browserAlibc: AlibcApi = {
   async initParam(...args) {
     recordOutsideAction('alibc.init', args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
@@ -11,7 +15,7 @@ export const browserAlibc: AlibcApi = {
 
   async authorization(url) {
     recordOutsideAction('alibc.authorization', url);
-    await openWebPage(url);
+    await openWebPage(linkForTab(url));
   },
 
   async aliAuth(alipayAppId) {

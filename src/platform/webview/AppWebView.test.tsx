@@ -49,4 +49,14 @@ describe('AppWebView on a phone', () => {
     fireEvent(screen.getByTestId('listening'), 'message', { nativeEvent: { data: '{"height":320}' } });
     expect(onMessage).toHaveBeenCalledWith('{"height":320}');
   });
+
+  it('reports the web addresses the view arrives at, and only while a caller listens', () => {
+    expect(webViewProps({ source: { uri: 'https://example.com/a' } }).onNavigationStateChange).toBeUndefined();
+    const onNavigationStateChange = jest.fn();
+    render(<AppWebView source={{ uri: 'https://example.com/a' }} onNavigationStateChange={onNavigationStateChange} testID="going" />);
+    for (const url of ['https://example.com/item.htm?id=7', 'about:blank', 'taobao://item?id=7']) {
+      fireEvent(screen.getByTestId('going'), 'navigationStateChange', { url, loading: false, title: '', canGoBack: true });
+    }
+    expect(onNavigationStateChange.mock.calls).toEqual([[{ url: 'https://example.com/item.htm?id=7' }]]);
+  });
 });

@@ -86,6 +86,33 @@ describe('AppWebView in a browser', () => {
     stranger.remove();
   });
 
+  it('tells the address a framed page reports about itself, and nothing else that is not text', () => {
+    const onMessage = jest.fn();
+    const onNavigationStateChange = jest.fn();
+    const frame = renderFrame({ source: { uri: 'https://example.com/market' }, onMessage, onNavigationStateChange });
+    const own = frame.contentWindow;
+
+    post({ type: 'navigationState', url: 'https://example.com/item.htm?id=7' }, own);
+    post({ type: 'navigationState', url: 'javascript:alert(1)' }, own);
+    post({ type: 'navigationState', url: 42 }, own);
+    post({ type: 'navigationState', url: `https://example.com/${'x'.repeat(5000)}` }, own);
+    post({ type: 'other', url: 'https://example.com/a' }, own);
+    post(['navigationState', 'https://example.com/b'], own);
+    post('{"width":390,"height":1200}', own);
+
+    expect(onNavigationStateChange.mock.calls).toEqual([[{ url: 'https://example.com/item.htm?id=7' }]]);
+    expect(onMessage.mock.calls).toEqual([['{"width":390,"height":1200}']]);
+  });
+
+  it('listens for reports alone, and a page loaded by address stays sandboxed', () => {
+    const onNavigationStateChange = jest.fn();
+    const frame = renderFrame({ source: { uri: 'https://example.com/market' }, onNavigationStateChange });
+    post({ type: 'navigationState', url: 'https://example.com/item.htm?id=8' }, frame.contentWindow);
+    post('{"height":10}', frame.contentWindow);
+    expect(onNavigationStateChange).toHaveBeenCalledWith({ url: 'https://example.com/item.htm?id=8' });
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+  });
+
   it('stops listening once closed', () => {
     const onMessage = jest.fn();
     const frame = renderFrame({ source: { html: '<p/>' }, onMessage });

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { frameDocument } from './frameDocument';
-import { checkedSource, needsScript } from './source';
+import { checkedSource, framedNavigationReport, needsScript } from './source';
 import type { AppWebViewProps } from './types';
 
 const FRAME_STYLE = { flex: 1, width: '100%', height: '100%', border: 'none' } as const;
@@ -10,24 +10,32 @@ const FRAME_STYLE = { flex: 1, width: '100%', height: '100%', border: 'none' } a
 /**
  * The web build's web view: a sandboxed frame without same-origin, so the page can neither read
  * the app's storage nor reach its window beyond posting a message. A URL page from another site
- * cannot be scripted from here, so `injectedJavaScript` only applies to an HTML source.
+ * cannot be scripted from here, so `injectedJavaScript` only applies to an HTML source, and the
+ * frame cannot see where its page went: such a page reports its own address (see the props).
  */
 export function FrameWebView(props: AppWebViewProps) {
-  const { source, injectedJavaScript, onMessage, style, testID } = props;
+  const { source, injectedJavaScript, onMessage, onNavigationStateChange, style, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const latestOnMessage = useRef(onMessage);
+  const latest = useRef({ onMessage, onNavigationStateChange });
   useEffect(() => {
-    latestOnMessage.current = onMessage;
+    latest.current = { onMessage, onNavigationStateChange };
   });
 
-  const listening = onMessage !== undefined;
+  const listening = onMessage !== undefined || onNavigationStateChange !== undefined;
   useEffect(() => {
     if (!listening) return undefined;
     const receive = (event: MessageEvent) => {
       // any page or frame may post to this window; only our own frame speaks for this view
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
-      latestOnMessage.current?.(String(event.data));
+      const data: unknown = event.data;
+      if (typeof data === 'object' && data !== null) {
+        // records are the page's reports about itself; the message channel carries text
+        const report = framedNavigationReport(data);
+        if (report) latest.current.onNavigationStateChange?.(report);
+        return;
+      }
+      latest.current.onMessage?.(String(data));
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
@@ -43,7 +51,7 @@ export function FrameWebView(props: AppWebViewProps) {
         <iframe
           ref={frame}
           title="网页"
-          srcDoc={frameDocument(checked.html, { baseUrl: checked.baseUrl, injectedJavaScript, bridged: listening })}
+          srcDoc={frameDocument(checked.html, { baseUrl: checked.baseUrl, injectedJavaScript, bridged: onMessage !== undefined })}
           sandbox={sandbox}
           style={FRAME_STYLE}
         />

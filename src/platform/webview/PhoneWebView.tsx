@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { WebView } from 'react-native-webview';
-import type { WebViewMessageEvent } from 'react-native-webview';
+import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 
-import { checkedSource, needsScript } from './source';
+import { checkedNavigation, checkedSource, needsScript } from './source';
 import type { AppWebViewProps } from './types';
 
 // anything else (app schemes, file:, data:) is not loaded in the view
@@ -13,10 +13,17 @@ const ORIGINS = ['http://*', 'https://*', 'about:*'];
  * message channel only when the caller listens (the library adds the bridge only with onMessage).
  */
 export function PhoneWebView(props: AppWebViewProps) {
-  const { source, injectedJavaScript, onMessage, style, testID } = props;
+  const { source, injectedJavaScript, onMessage, onNavigationStateChange, style, testID } = props;
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => onMessage?.(String(event.nativeEvent.data)),
     [onMessage],
+  );
+  const handleNavigation = useCallback(
+    (state: WebViewNavigation) => {
+      const report = checkedNavigation(state.url);
+      if (report) onNavigationStateChange?.(report);
+    },
+    [onNavigationStateChange],
   );
   return (
     <WebView
@@ -25,6 +32,7 @@ export function PhoneWebView(props: AppWebViewProps) {
       javaScriptEnabled={needsScript(props)}
       injectedJavaScript={injectedJavaScript}
       onMessage={onMessage ? handleMessage : undefined}
+      onNavigationStateChange={onNavigationStateChange ? handleNavigation : undefined}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

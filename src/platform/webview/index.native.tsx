@@ -1,2 +1,2 @@
 export { PhoneWebView as AppWebView } from './PhoneWebView';
-export type { AppWebViewProps, AppWebViewSource } from './types';
+export type { AppWebViewNavigation, AppWebViewProps, AppWebViewSource } from './types';

@@ -1,2 +1,2 @@
 export { FrameWebView as AppWebView } from './FrameWebView';
-export type { AppWebViewProps, AppWebViewSource } from './types';
+export type { AppWebViewNavigation, AppWebViewProps, AppWebViewSource } from './types';

@@ -1,5 +1,5 @@
 import { isWebUrl } from '../webPage';
-import type { AppWebViewProps, AppWebViewSource } from './types';
+import type { AppWebViewNavigation, AppWebViewProps, AppWebViewSource } from './types';
 
 /**
  * Only web addresses are loaded: a `javascript:`, `file:` or app-scheme address from a reply
@@ -18,4 +18,20 @@ export function checkedSource(source: AppWebViewSource): AppWebViewSource {
  */
 export function needsScript({ source, injectedJavaScript, onMessage }: AppWebViewProps): boolean {
   return 'uri' in checkedSource(source) || Boolean(injectedJavaScript) || onMessage !== undefined;
+}
+
+/** Longer addresses are not a page a caller should act on. */
+export const MAX_REPORTED_URL_LENGTH = 4096;
+
+/** A reported address as the caller gets it: a web address of sane length, or nothing. */
+export function checkedNavigation(url: unknown): AppWebViewNavigation | undefined {
+  if (typeof url !== 'string' || url.length > MAX_REPORTED_URL_LENGTH || !isWebUrl(url)) return undefined;
+  return { url };
+}
+
+/** The report a page in the web build's frame posts about itself: `{ type: "navigationState", url }`. */
+export function framedNavigationReport(data: unknown): AppWebViewNavigation | undefined {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+  const { type, url } = data as Record<string, unknown>;
+  return type === 'navigationState' ? checkedNavigation(url) : undefined;
 }

@@ -2,12 +2,23 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type AppWebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
+/** Where the view's page has arrived; the address is a checked web address. */
+export interface AppWebViewNavigation {
+  url: string;
+}
+
 export interface AppWebViewProps {
   source: AppWebViewSource;
   /** runs once the page has loaded; may call `window.ReactNativeWebView.postMessage(text)` */
   injectedJavaScript?: string;
   /** each text the page posts through `window.ReactNativeWebView.postMessage` */
   onMessage?: (data: string) => void;
+  /**
+   * Each address the view arrives at. A phone's view reports its own navigations; the web build's
+   * frame cannot see into a page of another origin, so there the page reports itself by posting
+   * `{ type: "navigationState", url: location.href }` (an object, not text) to its parent.
+   */
+  onNavigationStateChange?: (state: AppWebViewNavigation) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
