@@ -11,8 +11,12 @@ import { registerGoodsRoutes } from './goods';
 import { redactUrl, reportServerError } from './logging';
 import { registerPromotionRoutes } from './promotion';
 import { Refused, statusReply } from './replies';
+import { registerFavouriteLog, registerSavedGoodsRoutes } from './savedGoods';
+import { shopCatalogue } from './shopCatalogue';
+import { registerShopPages } from './shopPages';
 import { registerSmsInbox, registerSmsRoutes } from './sms';
 import { createStore, type Store } from './store';
+import { registerTaobaoRoutes, registerTaobaoStandIn } from './taobao';
 import { MULTIPART_LIMITS, registerUploadFiles } from './uploads';
 import { registerWeChatStandIn } from './wechat';
 
@@ -51,10 +55,18 @@ const API_ROUTES: ((app: FastifyInstance, store: Store) => void)[] = [
   registerSmsRoutes,
   registerPromotionRoutes,
   registerGoodsRoutes,
+  registerTaobaoRoutes,
+  registerSavedGoodsRoutes,
 ];
 
 /** Registered under /stand-in. */
-const STAND_IN_ROUTES: ((app: FastifyInstance, store: Store) => void)[] = [registerSmsInbox, registerWeChatStandIn];
+const STAND_IN_ROUTES: ((app: FastifyInstance, store: Store) => void)[] = [
+  registerSmsInbox,
+  registerWeChatStandIn,
+  registerTaobaoStandIn,
+  registerFavouriteLog,
+  (standIn) => registerShopPages(standIn, shopCatalogue),
+];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const limits = options.timeLimits ?? TIME_LIMITS;

@@ -68,6 +68,8 @@ interface Seed {
   idCard?: string;
   address?: string;
   wxId?: string;
+  /** the Taobao relation id, once the user has authorised a Taobao account */
+  relationId?: string;
   prohibit?: boolean;
 }
 
@@ -76,9 +78,9 @@ function seeds(wechatOpenid: string, defaultReferralCode: string): Seed[] {
     // a member with a superior: signs in
     { roleId: 1, name: '林晓澄', nickname: '小橙', avatar: 'avatar/u1.png', ctime: '2023-03-15 10:24:08', userLevel: 1,
       appInvitedCode: 'A10002', invitedCode: 'TR8888', address: '杭州' },
-    // an agent with its own channel code: signs in
+    // an agent with its own channel code and an authorised Taobao account: signs in
     { roleId: 2, name: '周大为', nickname: '橙意代理', avatar: 'avatar/u2.png', ctime: '2022-11-02 09:15:30', userLevel: 3,
-      code: 'TR8888', invitedCode: defaultReferralCode, idCard: '330106199001011238', address: '杭州' },
+      code: 'TR8888', invitedCode: defaultReferralCode, idCard: '330106199001011238', address: '杭州', relationId: '2582016903' },
     // another role: the client refuses it
     { roleId: 3, name: '许美', nickname: '客服小美', ctime: '2023-01-09 14:02:51', userLevel: 1, invitedCode: defaultReferralCode },
     // a suspended member
@@ -120,7 +122,7 @@ function buildDetail(keys: Keys, seed: Seed): UserDetailRecord {
     appInvitedCode: seed.appInvitedCode ?? null,
     invitedCode: seed.invitedCode,
     temporaryCode: seed.temporaryCode ?? null,
-    relationId: null,
+    relationId: seed.relationId ?? null,
     idCard: seed.idCard ?? null,
     address: seed.address ?? null,
     wxId: seed.wxId ?? null,

@@ -1,0 +1,7 @@
+import type { ShopCatalogue } from './shopPages';
+
+/** The goods the shop pages show. */
+export const shopCatalogue: ShopCatalogue = {
+  find: () => undefined,
+  shelves: () => [],
+};
