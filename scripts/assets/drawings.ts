@@ -4,6 +4,7 @@
  */
 
 import { goodsAssets } from './goodsDrawings';
+import { goodsPageAssets } from './goodsPageDrawings';
 
 const ORANGE = '#FF5500';
 const ORANGE_LIGHT = '#FF8A3D';
@@ -630,6 +631,7 @@ export function allAssets(): Asset[] {
     appIcon(240, 'src/assets/img/logo.png'),
     ...earningsPictures(),
     ...goodsAssets(),
+    ...goodsPageAssets(),
   );
   return list;
 }
