@@ -10,7 +10,7 @@ describe('the favourite replies', () => {
     ['no list', { object: null }, null],
     ['no envelope', [{ id: 1 }], null],
   ])('the lookup reads %s', async (_, body, id) => {
-    mockServer().on('GET /enshrine/findAll', body);
+    mockServer().on('GET /enshrine/findAll', () => body);
     if (id === null) await expect(findEnshrine('5', 10001)).rejects.toThrow();
     else await expect(findEnshrine('5', 10001)).resolves.toBe(id);
   });
@@ -21,7 +21,7 @@ describe('the favourite replies', () => {
     ['no id', { object: null }, null],
     ['a message', { statusDescription: '成功' }, null],
   ])('a save reads %s', async (_, body, id) => {
-    mockServer().on('POST /enshrine/save', body);
+    mockServer().on('POST /enshrine/save', () => body);
     const fields = { goodsName: 't', goodsImg: 'https://i', goodsPrice: '1.00', goodsId: 5, type: 1, userId: 10001, shopsName: 's' };
     if (id === null) await expect(saveEnshrine(fields)).rejects.toThrow();
     else await expect(saveEnshrine(fields)).resolves.toBe(id);

@@ -37,7 +37,7 @@ describe('getTpwd', () => {
     ['an empty password', { key: tpwdKey('') }],
     ['no key', {}],
   ])('fails on %s', async (_, body) => {
-    mockServer().on('GET /tbkMateria/getTpwd', body);
+    mockServer().on('GET /tbkMateria/getTpwd', () => body);
     await expect(getTpwd({ itemUrl: 'https://a.example.com', text: 't', relationId: '1' })).rejects.toThrow();
   });
 
