@@ -1,5 +1,5 @@
 import { mockServer, reply } from '../test/mockServer';
-import { getTbRelationId, getTpwd } from './taobaoApi';
+import { getCategoryById, getTbRelationId, getTpwd } from './taobaoApi';
 
 const tpwdKey = (model: unknown) => JSON.stringify({ tbk_tpwd_create_response: { data: { model } } });
 
@@ -44,5 +44,19 @@ describe('getTpwd', () => {
   it('fails with the request', async () => {
     mockServer().on('GET /tbkMateria/getTpwd', reply({ status: 500 }));
     await expect(getTpwd({ itemUrl: 'https://a.example.com', text: 't', relationId: '1' })).rejects.toThrow();
+  });
+});
+
+describe('getCategoryById', () => {
+  it.each<[string, unknown, string | undefined | null]>([
+    ['the first row\'s title', { detail: [{ title: '保温杯 500ml' }, { title: 'x' }] }, '保温杯 500ml'],
+    ['no row: no such item', { detail: [] }, undefined],
+    ['a row without title', { detail: [{}] }, null],
+    ['no list', { detail: 'x' }, null],
+  ])('reads %s', async (_, body, title) => {
+    const server = mockServer().on('POST /tbkMateria/getCategoryById', () => body);
+    if (title === null) await expect(getCategoryById('5566')).rejects.toThrow('服务器返回的数据有误');
+    else await expect(getCategoryById('5566')).resolves.toBe(title);
+    expect(server.requests[0].fields).toEqual([['categoryId', '5566']]);
   });
 });

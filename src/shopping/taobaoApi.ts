@@ -7,10 +7,10 @@ import { isRecord } from '../app/replies';
  * of another shape rejects like a failed request, so the page takes its failure path.
  */
 
-/** A reply that is not what the endpoint answers. */
+/** A reply that is not what the endpoint answers; its message is what a page may show. */
 export class MalformedReply extends Error {
-  constructor(endpoint: string) {
-    super(`${endpoint}: unexpected reply`);
+  constructor(readonly endpoint: string) {
+    super('服务器返回的数据有误');
     this.name = 'MalformedReply';
   }
 }
@@ -57,4 +57,19 @@ export async function getTpwd({ itemUrl, text, relationId }: TpwdRequest): Promi
   const password = passwordOf(isRecord(data) ? data.key : undefined);
   if (password === undefined) throw new MalformedReply('getTpwd');
   return password;
+}
+
+/**
+ * The title of a Tmall item, looked up by its item id; undefined when the server knows no such
+ * item (an empty `detail`).
+ */
+export async function getCategoryById(categoryId: string): Promise<string | undefined> {
+  const { data } = await $ajax.post<unknown>(`${$apiPath}/tbkMateria/getCategoryById`, encodeForm({ categoryId }));
+  const detail = isRecord(data) ? data.detail : undefined;
+  if (!Array.isArray(detail)) throw new MalformedReply('getCategoryById');
+  if (detail.length === 0) return undefined;
+  const first: unknown = detail[0];
+  const title = isRecord(first) ? first.title : undefined;
+  if (typeof title !== 'string' || title === '') throw new MalformedReply('getCategoryById');
+  return title;
 }
