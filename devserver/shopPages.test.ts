@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { REPORT_TO_APP_SCRIPT } from './htmlPage';
 import { registerShopPages, type ShopGoods } from './shopPages';
+import { standIn } from './testHelpers';
 
 const TEE: ShopGoods = {
   itemId: 612345678901,
@@ -75,5 +76,21 @@ describe('the Taobao buy pages', () => {
     assert.ok(body.includes('2582016903'));
     assert.ok(body.includes('mm_1_2_3&lt;i&gt;'));
     assert.match((await get('/stand-in/taobao/click?itemId=1')).body, /立即购买[\s\S]*宝贝 1/);
+  });
+});
+
+describe('the stand-in\'s own shop', () => {
+  it('stocks the supermarket with seeded goods, each with its item page', async () => {
+    const { app: server } = await standIn();
+    try {
+      const market = (await server.inject({ method: 'GET', url: '/stand-in/tmall/market' })).body;
+      const ids = [...market.matchAll(/data-item="(\d+)"/g)].map((match) => match[1]);
+      assert.equal(ids.length, 24);
+      const item = await server.inject({ method: 'GET', url: `/stand-in/tmall/item/item.htm?id=${ids[0]}` });
+      assert.equal(item.statusCode, 200);
+      assert.match(item.body, /id="title"/);
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -4,9 +4,10 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { API_PREFIX } from './app';
+import { SEED_GOODS } from './goodsSeed';
 import type { Store } from './store';
 import { sharePassword, taobaoAppKey } from './taobao';
-import { bearer, itEach, signIn, standIn } from './testHelpers';
+import { bearer, itEach, postForm, signIn, standIn } from './testHelpers';
 
 let app: FastifyInstance;
 let store: Store;
@@ -165,5 +166,20 @@ describe('the Taobao authorisation', () => {
     assert.equal(page.statusCode, 200);
     assert.ok(!page.body.includes('<script>alert(1)'));
     assert.match(page.body, /value="&quot;&gt;&lt;script&gt;alert\(1\)&lt;\/script&gt;"/);
+  });
+});
+
+describe('the Tmall item lookup', () => {
+  it('answers the seeded goods of an item id, whose title the search finds first', async () => {
+    const goods = SEED_GOODS[7];
+    const { detail } = (await postForm(app, '/tbkMateria/getCategoryById', { categoryId: String(goods.itemId) })).json();
+    assert.equal(detail.length, 1);
+    assert.equal(detail[0].title, goods.title);
+    const hits = (await postForm(app, '/tbkMateria/getTbkMeteriaListBySearch', { pageNumber: '1', searchText: detail[0].title })).json();
+    assert.equal(String(hits.mapData[0].itemId), String(goods.itemId));
+  });
+
+  itEach([['an unknown id', '1'], ['no id', ''], ['words', 'id=5']] as const)('answers no row for %s', async (_, categoryId) => {
+    assert.deepEqual((await postForm(app, '/tbkMateria/getCategoryById', { categoryId })).json(), { detail: [] });
   });
 });

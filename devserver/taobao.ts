@@ -4,6 +4,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { requireUser } from './auth';
 import { bodyForm, queryForm, type Form } from './forms';
 import { escapeHtml, htmlPage } from './htmlPage';
+import { shopCatalogue } from './shopCatalogue';
 import type { Store } from './store';
 import { findUserById } from './users';
 
@@ -11,7 +12,8 @@ import { findUserById } from './users';
  * The user's Taobao relation id and the share passwords made under it, with the stand-in of the
  * Taobao authorisation page (/stand-in/taobao/authorize) and the server's redirect page
  * "/TokenPage.html" that turns its grant into a relation id. The authorisation page hands its
- * grant to the redirect page in the query, with the `state` (the user id) the app sent.
+ * grant to the redirect page in the query, with the `state` (the user id) the app sent. The
+ * supermarket page looks its Tmall items up here too.
  */
 
 const GRANT_LIFETIME_MS = 10 * 60_000;
@@ -136,6 +138,17 @@ export function registerTaobaoRoutes(api: FastifyInstance, store: Store): void {
     if (!user.detail.relationId || relationId !== user.detail.relationId) return tpwdRefusal('渠道关系 ID 无效');
     const model = sharePassword(itemUrl, relationId);
     return tpwdReply({ tbk_tpwd_create_response: { data: { model }, request_id: randomBytes(6).toString('hex') } });
+  });
+
+  api.post('/tbkMateria/getCategoryById', async (request) => {
+    const { categoryId = '' } = bodyForm(request);
+    const goods = /^\d{1,15}$/.test(categoryId) ? shopCatalogue.find(Number(categoryId)) : undefined;
+    // the item's record, or none for an id the shop does not know
+    return {
+      detail: goods
+        ? [{ itemId: goods.itemId, title: goods.title, pictUrl: `http://${request.host}${goods.picture}`, zkFinalPrice: goods.price, shopTitle: goods.shop, userType: goods.userType }]
+        : [],
+    };
   });
 
   api.get('/TokenPage.html', async (request, reply) => {

@@ -1,18 +1,15 @@
 import { $ajax, $apiPath } from '../app/globals';
 import { encodeForm } from '../app/http';
 import { isRecord } from '../app/replies';
+import type { UserDetail } from '../app/session';
+import type { SavedGoods } from '../types/goods';
 import { MalformedReply } from './taobaoApi';
 
 /** The fields a goods page writes for a favourite or footprint, in the order the server reads them. */
-export interface SavedGoodsFields {
-  goodsName: string | undefined;
-  goodsImg: string | undefined;
-  goodsPrice: string;
-  goodsId: number | string | undefined;
-  type: number;
-  userId: number | string | null | undefined;
-  shopsName: string | undefined;
-}
+export type SavedGoodsFields = Pick<SavedGoods, 'goodsName' | 'goodsImg' | 'goodsPrice' | 'goodsId' | 'type' | 'shopsName'> & {
+  /** the signed-in user's; unset when signed out */
+  userId: UserDetail['userId'];
+};
 
 type RecordId = number | string;
 
