@@ -88,7 +88,7 @@ export function CategoryDetails({ route }: Props) {
           source={{ uri: tmallItemPageUrl(settings.tmallItemPage, item.itemId) }}
           injectedJavaScript={DETAIL_SIZE_SCRIPT}
           onMessage={changeSize}
-          style={{ flex: 0, height: detailHeight, width: screenWidth }}
+          style={[styles.web, { height: detailHeight }]}
         />
       </ScrollView>
       {isFen ? <ShareBadge amount={bar.shareAmount} bottom={(barShown ? GOODS_BAR_HEIGHT : 0) + vw(0.05)} onClose={() => setIsFen(false)} /> : null}
@@ -112,4 +112,6 @@ export function CategoryDetails({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
+  // as tall as the item page, so the scroll view scrolls it
+  web: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: screenWidth },
 });

@@ -22,10 +22,17 @@ export interface ShareBadgeProps {
 export function ShareBadge({ amount, bottom, onClose }: ShareBadgeProps) {
   const [bounce, setBounce] = useState(BOUNCE_START);
   useEffect(() => {
-    if (bounce.phase === 'rest') return undefined;
-    const timer = setTimeout(() => setBounce(nextBounce), BOUNCE_TICK_MS[bounce.phase]);
+    // the ticks follow one another by the clock, not by the renders they cause
+    let current = BOUNCE_START;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tick = () => {
+      current = nextBounce(current);
+      setBounce(current);
+      timer = current.phase === 'rest' ? undefined : setTimeout(tick, BOUNCE_TICK_MS[current.phase]);
+    };
+    timer = setTimeout(tick, BOUNCE_TICK_MS.rise);
     return () => clearTimeout(timer);
-  }, [bounce]);
+  }, []);
 
   return (
     <View testID="share-badge" style={[styles.badge, { bottom: bottom + bounce.fen }]}>
