@@ -79,6 +79,6 @@ test('a visitor browses the categories, signs in at a cell, and lists, sorts and
   await shown(page, 'more-category-search').press('Enter');
   await shown(page, 'goods-card-0').getByText(/蓝牙耳机/).waitFor();
   await shown(page, 'goods-card-0').click();
-  await page.getByText('商品详情', { exact: true }).waitFor();
+  await shown(page, 'goods-bar').waitFor();
   await page.context().close();
 });
