@@ -3,6 +3,7 @@
 const MODULES: [string, string, string][] = [
   ['alibc', 'alibc/index.ts', 'alibc/index.native.ts'],
   ['alipay', 'alipay/index.ts', 'alipay/index.native.ts'],
+  ['clipboard', 'clipboard/index.ts', 'clipboard/index.native.ts'],
   ['credentials', 'credentials/index.ts', 'credentials/index.native.ts'],
   ['jd', 'jd/index.ts', 'jd/index.native.ts'],
   ['links', 'links/index.ts', 'links/index.native.ts'],

@@ -23,6 +23,9 @@ jest.mock('expo-secure-store', () => jest.requireActual('../platform/credentials
 // the preset's modal never reports the end of its closing, which the dialog waits for on iOS
 jest.mock('react-native/Libraries/Modal/Modal', () => ({ __esModule: true, ...jest.requireActual('../app/modalMock') }));
 
+// the clipboard is native; tests put a text there through the mock
+jest.mock('expo-clipboard', () => jest.requireActual('../platform/clipboard/expoClipboardMock'));
+
 // expo-video throws on import without its native module, and every app render loads the video page
 jest.mock('expo-video', () => jest.requireActual('../app/expoVideoMock'));
 
