@@ -9,6 +9,7 @@ import { registerBundlerProxy } from './bundlerProxy';
 import { parseQuery, registerBodyParsers } from './forms';
 import { registerGoodsRoutes } from './goods';
 import { redactUrl, reportServerError } from './logging';
+import { registerHomeRoutes } from './home';
 import { registerPromotionRoutes } from './promotion';
 import { Refused, statusReply } from './replies';
 import { registerFavouriteLog, registerSavedGoodsRoutes } from './savedGoods';
@@ -57,6 +58,7 @@ const API_ROUTES: ((app: FastifyInstance, store: Store) => void)[] = [
   registerGoodsRoutes,
   registerTaobaoRoutes,
   registerSavedGoodsRoutes,
+  registerHomeRoutes,
 ];
 
 /** Registered under /stand-in. */

@@ -5,6 +5,7 @@
 
 import { goodsAssets } from './goodsDrawings';
 import { goodsPageAssets } from './goodsPageDrawings';
+import { homeAssets } from './homeDrawings';
 
 const ORANGE = '#FF5500';
 const ORANGE_LIGHT = '#FF8A3D';
@@ -632,6 +633,7 @@ export function allAssets(): Asset[] {
     ...earningsPictures(),
     ...goodsAssets(),
     ...goodsPageAssets(),
+    ...homeAssets(),
   );
   return list;
 }

@@ -1,0 +1,128 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { requireUser } from './auth';
+import { filled, queryForm } from './forms';
+import { CHATS, HEADLINES, HOME_VIDEO, NOTICES, PICTURES, WITHDRAWALS } from './homeSeed';
+import { objectReply, pageObject, Refused } from './replies';
+import type { Store } from './store';
+import { findUserByPhone, formatDateTime, type UserRecord } from './users';
+
+/*
+ * The home page's data and the message summary. The home data is public: everyone's recent
+ * withdrawals under masked names, the banner and the video. The message summary is the token
+ * user's own; a request naming another user is refused.
+ */
+
+const MINUTE_MS = 60_000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
+
+export interface HomeOptions {
+  /** a leaderboard activity is running: the home page shows its picture */
+  onlines: boolean;
+}
+
+interface NoticeRow {
+  id: number;
+  content: string | null;
+  /** 0 unread */
+  situation: number;
+  ctime: string;
+  fileSrc: string | null;
+}
+
+interface HomeData {
+  options: HomeOptions;
+  /** userId → the user's copy of the notices, with its own read state */
+  notices: Map<number, NoticeRow[]>;
+}
+
+const areas = new WeakMap<Store, HomeData>();
+
+function homeData(store: Store): HomeData {
+  let data = areas.get(store);
+  if (!data) {
+    data = { options: { onlines: process.env.TOVRAND_HOME_ONLINES === '1' }, notices: new Map() };
+    areas.set(store, data);
+  }
+  return data;
+}
+
+/** Turns the leaderboard activity on or off (tests, and a person trying both pictures). */
+export function setHomeOptions(store: Store, options: Partial<HomeOptions>): void {
+  Object.assign(homeData(store).options, options);
+}
+
+const fileAddress = (request: FastifyRequest, file: string) => `http://${request.host}/files/${file}`;
+
+/** The user's notices; a user seen for the first time gets every notice, the old ones read. */
+export function noticesOf(store: Store, userId: number, host: string): NoticeRow[] {
+  const data = homeData(store);
+  let rows = data.notices.get(userId);
+  if (!rows) {
+    rows = NOTICES.map((notice) => ({
+      id: notice.id,
+      content: notice.content,
+      situation: notice.read ? 1 : 0,
+      ctime: formatDateTime(store.startedAt - notice.daysAgo * DAY_MS),
+      fileSrc: notice.fileSrc ? `http://${host}/files/${notice.fileSrc}` : null,
+    }));
+    data.notices.set(userId, rows);
+  }
+  return rows;
+}
+
+function chatsOf(store: Store, user: UserRecord) {
+  return (CHATS[user.userName] ?? []).flatMap((chat) => {
+    const party = findUserByPhone(store.users, chat.with);
+    if (!party) return [];
+    // joined with commas, in the order the `reads` flag tells the client to read
+    const messages = chat.reads === 1 ? chat.messages : [...chat.messages].reverse();
+    return [
+      {
+        sendId: party.detail.userId,
+        sendName: chat.sendName ?? party.detail.nickname,
+        sendAvatar: party.detail.avatar ?? 'avatar/default.png',
+        note: messages.map((message) => message.note).join(','),
+        ctimes: messages.map((message) => formatDateTime(store.startedAt - message.minutesAgo * MINUTE_MS)).join(','),
+        reads: chat.reads,
+        chatNum: chat.chatNum,
+      },
+    ];
+  });
+}
+
+export function registerHomeRoutes(api: FastifyInstance, store: Store): void {
+  api.get('/withDrawalDetail/findAllWithToday', async (request) => {
+    const now = store.now();
+    return objectReply({
+      withDrawal: WITHDRAWALS.map((row, index) => ({
+        id: 9001 + index,
+        uName: row.uName,
+        price: row.price,
+        ctime: formatDateTime(now - row.minutesAgo * MINUTE_MS),
+        type: 1,
+        situation: 1,
+      })),
+      video: [{ url: fileAddress(request, HOME_VIDEO.file), cover: fileAddress(request, HOME_VIDEO.cover) }],
+      stories: HEADLINES.map((note) => ({ note })),
+      appImg: PICTURES.map((picture, index) => ({
+        id: 1 + index,
+        type: picture.type,
+        img: fileAddress(request, picture.file),
+        orderByNum: picture.orderByNum,
+        details: picture.details ?? '',
+      })),
+      onlines: homeData(store).options.onlines,
+    });
+  });
+
+  api.get('/sendMessage/findPage', async (request) => {
+    const receiveId = filled(queryForm(request), 'receiveId');
+    // signed out, the client names nobody: there is nothing to show
+    if (receiveId === undefined) return objectReply(pageObject([], 1, 0, { chatList: [] }));
+    const user = requireUser(request, store);
+    if (receiveId !== String(user.detail.userId)) throw new Refused(403, '不能查看其他用户的消息');
+    const rows = noticesOf(store, user.detail.userId, request.host);
+    return objectReply(pageObject(rows, 1, 0, { chatList: chatsOf(store, user) }));
+  });
+}
