@@ -2,13 +2,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireUser } from './auth';
 import { filled, queryForm } from './forms';
+import { registerHomeFeedRoutes } from './homeFeed';
 import { CHATS, HEADLINES, HOME_VIDEO, NOTICES, PICTURES, WITHDRAWALS } from './homeSeed';
 import { objectReply, pageObject, Refused } from './replies';
 import type { Store } from './store';
 import { findUserByPhone, formatDateTime, type UserRecord } from './users';
 
 /*
- * The home page's data and the message summary. The home data is public: everyone's recent
+ * The home page's data, its goods feed and the message summary. The home data is public: everyone's recent
  * withdrawals under masked names, the banner and the video. The message summary is the token
  * user's own; a request naming another user is refused.
  */
@@ -92,6 +93,8 @@ function chatsOf(store: Store, user: UserRecord) {
 }
 
 export function registerHomeRoutes(api: FastifyInstance, store: Store): void {
+  registerHomeFeedRoutes(api);
+
   api.get('/withDrawalDetail/findAllWithToday', async (request) => {
     const now = store.now();
     return objectReply({

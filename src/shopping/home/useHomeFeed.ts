@@ -12,6 +12,20 @@ export const FEED_THRESHOLD = 0.01;
 
 type RowsByTab<Row> = Readonly<Record<number, readonly Row[]>>;
 
+/** Appends a page; a row whose key the tab shows already is left out, since the key names its card. */
+function joinPage<Row>(shown: readonly Row[], page: readonly Row[], keyOf?: (row: Row) => string | undefined): Row[] {
+  if (!keyOf) return [...shown, ...page];
+  const seen = new Set(shown.map(keyOf));
+  const fresh = page.filter((row) => {
+    const key = keyOf(row);
+    if (key === undefined) return true;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return [...shown, ...fresh];
+}
+
 export interface HomeFeed<Row> {
   activityTab: number;
   /** the selected tab's rows */
@@ -31,7 +45,7 @@ export interface HomeFeed<Row> {
  * one mark for all tabs lets a single page be under way at a time. A tab selected empty while
  * another tab's page is under way gets its first page as soon as that one has ended.
  */
-export function useHomeFeed<Row>(fetchPage: FetchFeedPage<Row>): HomeFeed<Row> {
+export function useHomeFeed<Row>(fetchPage: FetchFeedPage<Row>, keyOf?: (row: Row) => string | undefined): HomeFeed<Row> {
   const [activityTab, setActivityTab] = useState(0);
   const [dataList, setDataList] = useState<RowsByTab<Row>>({});
   const rowsRef = useRef<RowsByTab<Row>>({});
@@ -60,7 +74,7 @@ export function useHomeFeed<Row>(fetchPage: FetchFeedPage<Row>): HomeFeed<Row> {
     try {
       const rows = await fetchRef.current(FEED_TABS[id], pageNumber);
       // the rows go to the tab that asked, even when another tab is selected by now
-      if (rows.length > 0) setRows((all) => ({ ...all, [id]: [...(all[id] ?? []), ...rows] }));
+      if (rows.length > 0) setRows((all) => ({ ...all, [id]: joinPage(all[id] ?? [], rows, keyOf) }));
       return rows.length;
     } finally {
       loading.current = false;

@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, font, vw } from '../../app/theme';
+import type { FeedCardView } from './feedCard';
+
+/** Two cards a row: each is a little under half the screen wide, its picture square. */
+export const CARD_WIDTH = vw(0.475);
+export const CARD_HEIGHT = CARD_WIDTH + vw(0.37);
+
+export interface FeedCardProps {
+  view: FeedCardView;
+  testID: string;
+  onPress: () => void;
+}
+
+function Card({ view, testID, onPress }: FeedCardProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.card} onPress={onPress}>
+      <Image source={view.picture ? { uri: view.picture } : undefined} style={styles.picture} resizeMode="cover" />
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={2}>
+          {view.title}
+        </Text>
+        <Text style={styles.listPrice} numberOfLines={1}>
+          淘宝价:<Text style={styles.struck}>¥{view.listPrice}</Text>
+        </Text>
+        <View style={styles.priceRow}>
+          <Text style={styles.price}>¥ {view.price}</Text>
+          <Text style={styles.volume} numberOfLines={1}>
+            已售 {view.volume}
+          </Text>
+        </View>
+        <View style={styles.badges}>
+          <Text style={styles.coupon} numberOfLines={1}>
+            {view.coupon}
+          </Text>
+          <Text style={styles.reward} numberOfLines={1}>
+            奖励：¥{view.reward}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const FeedCard = memo(Card);
+
+const ORANGE = '#FF5500';
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    marginLeft: vw(0.0167),
+    marginBottom: vw(0.0167),
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  picture: { width: CARD_WIDTH, height: CARD_WIDTH, backgroundColor: colors.page },
+  body: { flex: 1, paddingHorizontal: vw(0.02), paddingVertical: vw(0.015), justifyContent: 'space-between' },
+  title: { fontSize: font(13), lineHeight: font(18), color: colors.text },
+  listPrice: { fontSize: font(11), color: colors.muted },
+  struck: { textDecorationLine: 'line-through' },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
+  price: { fontSize: font(16), fontWeight: 'bold', color: ORANGE },
+  volume: { flexShrink: 1, marginLeft: 4, fontSize: font(11), color: colors.muted },
+  badges: { flexDirection: 'row', alignItems: 'center' },
+  coupon: {
+    fontSize: font(11),
+    color: colors.white,
+    backgroundColor: ORANGE,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    borderRadius: 3,
+    overflow: 'hidden',
+    marginRight: 4,
+  },
+  reward: { flexShrink: 1, fontSize: font(11), color: ORANGE, backgroundColor: '#FFF1E8', paddingHorizontal: 4, paddingVertical: 1, borderRadius: 3, overflow: 'hidden' },
+});

@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { colors, vw } from '../../app/theme';
+import { Banner } from './Banner';
+import { ChannelGrid } from './ChannelGrid';
+import { HomeHeader } from './HomeHeader';
+import { Marquee } from './Marquee';
+import { PromotionTiles } from './PromotionTiles';
+import type { HomeData } from './useHomeData';
+
+const LOUDSPEAKER = require('../../assets/img/home/laba.png');
+const HEADLINES = require('../../assets/img/home/toutiao.png');
+
+export interface HomeHeaderBlockProps {
+  home: HomeData;
+  videoShow: boolean;
+  pause: boolean;
+  onVideoShow: (show: boolean) => void;
+  onPause: (pause: boolean) => void;
+}
+
+const LINE = vw(0.075);
+
+/** Everything above the feed's tab strip, scrolling with the feed. */
+function Block({ home, videoShow, pause, onVideoShow, onPause }: HomeHeaderBlockProps) {
+  const showWithdrawals = home.withdrawList.length > 0 && !home.loginSelf && home.withd;
+  return (
+    <View>
+      <HomeHeader tbScale={home.tbScale} chatNum={home.chatNum} />
+      <Banner slides={home.bannerList} videoUrl={home.videoUrl} videoShow={videoShow} pause={pause} onVideoShow={onVideoShow} onPause={onPause} />
+      {showWithdrawals ? (
+        <View testID="home-withdrawals" style={styles.marqueeRow}>
+          <Image source={LOUDSPEAKER} style={styles.loudspeaker} />
+          <Marquee lines={home.withdrawList} direction="left" speed={50} lineHeight={LINE} />
+        </View>
+      ) : null}
+      <ChannelGrid tbScale={home.tbScale} />
+      <View testID="home-headlines" style={[styles.marqueeRow, styles.headlines]}>
+        <Image source={HEADLINES} style={styles.headlinePicture} />
+        <Marquee lines={home.stories} direction="up" speed={10} lineHeight={LINE} />
+      </View>
+      <PromotionTiles tbScale={home.tbScale} onlines={home.onlines} />
+    </View>
+  );
+}
+
+export const HomeHeaderBlock = memo(Block);
+
+const styles = StyleSheet.create({
+  marqueeRow: {
+    height: vw(0.1),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: vw(0.03),
+    backgroundColor: colors.white,
+  },
+  loudspeaker: { width: vw(0.05), height: vw(0.05), marginRight: vw(0.02) },
+  headlines: { marginTop: vw(0.02) },
+  headlinePicture: { width: vw(0.1), height: vw(0.047), marginRight: vw(0.025) },
+});

@@ -1,0 +1,100 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Animated, AppState, Easing, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { colors, font } from '../../app/theme';
+
+export interface MarqueeLine {
+  key: string;
+  text: string;
+}
+
+export interface MarqueeProps {
+  lines: readonly MarqueeLine[];
+  /** "left": one row running to the left; "up": one line after another moving upwards */
+  direction: 'left' | 'up';
+  /** units per second */
+  speed: number;
+  /** the height of one line, which is what the box shows of an upward marquee */
+  lineHeight: number;
+  testID?: string;
+}
+
+function useAppActive(): boolean {
+  const [active, setActive] = useState(AppState.currentState !== 'background');
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => setActive(state !== 'background'));
+    return () => subscription.remove();
+  }, []);
+  return active;
+}
+
+/**
+ * Lines that move on by themselves: the lines are drawn twice in a row, and the pair moves by one
+ * copy's length and starts over, so the text runs without a gap. It stands still while its page
+ * is covered or the app is in the background.
+ */
+export function Marquee({ lines, direction, speed, lineHeight, testID }: MarqueeProps) {
+  const [length, setLength] = useState(0);
+  const [shift] = useState(() => new Animated.Value(0));
+  const focused = useIsFocused();
+  const active = useAppActive();
+  const running = focused && active;
+  const horizontal = direction === 'left';
+
+  useEffect(() => {
+    if (!running || length <= 0) return;
+    shift.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(shift, {
+        toValue: -length,
+        duration: (length / speed) * 1000,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [running, length, speed, shift]);
+
+  const measure = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setLength(Math.round(horizontal ? width : height));
+  };
+
+  const copy = (half: 'a' | 'b') => (
+    <View key={half} onLayout={half === 'a' ? measure : undefined} style={horizontal ? styles.row : undefined}>
+      {lines.map((line) => (
+        <Text
+          key={`${half}-${line.key}`}
+          numberOfLines={1}
+          style={[styles.text, horizontal ? styles.rowText : { height: lineHeight, lineHeight }]}
+        >
+          {line.text}
+        </Text>
+      ))}
+    </View>
+  );
+
+  return (
+    <View testID={testID} style={[styles.box, { height: lineHeight }]}>
+      <Animated.View
+        style={[
+          horizontal ? styles.row : undefined,
+          { transform: [horizontal ? { translateX: shift } : { translateY: shift }] },
+        ]}
+      >
+        {copy('a')}
+        {copy('b')}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden', justifyContent: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  text: { fontSize: font(13), color: colors.text },
+  rowText: { marginRight: 36 },
+});

@@ -1,0 +1,38 @@
+import type { TbkMaterialItem } from '../../types/goods';
+import { hasCoupon, paidPrice, tbEarn } from '../commission';
+import { toDecimal, twoDecimals } from '../decimals';
+import { cutText, pictureAddress } from '../goodsText';
+
+/** What a card of the home feed shows. */
+export interface FeedCardView {
+  picture: string | undefined;
+  title: string;
+  /** struck through, after "淘宝价:" and "¥" */
+  listPrice: string;
+  /** after "¥ " */
+  price: string;
+  volume: string;
+  /** "…元券" or "无优惠券" */
+  coupon: string;
+  /** after "奖励：¥"; the basis is the goods' own mark */
+  reward: string;
+}
+
+export const FEED_TITLE_CUT = 26;
+
+export function feedCardView(goods: TbkMaterialItem, tbScale: number): FeedCardView {
+  return {
+    picture: pictureAddress(goods.pictUrl),
+    title: cutText(goods.title, FEED_TITLE_CUT),
+    listPrice: twoDecimals(toDecimal(goods.zkFinalPrice)),
+    price: twoDecimals(paidPrice(goods)),
+    volume: goods.volume === undefined || goods.volume === null ? '' : String(goods.volume),
+    coupon: hasCoupon(goods) ? `${twoDecimals(toDecimal(goods.couponAmount))}元券` : '无优惠券',
+    reward: tbEarn(goods, goods.isSearch === true, tbScale),
+  };
+}
+
+/** The feed keys its cards by item id; a goods without one keeps its place. */
+export function feedKey(goods: TbkMaterialItem, index: number): string {
+  return goods.itemId === undefined || goods.itemId === null ? `#${index}` : String(goods.itemId);
+}
