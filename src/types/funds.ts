@@ -1,5 +1,6 @@
 import type { UserDetail } from '../app/session';
 import type { PageObject } from '../app/replies';
+import type { TutorialVideo } from './home';
 import type { Notice } from './notices';
 import type { WithdrawalRecord } from './withdrawals';
 
@@ -47,11 +48,6 @@ export interface DayFigures {
   consum?: number;
   consum2?: number;
   consum3?: number;
-}
-
-export interface TutorialVideo {
-  url?: string;
-  cover?: string;
 }
 
 export interface FundOverview {
