@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { FILES_DIR } from './app';
+import { SEED_GOODS } from './goodsSeed';
 import { setHomeOptions } from './home';
 import type { Store } from './store';
 import { bearer, signIn, standIn } from './testHelpers';
@@ -81,5 +82,34 @@ describe('the message summary', () => {
     const token = await signIn(app, '13800000001');
     assert.equal((await get('/sendMessage/findPage?receiveId=10002', bearer(token))).statusCode, 403);
     assert.equal((await get('/sendMessage/findPage?receiveId=10001')).statusCode, 401);
+  });
+});
+
+describe('the home feed', () => {
+  const feedPage = async (pageNumber: number) =>
+    (await get(`/tbkMateria/getIndexData/newByPage?pageNumber=${pageNumber}&Imei=`)).json() as { itemId: unknown; title: string; commissionRate: unknown }[];
+  const tabPage = async (query: string) =>
+    (await get(`/tbkMateria/getTbkMeteriaListBySearchAndMaterialId?${query}`)).json().mapData as { title: string; commissionRate: unknown }[];
+
+  it('"精选" has at least twenty pages of different goods, then none', async () => {
+    const ids = new Set<string>();
+    for (let pageNumber = 1; pageNumber <= 20; pageNumber += 1) {
+      const page = await feedPage(pageNumber);
+      assert.equal(page.length, 10);
+      for (const goods of page) ids.add(String(goods.itemId));
+    }
+    assert.equal(ids.size, 200);
+    assert.deepEqual(await feedPage(1000), []);
+  });
+
+  it('a category tab pages its material on the search basis, and 居家日用 without a material still finds goods', async () => {
+    const beauty = await tabPage(`searchText=${encodeURIComponent('美妆')}&materialId=9653&pageNumber=1`);
+    assert.equal(beauty.length, 10);
+    // the same goods goes out per cent in "精选": 20 there is 2000 here
+    const seeded = SEED_GOODS.find((goods) => goods.title === beauty[0].title);
+    assert.equal(Number(beauty[0].commissionRate), Math.round((seeded?.ratePercent ?? NaN) * 100));
+    const household = await tabPage(`searchText=${encodeURIComponent('居家日用')}&materialId=&pageNumber=1`);
+    assert.ok(household.length > 0);
+    assert.deepEqual(await tabPage(`searchText=${encodeURIComponent('美妆')}&materialId=9653&pageNumber=99`), []);
   });
 });

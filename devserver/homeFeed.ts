@@ -15,13 +15,21 @@ function page(request: FastifyRequest, goods: readonly SeedGoods[], basis: RateB
   return pageOf(goods, pageNumber, GOODS_PAGE_SIZE).map((entry) => taobaoItem(entry, basis, request.host));
 }
 
+/** A tab without a material searches its title; the seed's goods hold no such word, so it names its goods. */
+const TAB_WORDS: Readonly<Record<string, number>> = { 居家日用: 28028 };
+
+function tabGoods(searchText: string, materialId: string | undefined): SeedGoods[] {
+  if (materialId !== undefined) return materialGoods(Number(materialId));
+  const found = searchGoods(searchText);
+  const named = TAB_WORDS[searchText.trim()];
+  return found.length === 0 && named !== undefined ? materialGoods(named) : found;
+}
+
 export function registerHomeFeedRoutes(api: FastifyInstance): void {
   api.get('/tbkMateria/getIndexData/newByPage', async (request) => page(request, SEED_GOODS, 'percent'));
 
   api.get('/tbkMateria/getTbkMeteriaListBySearchAndMaterialId', async (request) => {
     const form = queryForm(request);
-    const materialId = filled(form, 'materialId');
-    const goods = materialId === undefined ? searchGoods(form.searchText ?? '') : materialGoods(Number(materialId));
-    return { mapData: page(request, goods, 'search') };
+    return { mapData: page(request, tabGoods(form.searchText ?? '', filled(form, 'materialId')), 'search') };
   });
 }

@@ -9,6 +9,7 @@ import type { UserDetail } from './app/session';
 import { loadPromotionPages } from './promotion/loadPages';
 import { My } from './promotion/My';
 import { Category } from './shopping/Category';
+import { Index } from './shopping/Index';
 import { loadShoppingPages } from './shopping/loadPages';
 import type { JdGoodsItem, TbkMaterialItem } from './types/goods';
 import type { Notice } from './types/notices';
@@ -31,7 +32,7 @@ export type HomeTabParamList = {
 export type TabName = keyof HomeTabParamList;
 
 export const TAB_ROUTES = {
-  Index: { title: '首页', focusedIcon: require('./assets/icons/icon-13.png'), icon: require('./assets/icons/icon-17.png') },
+  Index: { title: '首页', focusedIcon: require('./assets/icons/icon-13.png'), icon: require('./assets/icons/icon-17.png'), page: Index },
   Category: {
     title: '分类',
     focusedIcon: require('./assets/icons/category-click.png'),

@@ -12,7 +12,7 @@ import { clearOutsideActions, outsideActions } from '../platform/outsideActions'
 import { configureWeChatStandIn } from '../platform/wechat';
 import { mockServer, networkFailure, reply, type MockServer } from '../test/mockServer';
 import { STACK_ROUTES } from '../routes';
-import { renderApp } from '../test/renderApp';
+import { openTab } from '../test/pageTestKit';
 import { mockWeChatWebApi, OPENID } from './wechatWebApiMock';
 
 const SECRET = '0123456789abcdef0123456789abcdef';
@@ -38,8 +38,7 @@ afterEach(() => {
 
 /** The sign-in gate's path: the user was on the category tab when it sent them here. */
 function openLoginFromCategory() {
-  renderApp();
-  act(() => openRoute('Category'));
+  openTab('Category');
   act(() => openRoute('Login'));
   expect(stackRouteNames()).toEqual(['Home', 'Login']);
 }

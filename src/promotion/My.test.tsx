@@ -7,6 +7,7 @@ import { navigationRef, openRoute, resetToHome, stackRouteNames } from '../app/n
 import { setUser } from '../app/session';
 import { mockServer, type MockServer } from '../test/mockServer';
 import { pretendPlatform } from '../test/platform';
+import { openTab } from '../test/pageTestKit';
 import { renderApp } from '../test/renderApp';
 import type { FundOverview } from '../types/funds';
 
@@ -48,8 +49,7 @@ beforeEach(() => {
 });
 
 function openMy(params?: { isPress?: boolean }) {
-  renderApp();
-  act(() => openRoute('My', params));
+  openTab('My', params);
 }
 
 const text = (testID: string) => screen.getByTestId(testID);
@@ -59,12 +59,16 @@ const topParams = () => {
 };
 
 describe('account centre: gate and figures', () => {
-  it('sends a signed-out visitor to the login page with "请先登录" and asks the server nothing', () => {
-    openMy();
+  it('sends a signed-out visitor to the login page with "请先登录" and asks the server nothing', async () => {
+    // from the home tab, as a user does: what the home tab asks for itself is not counted
+    renderApp();
+    await act(async () => undefined);
+    const homeRequests = server.requests.length;
+    act(() => openRoute('My'));
     expect(stackRouteNames()).toEqual(['Home', 'Login']);
     expect(text('toast')).toHaveTextContent('请先登录');
     act(() => emitAppEvent('My', {}));
-    expect(server.requests).toEqual([]);
+    expect(server.requests).toHaveLength(homeRequests);
   });
 
   it('asks for the account-centre overview and shows its figures, badge and notices', async () => {

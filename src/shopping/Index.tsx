@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   View,
   type ListRenderItem,

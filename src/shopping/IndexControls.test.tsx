@@ -36,6 +36,12 @@ const topRoute = () => {
   return [route.name, route.params];
 };
 
+/** The page the home page opened, right above it (the goods lists then ask for a sign-in themselves). */
+const openedRoute = () => {
+  const route = (navigationRef.getRootState()?.routes ?? [])[1];
+  return [route?.name, route?.params];
+};
+
 describe('what asks for a sign-in', () => {
   it.each([
     ['淘宝', 'home-channel-taobao', 'MoreCategory', { tbScale: 500 }],
@@ -54,8 +60,10 @@ describe('what asks for a sign-in', () => {
     press(testID);
     expect(stackRouteNames()).toEqual(['Home', 'Login']);
     expect(screen.getByTestId('toast')).toHaveTextContent('请先登录');
+    // leaving the login chooser opens a new home page
     act(() => goBack());
     act(() => setUser({ userId: 10001, access_token: 't' }));
+    await advance(0);
     press(testID);
     expect(topRoute()).toEqual([route, params]);
   });
@@ -80,7 +88,7 @@ describe('what asks for a sign-in', () => {
   ])('%s opens its page signed out', async (_, testID, route, params) => {
     await openHome();
     press(testID);
-    expect(topRoute()).toEqual([route, params]);
+    expect(openedRoute()).toEqual([route, params]);
   });
 
   it('with the activity running, the leaderboard picture opens the leaderboard', async () => {
@@ -126,7 +134,7 @@ describe('the banner', () => {
 });
 
 describe('the clipboard prompt', () => {
-  const TEXT = '【淘宝】冰丝防晒衣女夏季薄款透气长袖防紫外线外套 复制整段打开手机淘宝';
+  const TEXT = '【淘宝】冰丝防晒衣女夏季薄款透气长袖防紫外线外套 复制整段文字后打开手机淘宝即可领券购买';
 
   it('offers a copied text cut to 38 characters; "取消" keeps it from coming back, another text comes within 3 s', async () => {
     await openHome();
@@ -148,11 +156,13 @@ describe('the clipboard prompt', () => {
     setClipboardForTest('蓝牙耳机');
     await advance(CLIPBOARD_CHECK_MS);
     press('clipboard-search');
-    press('clipboard-search');
-    expect(stackRouteNames()).toEqual(['Home', 'MoreCategory']);
-    expect(topRoute()).toEqual(['MoreCategory', { searchText: '蓝牙耳机', tbScale: 500 }]);
+    // the list asks a signed-out user to sign in
+    expect(stackRouteNames()).toEqual(['Home', 'MoreCategory', 'Login']);
+    expect(openedRoute()).toEqual(['MoreCategory', { searchText: '蓝牙耳机', tbScale: 500 }]);
+    // leaving the login chooser opens a new home page, which remembers the answer
     act(() => goBack());
     await advance(CLIPBOARD_CHECK_MS * 2);
+    expect(stackRouteNames()).toEqual(['Home']);
     expect(screen.queryByTestId('clipboard-prompt')).toBeNull();
   });
 

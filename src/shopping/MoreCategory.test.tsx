@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef, openRoute, stackRouteNames } from '../app/navigation';
 import { setUser } from '../app/session';
 import { mockServer, networkFailure, type MockServer } from '../test/mockServer';
-import { advance, press, typeInto } from '../test/pageTestKit';
+import { advance, openOver, press, typeInto } from '../test/pageTestKit';
 import { renderApp } from '../test/renderApp';
 import type { TbkMaterialItem } from '../types/goods';
 import { field, tbGoods, tbPage } from './goodsFixtures';
@@ -30,9 +30,21 @@ function pagesOf(route: string, table: Record<number, TbkMaterialItem[]>) {
 
 /** Opened from the home page, as a user opens it. */
 async function open(params: { tbScale: number; searchText?: string; type?: number }) {
-  renderApp();
-  act(() => openRoute('MoreCategory', params));
+  openOver(['Home'], 'MoreCategory', params);
   await advance(0);
+}
+
+/**
+ * Opens `route` from the home tab as a user does; what the home tab asked for itself is not
+ * counted. Answers how many requests the home tab made.
+ */
+async function openFromHome(open: () => void): Promise<number> {
+  renderApp();
+  await advance(0);
+  const homeRequests = server.requests.length;
+  act(open);
+  await advance(0);
+  return homeRequests;
 }
 
 const asked = (route: string) => server.sent(route).map((request) => [field(request.fields, 'pageNumber'), field(request.fields, 'searchText')]);
@@ -166,9 +178,9 @@ describe('MoreCategory', () => {
 
   it('sends a signed-out visitor to the login page and asks nothing', async () => {
     setUser({});
-    await open({ tbScale: 0, searchText: '毛衣' });
+    const homeRequests = await openFromHome(() => openRoute('MoreCategory', { tbScale: 0, searchText: '毛衣' }));
     expect(stackRouteNames()).toEqual(['Home', 'MoreCategory', 'Login']);
     expect(screen.getByTestId('toast')).toHaveTextContent('请先登录');
-    expect(server.requests).toHaveLength(0);
+    expect(server.requests).toHaveLength(homeRequests);
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef, openRoute, stackRouteNames } from '../app/navigation';
 import { setUser } from '../app/session';
 import { mockServer, type MockServer } from '../test/mockServer';
-import { advance, press } from '../test/pageTestKit';
+import { advance, openOver, press } from '../test/pageTestKit';
 import { renderApp } from '../test/renderApp';
 import type { NineGoodsItem } from '../types/goods';
 import { field, nineGoods, tbGoods } from './goodsFixtures';
@@ -29,9 +29,21 @@ function pagesOf(table: Record<number, NineGoodsItem[]>) {
 }
 
 async function open(tbScale?: number) {
-  renderApp();
-  act(() => openRoute('NineGoods', { tbScale }));
+  openOver(['Home'], 'NineGoods', { tbScale });
   await advance(0);
+}
+
+/**
+ * Opens `route` from the home tab as a user does; what the home tab asked for itself is not
+ * counted. Answers how many requests the home tab made.
+ */
+async function openFromHome(open: () => void): Promise<number> {
+  renderApp();
+  await advance(0);
+  const homeRequests = server.requests.length;
+  act(open);
+  await advance(0);
+  return homeRequests;
 }
 
 const card = (index: number) => within(screen.getByTestId(`goods-card-${index}`));
@@ -106,8 +118,8 @@ describe('NineGoods', () => {
 
   it('sends a signed-out visitor to the login page and asks nothing', async () => {
     setUser({});
-    await open(0);
+    const homeRequests = await openFromHome(() => openRoute('NineGoods', { tbScale: 0 }));
     expect(stackRouteNames()).toEqual(['Home', 'NineGoods', 'Login']);
-    expect(server.requests).toHaveLength(0);
+    expect(server.requests).toHaveLength(homeRequests);
   });
 });

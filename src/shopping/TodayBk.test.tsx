@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef, openRoute, stackRouteNames } from '../app/navigation';
 import { setUser } from '../app/session';
 import { mockServer, type MockServer } from '../test/mockServer';
-import { advance, press } from '../test/pageTestKit';
+import { advance, openOver, press } from '../test/pageTestKit';
 import { renderApp } from '../test/renderApp';
 import type { TbkMaterialItem } from '../types/goods';
 import { field, tbGoods, tbPage } from './goodsFixtures';
@@ -27,9 +27,21 @@ function pagesOf(table: Record<number, TbkMaterialItem[]>, tbkOrderScale = 500) 
 }
 
 async function open(params?: { materialId?: number; tbScale?: number }) {
-  renderApp();
-  act(() => (params ? openRoute('TodayBk', params) : openRoute('TodayBk')));
+  openOver(['Home'], 'TodayBk', params);
   await advance(0);
+}
+
+/**
+ * Opens `route` from the home tab as a user does; what the home tab asked for itself is not
+ * counted. Answers how many requests the home tab made.
+ */
+async function openFromHome(open: () => void): Promise<number> {
+  renderApp();
+  await advance(0);
+  const homeRequests = server.requests.length;
+  act(open);
+  await advance(0);
+  return homeRequests;
 }
 
 /** The sort row from the left: each label and whether it is the chosen one. */
@@ -87,8 +99,8 @@ describe('TodayBk', () => {
 
   it('sends a signed-out visitor to the login page and asks nothing', async () => {
     setUser({});
-    await open();
+    const homeRequests = await openFromHome(() => openRoute('TodayBk'));
     expect(stackRouteNames()).toEqual(['Home', 'TodayBk', 'Login']);
-    expect(server.requests).toHaveLength(0);
+    expect(server.requests).toHaveLength(homeRequests);
   });
 });

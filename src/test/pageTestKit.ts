@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { StackRouteName } from '../routes';
+import type { StackRouteName, TabName } from '../routes';
 import { renderApp } from './renderApp';
 
 /** Helpers for the account pages' tests: open a page over the stack it is reached from, type, wait. */
@@ -8,6 +8,14 @@ import { renderApp } from './renderApp';
 export function openOver(below: StackRouteName[], name: StackRouteName, params?: object) {
   const routes = [...below.map((route) => ({ name: route })), { name, params }];
   return renderApp({ routes, index: routes.length - 1 });
+}
+
+/**
+ * The app opened on one tab of Home. The home tab, which loads its feed when first shown, then
+ * stays unopened, so the test sees only what the tab under test asks.
+ */
+export function openTab(tab: TabName, params?: object) {
+  return renderApp({ routes: [{ name: 'Home', params: { screen: tab, params } }] });
 }
 
 export function typeInto(testID: string, text: string): void {
