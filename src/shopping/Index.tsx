@@ -21,7 +21,7 @@ import { getIndexDataNewByPage, getTbkMeteriaListBySearchAndMaterialId } from '.
 import { CheckLoginOverlay } from './home/CheckLoginOverlay';
 import { ClipboardPrompt } from './home/ClipboardPrompt';
 import { FeedCard } from './home/FeedCard';
-import { feedCardView, feedKey } from './home/feedCard';
+import { feedKey } from './home/feedCard';
 import { FeedStrip } from './home/FeedStrip';
 import { FIRST_SORT_CODE, stripOffset, switchSortCode, type FeedTab } from './home/feedTabs';
 import { HomeHeaderBlock } from './home/HomeHeaderBlock';
@@ -126,7 +126,7 @@ export function Index() {
   );
 
   const renderIndexItem: ListRenderItem<TbkMaterialItem> = ({ item, index }) => (
-    <FeedCard testID={`feed-card-${index}`} view={feedCardView(item, home.tbScale)} onPress={() => openGoods(item)} />
+    <FeedCard testID={`feed-card-${index}`} goods={item} tbScale={home.tbScale} onOpen={openGoods} />
   );
 
   const strip = (prefix: 'feed' | 'sticky', hidden: boolean) => (
@@ -162,7 +162,7 @@ export function Index() {
               onVideoShow={setVideoShow}
               onPause={setPause}
             />
-            {strip('feed', isTop)}
+            <View style={styles.stripGap}>{strip('feed', isTop)}</View>
           </>
         }
         ListFooterComponent={
@@ -198,6 +198,7 @@ export function Index() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
+  stripGap: { marginTop: vw(0.02) },
   // an empty tab still lets the header scroll up
   tallFooter: { minHeight: screenHeight * 0.9 },
   sticky: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: $statusBarHeight, backgroundColor: colors.white },

@@ -48,7 +48,7 @@ export function ChannelGrid({ tbScale }: { tbScale: number }) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.white, paddingVertical: vw(0.02) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.white, paddingVertical: vw(0.02), marginTop: vw(0.02) },
   cell: { width: '20%', alignItems: 'center', paddingVertical: vw(0.02) },
   picture: { width: vw(0.11), height: vw(0.11) },
   title: { marginTop: vw(0.012), fontSize: font(12), color: colors.text },

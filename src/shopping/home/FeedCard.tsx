@@ -1,22 +1,25 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, vw } from '../../app/theme';
-import type { FeedCardView } from './feedCard';
+import type { TbkMaterialItem } from '../../types/goods';
+import { feedCardView } from './feedCard';
 
 /** Two cards a row: each is a little under half the screen wide, its picture square. */
 export const CARD_WIDTH = vw(0.475);
-export const CARD_HEIGHT = CARD_WIDTH + vw(0.37);
+export const CARD_HEIGHT = CARD_WIDTH + vw(0.34);
 
 export interface FeedCardProps {
-  view: FeedCardView;
+  goods: TbkMaterialItem;
+  tbScale: number;
   testID: string;
-  onPress: () => void;
+  onOpen: (goods: TbkMaterialItem) => void;
 }
 
-function Card({ view, testID, onPress }: FeedCardProps) {
+function Card({ goods, tbScale, testID, onOpen }: FeedCardProps) {
+  const view = useMemo(() => feedCardView(goods, tbScale), [goods, tbScale]);
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.card} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" style={styles.card} onPress={() => onOpen(goods)}>
       <Image source={view.picture ? { uri: view.picture } : undefined} style={styles.picture} resizeMode="cover" />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
@@ -44,6 +47,7 @@ function Card({ view, testID, onPress }: FeedCardProps) {
   );
 }
 
+/** Drawn again only when its goods or the scale changes. */
 export const FeedCard = memo(Card);
 
 const ORANGE = '#FF5500';

@@ -38,7 +38,8 @@ function Block({ home, videoShow, pause, onVideoShow, onPause }: HomeHeaderBlock
       <ChannelGrid tbScale={home.tbScale} />
       <View testID="home-headlines" style={[styles.marqueeRow, styles.headlines]}>
         <Image source={HEADLINES} style={styles.headlinePicture} />
-        <Marquee lines={home.stories} direction="up" speed={10} lineHeight={LINE} />
+        {/* one line after another, each sliding in within about a second */}
+        <Marquee lines={home.stories} direction="up" speed={30} lineHeight={LINE} />
       </View>
       <PromotionTiles tbScale={home.tbScale} onlines={home.onlines} />
     </View>

@@ -4,6 +4,9 @@ import { Animated, AppState, Easing, Platform, StyleSheet, Text, View, type Layo
 
 import { colors, font } from '../../app/theme';
 
+/** How long a line moving up rests in full view. */
+const LINE_REST_MS = 2500;
+
 export interface MarqueeLine {
   key: string;
   text: string;
@@ -45,18 +48,20 @@ export function Marquee({ lines, direction, speed, lineHeight, testID }: Marquee
   useEffect(() => {
     if (!running || length <= 0) return;
     shift.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(shift, {
-        toValue: -length,
-        duration: (length / speed) * 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-        isInteraction: false,
-      }),
-    );
+    const driver = { easing: Easing.linear, useNativeDriver: Platform.OS !== 'web', isInteraction: false };
+    // a row runs on without a stop; lines moving up rest one at a time, whole, before the next comes
+    const steps = horizontal
+      ? [Animated.timing(shift, { ...driver, toValue: -length, duration: (length / speed) * 1000 })]
+      : lines.flatMap((_, index) => [
+          // a rest that holds the line where it is; Animated.delay would count as an interaction,
+          // and the lists of the page put off their rendering while one runs
+          Animated.timing(shift, { ...driver, toValue: -index * lineHeight, duration: LINE_REST_MS }),
+          Animated.timing(shift, { ...driver, toValue: -(index + 1) * lineHeight, duration: (lineHeight / speed) * 1000 }),
+        ]);
+    const loop = Animated.loop(Animated.sequence(steps));
     loop.start();
     return () => loop.stop();
-  }, [running, length, speed, shift]);
+  }, [running, length, speed, shift, horizontal, lines, lineHeight]);
 
   const measure = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

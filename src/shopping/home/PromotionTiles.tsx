@@ -59,7 +59,7 @@ export function PromotionTiles({ tbScale, onlines }: { tbScale: number; onlines:
 const TILE_WIDTH = vw(0.455);
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: colors.white, paddingHorizontal: vw(0.03), paddingBottom: vw(0.02) },
+  block: { backgroundColor: colors.white, paddingHorizontal: vw(0.03), paddingBottom: vw(0.03), marginTop: vw(0.02) },
   feature: { width: vw(0.94), height: vw(0.94 * (200 / 710)), marginTop: vw(0.02), borderRadius: 6 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: vw(0.01) },
   tile: { width: TILE_WIDTH, height: TILE_WIDTH * (190 / 340), marginTop: vw(0.02), borderRadius: 6, overflow: 'hidden' },
