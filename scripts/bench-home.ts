@@ -62,6 +62,10 @@ async function main(): Promise<void> {
     await context.addInitScript(WATCH);
     const page = await context.newPage();
     let scriptBytes = 0;
+    let feedPages = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/tbkMateria/getIndexData/newByPage')) feedPages += 1;
+    });
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') {
         response.body().then((body) => (scriptBytes += body.length), () => undefined);
@@ -76,14 +80,20 @@ async function main(): Promise<void> {
     const lastCard = `feed-card-${PAGES * GOODS_PAGE_SIZE - 1}`;
     for (let step = 0; step < 400; step += 1) {
       if (await page.getByTestId(lastCard).count()) break;
-      await page.evaluate(() => {
+      // as a thumb does: on to the end, with a little back and forth, so the list hears a scroll each time
+      await page.evaluate((back) => {
         const feed = document.querySelector('[data-testid="home-feed"]');
-        if (feed) feed.scrollTop = feed.scrollHeight;
-      });
+        if (feed) feed.scrollTop = feed.scrollHeight - feed.clientHeight - back;
+      }, step % 2 === 0 ? 0 : 40);
       await page.waitForTimeout(150);
     }
     const reached = (await page.getByTestId(lastCard).count()) > 0;
-    await page.waitForTimeout(1000);
+    // the list settles on what is around the last screen
+    await page.evaluate(() => {
+      const feed = document.querySelector('[data-testid="home-feed"]');
+      if (feed) feed.scrollTop -= 200;
+    });
+    await page.waitForTimeout(1500);
     const mounted = await page.locator('[data-testid^="feed-card-"]').count();
     const screenCards = await page.evaluate(() => {
       const card = document.querySelector('[data-testid^="feed-card-"]');
@@ -97,7 +107,8 @@ async function main(): Promise<void> {
     console.log(`  navigation → tab bar:          ${seen.tabBar.toFixed(0)} ms`);
     console.log(`  navigation → first goods card: ${seen.firstCard.toFixed(0)} ms (${(seen.firstCard / seen.tabBar).toFixed(2)} × the tab bar)`);
     console.log(`  first download's JavaScript:   ${kb(firstDownloadBytes())} raw (scripts fetched before the first scroll: ${kb(loadedBeforeScroll)})`);
-    console.log(`  after ${PAGES} pages (${reached ? 'reached' : 'NOT reached'}): ${mounted} goods cards mounted, ${(mounted / screenCards).toFixed(1)} screens of cards`);
+    const pages = reached ? `${PAGES} pages` : `NOT ${PAGES} pages, only ${feedPages}`;
+    console.log(`  after ${pages} of "精选": ${mounted} goods cards mounted, ${(mounted / screenCards).toFixed(1)} screens of cards`);
   } finally {
     await browser.close();
     await server.close();

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -54,7 +54,8 @@ const keyOfGoods = (goods: TbkMaterialItem) => (goods.itemId === undefined || go
 export function Index() {
   // the opening steps run when the page is first shown: at the start of the app and after every
   // reset to Home, where it opens on top; a Home kept under other pages asks nothing
-  const [opened, setOpened] = useState(false);
+  const navigation = useNavigation();
+  const [opened, setOpened] = useState(() => navigation.isFocused());
   useFocusEffect(useCallback(() => setOpened(true), []));
 
   // the opening's steps in their order: the feed's first page, then the home data's requests
@@ -181,10 +182,11 @@ export function Index() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
-        // a few screens of cards stay mounted however far the feed goes
-        windowSize={3}
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
+        // about two screens of cards stay mounted however far the feed goes, added two rows at a
+        // time; the first rows, which the list never lets go, lie under the header at first anyway
+        windowSize={2}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
         removeClippedSubviews
         style={styles.list}
       />

@@ -6,6 +6,7 @@ import { navigationRef, stackRouteNames } from '../app/navigation';
 import type { MockServer } from '../test/mockServer';
 import { advance, press } from '../test/pageTestKit';
 import { renderApp } from '../test/renderApp';
+import type { TbkMaterialItem } from '../types/goods';
 import { feedGoods, feedPage, HOME, homeServer, queryOf } from './home/homeFixtures';
 
 let server: MockServer;
@@ -46,6 +47,9 @@ const shownTitles = () =>
     .map((text) => text.props.children)
     .flat()
     .join(' ');
+/** The titles of all the goods the feed holds, drawn or not (the list draws only what is near the screen). */
+const feedTitles = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as TbkMaterialItem[]).map((goods) => goods.title).join(' ');
 const pagesAsked = (route: string) => server.sent(route).map((request) => queryOf(request, 'pageNumber'));
 
 describe('the goods feed', () => {
@@ -55,7 +59,7 @@ describe('the goods feed', () => {
     await endReached();
     await endReached();
     expect(pagesAsked(HOME.feed)).toEqual(['1', '2', '3']);
-    expect(screen.getByTestId('feed-card-11')).toBeTruthy();
+    expect(feedTitles()).toBe([100, 101, 102, 103, 200, 201, 202, 203, 300, 301, 302, 303].map((id) => `宝贝${id}`).join(' '));
     await endReached();
     expect(screen.getByTestId('feed-footer')).toHaveTextContent('已经到底了...');
     await endReached();
