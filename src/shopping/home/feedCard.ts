@@ -1,6 +1,6 @@
+import { toDecimal, twoDecimals } from '../../app/money';
 import type { TbkMaterialItem } from '../../types/goods';
 import { hasCoupon, paidPrice, tbEarn } from '../commission';
-import { toDecimal, twoDecimals } from '../decimals';
 import { cutText, pictureAddress } from '../goodsText';
 
 /** What a card of the home feed shows. */

@@ -1,8 +1,8 @@
+import { fenToYuan } from '../../app/money';
 import { isRecord } from '../../app/replies';
 import { playableVideoUrl } from '../../app/videoUrl';
 import type { AppImg, Headline, TutorialVideo } from '../../types/home';
 import type { WithdrawalRecord } from '../../types/withdrawals';
-import { fenToYuan } from '../decimals';
 import type { MarqueeLine } from './Marquee';
 
 /** A slide of the home banner; its tap follows its picture, wherever the slide stands. */
