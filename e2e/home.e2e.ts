@@ -76,8 +76,9 @@ test('a new user sees the home feed fill, pages on by scrolling, switches tabs a
   assert.equal(await page.getByTestId('feed-card-10').count(), 0);
   await snapshot(page, 'home-feed-women');
 
+  // the card finds its goods by title and opens the goods page
   await page.getByTestId('feed-card-0').click();
-  await page.getByText('商品详情', { exact: true }).waitFor();
+  await shown(page, 'goods-bar').waitFor();
   await page.context().close();
 });
 
