@@ -1,6 +1,8 @@
 import { $ajax, $apiPath } from '../app/globals';
 import { encodeForm } from '../app/http';
+import { pictureForm } from '../app/pictures';
 import type { BareReply, StatusReply } from '../app/replies';
+import type { UserDetail } from '../app/session';
 import type { LoginReply, WxLoginReply } from './types';
 
 /*
@@ -60,4 +62,9 @@ export async function getDetailApp(wxId: string): Promise<WxLoginReply> {
 /** Writes fields of the signed-in user's record; the reply body is never read. */
 export async function saveDetail(fields: Record<string, string | number | null | undefined>): Promise<void> {
   await $ajax.post(`${$apiPath}/security/user/saveDetail`, encodeForm(fields));
+}
+
+/** The user's new avatar, one picture, for the user-detail record `id`; the reply is not read. */
+export async function saveFiles(pictureUri: string, id: UserDetail['id']): Promise<void> {
+  await $ajax.post(`${$apiPath}/security/user/saveFiles`, await pictureForm([pictureUri], [['id', id]]));
 }

@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { emitAppEvent } from '../app/events';
 import { $toast, $user } from '../app/globals';
-import { chooseSinglePicture, pickPictureWithReadPermission, uploadPictures } from '../app/pictures';
+import { chooseSinglePicture, pickPictureWithReadPermission } from '../app/pictures';
 import { useSubmit } from '../app/useSubmit';
-import { saveDetail } from './api';
+import { saveDetail, saveFiles } from './api';
 import { wechatOAuthExchange } from './wechatOAuth';
 
 /**
@@ -33,7 +33,7 @@ export function useAvatarChange() {
       setAvatar(picked);
       setNoticePhotox([picked]);
       try {
-        await uploadPictures('/security/user/saveFiles', [picked], [['id', $user.id]]);
+        await saveFiles(picked, $user.id);
         $toast('保存成功');
         emitAppEvent('My', {});
       } catch {

@@ -6,10 +6,16 @@ import { usePhoneFormData } from '../test/nativeFormData';
 import { pretendPlatform } from '../test/platform';
 import { DialogHost } from './dialog';
 import * as picker from './imagePickerMock';
-import { chooseSinglePicture, pickPictureWithReadPermission, uploadPictures, type PickerAnswer } from './pictures';
+import { $ajax, $apiPath } from './globals';
+import { chooseSinglePicture, pickPictureWithReadPermission, pictureForm, type PickerAnswer, type UploadField } from './pictures';
 import { hideToast, ToastHost } from './toast';
 
 jest.mock('expo-image-picker', () => jest.requireActual('./imagePickerMock'));
+
+/** An area's upload: the frame's form posted to its endpoint. */
+async function uploadPictures(path: string, uris: string[], fields: UploadField[]): Promise<void> {
+  await $ajax.post(`${$apiPath}${path}`, await pictureForm(uris, fields));
+}
 
 let server: MockServer;
 beforeEach(() => {
@@ -17,7 +23,7 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-describe('uploadPictures from a phone', () => {
+describe('pictureForm from a phone', () => {
   usePhoneFormData();
 
   it('sends each picture as "file" named after its last path segment, then the fields in order', async () => {
@@ -57,7 +63,7 @@ describe('uploadPictures from a phone', () => {
   });
 });
 
-describe('uploadPictures from the web build', () => {
+describe('pictureForm from the web build', () => {
   let restorePlatform: () => void;
   const realFetch = globalThis.fetch;
   beforeEach(() => {

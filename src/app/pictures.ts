@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { $alert } from './dialog';
-import { $ajax, $apiPath, $toast } from './globals';
+import { $toast } from './globals';
 
 /** The option set every picture picker of the app opens with. */
 export const pictureChooserOptions = {
@@ -142,12 +142,12 @@ async function appendPicture(form: FormData, uri: string): Promise<void> {
 }
 
 /**
- * POSTs the pictures (each a part "file") and then the plain fields, in the given orders, as one
- * multipart form to `$apiPath` + `path`. Resolves on any successful reply without reading it.
+ * The multipart form of an upload: the pictures (each a part "file") and then the plain fields,
+ * in the given orders. An area's API module posts it to its endpoint.
  */
-export async function uploadPictures(path: string, uris: readonly string[], fields: readonly UploadField[]): Promise<void> {
+export async function pictureForm(uris: readonly string[], fields: readonly UploadField[]): Promise<FormData> {
   const form = new FormData();
   for (const uri of uris) await appendPicture(form, uri);
   for (const [name, value] of fields) form.append(name, value === null || value === undefined ? '' : String(value));
-  await $ajax.post(`${$apiPath}${path}`, form);
+  return form;
 }

@@ -32,3 +32,14 @@ export interface PageRequest {
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** A reply that is not what its endpoint answers: the call fails as a failed request would. */
+export class MalformedReply extends Error {
+  constructor(
+    readonly endpoint: string,
+    message = `malformed reply: ${endpoint}`,
+  ) {
+    super(message);
+    this.name = 'MalformedReply';
+  }
+}

@@ -1,7 +1,7 @@
-import { $ajax, $apiPath } from '../app/globals';
 import { isRecord } from '../app/replies';
 import { $user } from '../app/session';
 import type { ChatSummary, MessageSummary, Notice } from '../types/notices';
+import { findSendMessagePage } from './api';
 
 /*
  * The signed-in user's notices and conversations, as the home page's badge and the message
@@ -27,15 +27,9 @@ export function oneEntryOf(summary: ChatSummary): ChatSummary {
 }
 
 export async function loadMessageSummary(): Promise<MessageSummary> {
-  const { data } = await $ajax.get<unknown>(`${$apiPath}/sendMessage/findPage`, {
-    // signed out, the key is left out of the query
-    params: { receiveId: $user.userId ?? undefined },
-  });
-  const object = isRecord(data) ? data.object : undefined;
-  if (!isRecord(object)) throw new Error('malformed reply: /sendMessage/findPage');
-  const otherData = isRecord(object.otherData) ? object.otherData : {};
+  const { rows, otherData } = await findSendMessagePage($user.userId);
   return {
-    rows: recordsOf<Notice>(object.rows),
+    rows: recordsOf<Notice>(rows),
     chatList: recordsOf<ChatSummary>(otherData.chatList).map(oneEntryOf),
   };
 }

@@ -1,6 +1,7 @@
 import { setUser } from '../app/globals';
 import { mockServer, reply, type MockServer } from '../test/mockServer';
-import { findFans, findFundOverview, findSignIns, MalformedReply, saveSignIn } from './api';
+import { MalformedReply } from '../app/replies';
+import { findFans, findFundOverview, findSignIns, saveSignIn } from './api';
 import { signInRefusal } from './signInRefusal';
 
 let server: MockServer;

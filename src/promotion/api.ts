@@ -1,6 +1,6 @@
 import { $ajax, $apiPath, $user } from '../app/globals';
 import { encodeForm, type FormValue } from '../app/http';
-import { isRecord, type ObjectReply } from '../app/replies';
+import { isRecord, MalformedReply, type ObjectReply } from '../app/replies';
 import type { FundOverview } from '../types/funds';
 import type { FansPage, SignInPage } from './types';
 
@@ -9,13 +9,6 @@ import type { FansPage, SignInPage } from './types';
  * checked here, and one whose payload is not a record fails the call like a network error, so a
  * page's failure path (keep what it shows) covers it.
  */
-
-export class MalformedReply extends Error {
-  constructor(path: string) {
-    super(`malformed reply from ${path}`);
-    this.name = 'MalformedReply';
-  }
-}
 
 function payload<T extends object>(path: string, body: unknown): T {
   const object = isRecord(body) ? body.object : undefined;

@@ -14,7 +14,7 @@ import type { TbkMaterialItem } from '../types/goods';
 import { toDecimal } from '../app/money';
 import { DETAIL_SIZE_SCRIPT } from './detailHeight';
 import { goodsBarView, savedGoodsOf } from './goodsPageView';
-import { saveFootmark } from './savedGoodsApi';
+import { saveFootmark } from './api';
 import { ShareBadge } from './ShareBadge';
 import { ShareDialog } from './ShareDialog';
 import { GOODS_BAR_HEIGHT, TaobaoGoodsBar } from './TaobaoGoodsBar';

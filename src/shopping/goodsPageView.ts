@@ -2,7 +2,7 @@ import type { TbkMaterialItem } from '../types/goods';
 import { buySave, hasCoupon, paidPrice, tbEarn } from './commission';
 import { toDecimal, twoDecimals } from '../app/money';
 import { pictureAddress } from './goodsText';
-import type { SavedGoodsFields } from './savedGoodsApi';
+import type { SavedGoodsFields } from './api';
 import { buildTbPasswordText } from './tbPasswordText';
 
 /** What a Taobao goods page writes as the goods' favourite or footprint. */

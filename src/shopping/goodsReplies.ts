@@ -1,4 +1,4 @@
-import { isRecord } from '../app/replies';
+import { isRecord, MalformedReply } from '../app/replies';
 import type { Decimal, MapDataReply, NineGoodsItem, TbkIndexReply, TbkMaterialItem } from '../types/goods';
 import { toDecimal } from '../app/money';
 import type { GoodsCategory, SearchHistoryEntry } from './types';
@@ -57,13 +57,6 @@ function pick<Row>(row: Record<string, unknown>, fields: Fields<Row>): Row {
     if (fits(row[key], kind)) picked[key] = row[key];
   }
   return picked as Row;
-}
-
-export class MalformedReply extends Error {
-  constructor(what: string) {
-    super(`malformed reply: ${what}`);
-    this.name = 'MalformedReply';
-  }
 }
 
 function rows<Row>(value: unknown, fields: Fields<Row>, what: string): Row[] {

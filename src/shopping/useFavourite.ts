@@ -4,7 +4,7 @@ import { emitAppEvent } from '../app/events';
 import { $toast } from '../app/globals';
 import { useRequestGate, type RequestTicket } from '../app/requestGate';
 import { useSubmit } from '../app/useSubmit';
-import { deleteEnshrine, findEnshrine, saveEnshrine, type SavedGoodsFields } from './savedGoodsApi';
+import { deleteEnshrine, findEnshrine, saveEnshrine, type SavedGoodsFields } from './api';
 
 export interface Favourite {
   /** the goods is a favourite of the user */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { $user } from '../app/globals';
 import { useRequestGate } from '../app/requestGate';
-import { getTbRelationId } from './taobaoApi';
+import { getTbRelationId } from './api';
 
 export interface RelationIdState {
   /** '' when the user has authorised no Taobao account */

@@ -5,7 +5,7 @@ import { useRequestGate } from '../app/requestGate';
 import { useSubmit } from '../app/useSubmit';
 import type { TbkMaterialItem } from '../types/goods';
 import { tbPasswordTextOf } from './goodsPageView';
-import { getTpwd } from './taobaoApi';
+import { getTpwd } from './api';
 import { shareLinkOf } from './taobaoLinks';
 
 export interface TaobaoShare {

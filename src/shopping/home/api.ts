@@ -1,5 +1,5 @@
 import { $ajax, $apiPath } from '../../app/globals';
-import { isRecord } from '../../app/replies';
+import { isRecord, MalformedReply } from '../../app/replies';
 import type { TbkMaterialItem } from '../../types/goods';
 import { readGoodsList, readMapData } from '../goodsReplies';
 
@@ -11,7 +11,7 @@ import { readGoodsList, readMapData } from '../goodsReplies';
 /** The home data's payload, unchecked: the page reads it field by field. */
 export async function findAllWithToday(): Promise<unknown> {
   const { data } = await $ajax.get<unknown>(`${$apiPath}/withDrawalDetail/findAllWithToday`);
-  if (!isRecord(data)) throw new Error('malformed reply: /withDrawalDetail/findAllWithToday');
+  if (!isRecord(data)) throw new MalformedReply('/withDrawalDetail/findAllWithToday');
   return data.object;
 }
 

@@ -1,5 +1,5 @@
 import { mockServer, reply } from '../test/mockServer';
-import { getCategoryById, getTbRelationId, getTpwd } from './taobaoApi';
+import { getCategoryById, getTbRelationId, getTpwd } from './api';
 
 const tpwdKey = (model: unknown) => JSON.stringify({ tbk_tpwd_create_response: { data: { model } } });
 

@@ -1,5 +1,5 @@
 import { mockServer } from '../test/mockServer';
-import { findEnshrine, saveEnshrine } from './savedGoodsApi';
+import { findEnshrine, saveEnshrine } from './api';
 
 describe('the favourite replies', () => {
   it.each<[string, unknown, number | string | undefined | null]>([
