@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { useRequestGate } from './requestGate';
 
 /** What a submit task answers: "leave" when the page is closing, so its button stays busy to the end. */
 export type SubmitOutcome = void | 'leave';
@@ -21,13 +23,7 @@ export interface Submit {
 export function useSubmit(): Submit {
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const gate = useRequestGate();
 
   const run = useCallback(async (task: () => Promise<SubmitOutcome> | SubmitOutcome, admit?: () => boolean) => {
     if (running.current) return;
@@ -42,8 +38,8 @@ export function useSubmit(): Submit {
     }
     if (outcome === 'leave') return;
     running.current = false;
-    if (mounted.current) setLoading(false);
-  }, []);
+    if (gate.isOpen()) setLoading(false);
+  }, [gate]);
 
   return useMemo(() => ({ loading, run }), [loading, run]);
 }

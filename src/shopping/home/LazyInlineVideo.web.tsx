@@ -1,35 +1,22 @@
-import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoadBoundary, retryingLazy } from '../../app/retryingLazy';
 import { colors } from '../../app/theme';
 import type { InlineVideoProps } from './InlineVideo';
 
-// the player comes in a chunk of its own on the first tap of the video slide; a lazy component
-// keeps its failure, so a chunk that could not be fetched is asked afresh on the next tap
-const fresh = () => lazy(() => import('./InlineVideo').then((module) => ({ default: module.InlineVideo })));
-let InlineVideo = fresh();
-
-class LoadBoundary extends Component<{ children: ReactNode; onFailed: () => void }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch() {
-    this.props.onFailed();
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
+// the player comes in a chunk of its own on the first tap of the video slide; a chunk that could
+// not be fetched is asked afresh on the next tap
+const player = retryingLazy(() => import('./InlineVideo').then((module) => module.InlineVideo));
 
 export function LazyInlineVideo(props: InlineVideoProps) {
+  // the player of this mount: after a failure the next mount takes the fresh one
+  const [InlineVideo] = useState(player.get);
   return (
     <LoadBoundary
-      onFailed={() => {
-        InlineVideo = fresh();
+      failed={null}
+      onError={() => {
+        player.retry();
         props.onFailed();
       }}
     >
