@@ -36,6 +36,40 @@ module.exports = defineConfig([
     },
   },
   {
+    // an area is entered only through its public.ts; the route table stands above every area
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/routes.tsx', 'src/test/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/routes', '!**/types/routes'], message: 'Only index.ts and the test kit import the route table; take route types from src/types/routes.' },
+          ],
+        },
+      ],
+    },
+  },
+  ...['account', 'shopping', 'promotion', 'mall', 'messages'].map((area) => {
+    const others = ['account', 'shopping', 'promotion', 'mall', 'messages'].filter((other) => other !== area);
+    return {
+      files: [`src/${area}/**/*.ts`, `src/${area}/**/*.tsx`],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: [...others.flatMap((other) => [`**/${other}/**`, `!**/${other}/public`]), '**/routes', '!**/types/routes'],
+                message: 'Another area is used only through its public.ts; route types come from src/types/routes.',
+              },
+            ],
+          },
+        ],
+      },
+    };
+  }),
+  {
     // the frame stands below the areas: it knows the route table's types, never an area's code
     files: ['src/app/**/*.ts', 'src/app/**/*.tsx', 'src/types/**/*.ts', 'src/platform/**/*.ts', 'src/platform/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
@@ -45,7 +79,7 @@ module.exports = defineConfig([
         {
           patterns: [
             { group: ['**/account/*', '**/shopping/*', '**/promotion/*', '**/mall/*', '**/messages/*'], message: 'The frame imports no area.' },
-            { group: ['**/routes'], allowTypeImports: true, message: 'The frame takes only types from the route table.' },
+            { group: ['**/routes', '!**/types/routes'], message: 'The frame takes route types from src/types/routes.' },
           ],
         },
       ],

@@ -1,19 +1,14 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
 import { loadAccountPages } from './account/loadPages';
 import { areaPage } from './app/areaPage';
 import { HomeTabs } from './app/HomeTabs';
 import { loadFramePages } from './app/loadFramePages';
 import type { FrameTabName, StackRoute, TabRoute } from './app/routeTable';
-import type { UserDetail } from './app/session';
 import { loadPromotionPages } from './promotion/loadPages';
 import { My } from './promotion/My';
-import { Category } from './shopping/Category';
-import { Index } from './shopping/Index';
+import { Category } from './shopping/category/Category';
+import { Index } from './shopping/home/Index';
 import { loadShoppingPages } from './shopping/loadPages';
-import type { JdGoodsItem, TbkMaterialItem } from './types/goods';
-import type { Notice } from './types/notices';
-import type { WithdrawalRecord } from './types/withdrawals';
+import type { StackRouteName, TabName } from './types/routes';
 
 /*
  * The one table of the app's routes: for each, the title it is known by, its page and its
@@ -22,14 +17,7 @@ import type { WithdrawalRecord } from './types/withdrawals';
  * without a page shows a placeholder with its title.
  */
 
-export type HomeTabParamList = {
-  Index: undefined;
-  Category: undefined;
-  Member: undefined;
-  Tovrand: undefined;
-  My: { isPress?: boolean } | undefined;
-};
-export type TabName = keyof HomeTabParamList;
+
 
 export const TAB_ROUTES = {
   Index: { title: '首页', focusedIcon: require('./assets/icons/icon-13.png'), icon: require('./assets/icons/icon-17.png'), page: Index },
@@ -48,76 +36,7 @@ function HomeScreen() {
   return <HomeTabs tabs={TAB_ROUTES} />;
 }
 
-export type RootStackParamList = {
-  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
-  Login: undefined;
-  OldLogin: { isRegister?: boolean; code?: string } | undefined;
-  AlTovrand: undefined;
-  Registe: undefined;
-  TaobaoTovrand: undefined;
-  GoodsDetail: { integral?: number; image?: string; gName?: string; goodsId?: number | string; gType?: string; imageText?: string };
-  ConfirmOrder: { integral?: number; image?: string; gName?: string; goodsId?: number | string };
-  MallOrder: { id?: number | string; type?: number } | undefined;
-  Convertibility: undefined;
-  FundDetail: { yPrice?: number; idCard?: string } | undefined;
-  NewClassroom: undefined;
-  Video: { url: string; type?: number };
-  CategoryDetails: { item: TbkMaterialItem; isSearch?: boolean; tbScale?: number };
-  ReCode: { invitedCode?: string; code?: string } | undefined;
-  Fans: { fundTeam?: number; avatar?: string } | undefined;
-  Problem: undefined;
-  Answer: { problem?: string; answer?: string } | undefined;
-  Setting: { userDetail: UserDetail; wxId?: string };
-  FeedBack: undefined;
-  UpName: { nickname?: string } | undefined;
-  MoreCategory: { tbScale: number; searchText?: string; type?: number };
-  UpPassword: undefined;
-  IntegralDetail: undefined;
-  TbOrder: undefined;
-  JdTovrand: undefined;
-  QrScanner: undefined;
-  ShoppingTutorial: undefined;
-  SystemTutorial: undefined;
-  ForgetPassword: undefined;
-  Find: { tbScale: number };
-  WithDrawDetail: { withDetail?: WithdrawalRecord[] } | undefined;
-  UpAddress: { address?: string } | undefined;
-  SendMessage: { type?: number } | undefined;
-  PredictProfit: { yPrice?: number; sPrice?: number; type?: boolean } | undefined;
-  WithDrawal: { weiDrawal?: number; idCard?: string } | undefined;
-  IdCard: { idCard?: string } | undefined;
-  AboutUs: undefined;
-  Address: { type?: boolean | number } | undefined;
-  IntegralShop: undefined;
-  JdGoods: { eliteId?: number } | undefined;
-  PddGoods: { type?: number; goodsId?: string } | undefined;
-  TodayBk: { materialId?: number; tbScale?: number } | undefined;
-  NineGoods: { tbScale?: number } | undefined;
-  ZeroBuy: undefined;
-  TmMarket: { tbScale?: number } | undefined;
-  ChiHe: undefined;
-  VideoGoods: undefined;
-  Chat: { sendId: number | string; sendName: string };
-  SignIn: undefined;
-  SettingMessage: { message: Notice[] };
-  HighJiao: undefined;
-  HeZuo: undefined;
-  MemberZhuan: undefined;
-  PddOrder: undefined;
-  JdOrder: undefined;
-  MeituanOrder: undefined;
-  JdGoodsDetails: { jdGoods: JdGoodsItem; jdScale?: number };
-  Enshrine: undefined;
-  Footmark: undefined;
-  UserXieyi: undefined;
-  ConcealXieyi: undefined;
-  Rank: undefined;
-  TovrandDetails: { details?: string } | undefined;
-  Activity: undefined;
-  PayOrder: undefined;
-};
 
-export type StackRouteName = keyof RootStackParamList;
 
 export const STACK_ROUTES = {
   Home: { title: '首页', page: { component: HomeScreen } },
@@ -188,9 +107,7 @@ export const STACK_ROUTES = {
   PayOrder: { title: '超级会员' },
 } satisfies { [R in StackRouteName]: StackRoute };
 
-/** Every name a page can open: the stack's routes and the tabs of `Home`. */
-export type AppRouteParamList = RootStackParamList & HomeTabParamList;
-export type AppRouteName = keyof AppRouteParamList;
+
 
 // the frame's tab list and this table name the same tabs
 const SAME_TABS: FrameTabName extends TabName ? (TabName extends FrameTabName ? true : never) : never = true;

@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { $toast } from '../app/globals';
 import { HeaderBar } from '../app/HeaderBar';
-import type { RootStackParamList } from '../routes';
+import type { PageProps } from '../types/routes';
 import { settings } from '../app/settings';
 import { colors, font, vw } from '../app/theme';
 import { canOpenUrl, openUrl } from '../platform/links';
@@ -22,7 +21,7 @@ async function openMailApp(): Promise<void> {
   }
 }
 
-export function AboutUs(_props: StackScreenProps<RootStackParamList, 'AboutUs'>) {
+export function AboutUs(_props: PageProps<'AboutUs'>) {
   return (
     <View style={styles.page}>
       <HeaderBar title="关于我们" />

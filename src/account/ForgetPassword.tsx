@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
@@ -11,7 +10,7 @@ import { SubmitButton } from '../app/SubmitButton';
 import { colors } from '../app/theme';
 import { useSubmit } from '../app/useSubmit';
 import { isMobilePhone } from '../app/validators';
-import type { RootStackParamList } from '../routes';
+import type { PageProps } from '../types/routes';
 import { resetMyPassword } from './api';
 import { SmsCodeButton } from './SmsCodeButton';
 import { useSmsCountdown } from './smsCountdown';
@@ -45,7 +44,7 @@ function resetChecks(form: ResetForm): FormCheck[] {
 }
 
 /** Sets a new password, proven by an SMS code; signs nobody in. */
-export function ForgetPassword(_props: StackScreenProps<RootStackParamList, 'ForgetPassword'>) {
+export function ForgetPassword(_props: PageProps<'ForgetPassword'>) {
   const [form, setForm] = useState<ResetForm>({ phone: '', checkCode: '', password: '', checkPassword: '' });
   const { bind } = useFieldFocus<ResetKey>();
   const { loading, run } = useSubmit();

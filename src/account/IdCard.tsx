@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { $user } from '../app/globals';
-import type { RootStackParamList } from '../routes';
+import type { PageProps } from '../types/routes';
 import { isIdCardNumber } from '../app/validators';
 import { ProfileFieldEditor } from './ProfileFieldEditor';
 
-export function IdCard({ route }: StackScreenProps<RootStackParamList, 'IdCard'>) {
+export function IdCard({ route }: PageProps<'IdCard'>) {
   return (
     <ProfileFieldEditor
       title="身份证"

@@ -11,7 +11,7 @@ import { secureItems } from '../platform/credentials/secureStoreMock';
 import { clearOutsideActions, outsideActions } from '../platform/outsideActions';
 import { configureWeChatStandIn } from '../platform/wechat';
 import { mockServer, networkFailure, reply, type MockServer } from '../test/mockServer';
-import { STACK_ROUTES } from '../routes';
+import { ROUTES } from '../test/renderApp';
 import { openTab } from '../test/pageTestKit';
 import { mockWeChatWebApi, OPENID } from './wechatWebApiMock';
 
@@ -239,7 +239,7 @@ describe('a WeChat login that stops before the server', () => {
 
   it('on a phone without the WeChat module the app shows no notice either', async () => {
     await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'no');
-    render(<AppRoot routes={STACK_ROUTES} />);
+    render(<AppRoot routes={ROUTES.stack} />);
     await act(async () => undefined);
     act(() => openRoute('Login'));
     await pressWeChat();

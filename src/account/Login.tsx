@@ -1,5 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { useRegisterWeChatApp } from '../app/registerWeChatApp';
 import { CloseControl } from '../app/CloseControl';
 import { colors, font, vw } from '../app/theme';
 import { useSubmit } from '../app/useSubmit';
-import type { RootStackParamList } from '../routes';
+import type { PageProps } from '../types/routes';
 import { wechatLogin } from './wechatLogin';
 
 /**
@@ -17,7 +16,7 @@ import { wechatLogin } from './wechatLogin';
  * swipe) is turned into that reset here, and a reset, the login's own included, passes through,
  * so the page never resets twice. Opening OldLogin on top removes nothing and is not heard.
  */
-export function Login({ navigation }: StackScreenProps<RootStackParamList, 'Login'>) {
+export function Login({ navigation }: PageProps<'Login'>) {
   useRegisterWeChatApp();
   const { run } = useSubmit();
 

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { $statusBarHeight, $toast } from '../app/globals';
 import { goBack } from '../app/navigation';
 import { colors, font, vw } from '../app/theme';
 import { useSubmit } from '../app/useSubmit';
-import type { RootStackParamList } from '../routes';
+import type { PageProps } from '../types/routes';
 import { AgreementLine } from './AgreementLine';
 import { register as sendRegister } from './api';
 import { LoginTab, type LoginField } from './LoginTab';
@@ -27,7 +26,7 @@ const TABS: { tab: Tab; title: string }[] = [
 ];
 
 /** Phone login and SMS-verified sign-up on two tabs that share the busy mark and the agreement tick. */
-export function OldLogin({ route }: StackScreenProps<RootStackParamList, 'OldLogin'>) {
+export function OldLogin({ route }: PageProps<'OldLogin'>) {
   const params = route.params;
   const [seleted, setSeleted] = useState<Tab>(() => (params?.isRegister === true ? 'register' : 'login'));
   const [login, setLogin] = useState<LoginForm>({ username: '', password: '' });

@@ -4,7 +4,7 @@ import { addAppEventListener } from '../app/events';
 import * as globals from '../app/globals';
 import { setUser } from '../app/globals';
 import { navigationRef, openRoute, selectedTab, stackRouteNames } from '../app/navigation';
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '../types/routes';
 import { mockServer, networkFailure, reply, type MockServer } from '../test/mockServer';
 import { renderApp } from '../test/renderApp';
 

@@ -9,7 +9,7 @@ import { $toast } from '../app/globals';
 import { goBack, openRoute } from '../app/navigation';
 import { colors, font, vw } from '../app/theme';
 import { useSubmit } from '../app/useSubmit';
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '../types/routes';
 import { saveDetail } from './api';
 
 /**

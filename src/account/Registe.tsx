@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { $statusBarHeight } from '../app/globals';
 import { goBack } from '../app/navigation';
 import { colors, font } from '../app/theme';
 import { useSubmit } from '../app/useSubmit';
-import type { RootStackParamList } from '../routes';
+import type { PageProps } from '../types/routes';
 import { register } from './api';
 import { isAccepted, refusalText } from './statusReply';
 
@@ -47,7 +46,7 @@ function admitted(form: RegisteForm): boolean {
 }
 
 /** A plain registration form without SMS verification; it signs nobody in. */
-export function Registe(_props: StackScreenProps<RootStackParamList, 'Registe'>) {
+export function Registe(_props: PageProps<'Registe'>) {
   const [form, setForm] = useState<RegisteForm>({ name: '', username: '', password: '', checkPassword: '', recommendCode: '' });
   // a press while the request runs would create the account twice
   const { run } = useSubmit();

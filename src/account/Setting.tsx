@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -7,7 +6,7 @@ import { fileUrl } from '../app/fileUrl';
 import { $toast, $user, Format } from '../app/globals';
 import { openRoute } from '../app/navigation';
 import { useRegisterWeChatApp } from '../app/registerWeChatApp';
-import type { RootStackParamList } from '../routes';
+import type { PageProps } from '../types/routes';
 import { colors, vw } from '../app/theme';
 import { LogoutConfirm } from './LogoutConfirm';
 import { logout } from './logout';
@@ -35,7 +34,7 @@ function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-export function Setting({ route }: StackScreenProps<RootStackParamList, 'Setting'>) {
+export function Setting({ route }: PageProps<'Setting'>) {
   useRegisterWeChatApp();
   // held for the life of the page: the editors' saves show on the next visit
   const [userDetail] = useState<UserDetail>(() => route.params?.userDetail ?? {});

@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { $user } from '../app/globals';
-import type { RootStackParamList } from '../routes';
+import type { PageProps } from '../types/routes';
 import { ProfileFieldEditor } from './ProfileFieldEditor';
 
-export function UpAddress({ route }: StackScreenProps<RootStackParamList, 'UpAddress'>) {
+export function UpAddress({ route }: PageProps<'UpAddress'>) {
   return (
     <ProfileFieldEditor
       title="所在城市"

@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { $user } from '../app/globals';
-import type { RootStackParamList } from '../routes';
+import type { PageProps } from '../types/routes';
 import { ProfileFieldEditor } from './ProfileFieldEditor';
 
-export function UpName({ route }: StackScreenProps<RootStackParamList, 'UpName'>) {
+export function UpName({ route }: PageProps<'UpName'>) {
   return (
     <ProfileFieldEditor
       title="修改名称"

@@ -1,12 +1,11 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { $user } from '../app/globals';
-import type { RootStackParamList } from '../routes';
+import type { PageProps } from '../types/routes';
 import { ProfileFieldEditor } from './ProfileFieldEditor';
 
 const MIN_LENGTH = 6;
 
-export function UpPassword(_props: StackScreenProps<RootStackParamList, 'UpPassword'>) {
+export function UpPassword(_props: PageProps<'UpPassword'>) {
   return (
     <ProfileFieldEditor
       title="修改密码"

@@ -1,12 +1,11 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../routes';
+import type { PageProps } from '../types/routes';
 import { settings } from '../app/settings';
 import { LegalTextPage } from './LegalTextPage';
 import { userAgreementText } from './userAgreementText';
 
 const texts = userAgreementText(settings);
 
-export function UserXieyi(_props: StackScreenProps<RootStackParamList, 'UserXieyi'>) {
+export function UserXieyi(_props: PageProps<'UserXieyi'>) {
   return <LegalTextPage title="《用户协议》" heading="《Corvan科技用户协议》" texts={texts} />;
 }

@@ -3,7 +3,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import type { RootStackParamList, StackRouteName } from '../routes';
+import type { RootStackParamList, StackRouteName } from '../types/routes';
 import { navigationRef } from './navigation';
 import { placeholderFor } from './PlaceholderPage';
 import { asScreen, type PageSource, type StackRouteTable } from './routeTable';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { STACK_ROUTES } from '../routes';
+import { ROUTES } from '../test/renderApp';
 import { pretendPlatform } from '../test/platform';
 import { AppRoot, FIRST_LAUNCH_KEY } from './AppRoot';
 
@@ -23,7 +23,7 @@ describe('AppRoot', () => {
   it('shows the first-launch page once on a fresh install, then the tabs again', async () => {
     const { startPush } = jest.requireMock('../platform/push') as { startPush: jest.Mock };
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    render(<AppRoot routes={STACK_ROUTES} />);
+    render(<AppRoot routes={ROUTES.stack} />);
     expect(screen.getByTestId('tab-Index')).toBeTruthy();
     await settle();
     // only the first-launch page's done report writes the key
@@ -36,7 +36,7 @@ describe('AppRoot', () => {
   it('keeps the navigator when the storage cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    render(<AppRoot routes={STACK_ROUTES} />);
+    render(<AppRoot routes={ROUTES.stack} />);
     await settle();
     expect(screen.getByTestId('tab-Index')).toBeTruthy();
     expect(setItem).not.toHaveBeenCalled();
@@ -46,7 +46,7 @@ describe('AppRoot', () => {
     await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'no');
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     setItem.mockClear();
-    render(<AppRoot routes={STACK_ROUTES} />);
+    render(<AppRoot routes={ROUTES.stack} />);
     await settle();
     expect(screen.getByTestId('tab-Index')).toBeTruthy();
     expect(setItem).not.toHaveBeenCalled();
@@ -56,7 +56,7 @@ describe('AppRoot', () => {
   it('on Android pads the bottom and the sides, not the top', async () => {
     const restorePlatform = pretendPlatform('android', 34);
     try {
-      render(<AppRoot routes={STACK_ROUTES} />);
+      render(<AppRoot routes={ROUTES.stack} />);
       await settle();
       expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(['left', 'right', 'bottom']);
     } finally {

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ROUTES } from '../routes';
+import { ROUTES } from '../test/renderApp';
 import { pretendPlatform } from '../test/platform';
 import { AppNavigator } from './AppNavigator';
 import { vw } from './theme';

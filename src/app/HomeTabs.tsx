@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { HomeTabParamList } from '../routes';
+import type { HomeTabParamList } from '../types/routes';
 import { emitAppEvent } from './events';
 import { placeholderFor } from './PlaceholderPage';
 import { rootPadsInsets } from './safeArea';

@@ -1,6 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Slider from '@react-native-community/slider';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,14 +7,14 @@ import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { emitAppEvent } from './events';
 import { $statusBarHeight } from './globals';
 import { goBack } from './navigation';
-import type { RootStackParamList } from '../routes';
+import type { PageProps, RootStackParamList } from '../types/routes';
 import { colors, font, vw } from './theme';
 import { useDoubleTap } from './useDoubleTap';
 import { PROGRESS_INTERVAL_S, useVideoProgress } from './videoProgress';
 import { playableVideoUrl } from './videoUrl';
 
 /** Plays one video full screen; a tap shows the control bar, a quick second tap leaves. */
-export function Video({ route }: StackScreenProps<RootStackParamList, 'Video'>) {
+export function Video({ route }: PageProps<'Video'>) {
   // openers pass what their server sent, which may be nothing
   const params: Partial<RootStackParamList['Video']> | undefined = route.params;
   const url = playableVideoUrl(params?.url);

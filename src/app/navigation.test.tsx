@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { STACK_ROUTES } from '../routes';
-import { renderApp } from '../test/renderApp';
+import { ROUTES , renderApp } from '../test/renderApp';
 import { addAppEventListener, type AppEventName } from './events';
 import { setUser } from './globals';
 import { goBack, navigationRef, openRoute, replaceRoute, resetToHome, selectedTab, stackRouteNames } from './navigation';
@@ -106,8 +105,8 @@ describe('route table', () => {
     renderApp();
     const names = rootState().routeNames;
     expect(names).toHaveLength(66);
-    expect(names).toEqual(Object.keys(STACK_ROUTES));
-    for (const [name, route] of Object.entries(STACK_ROUTES)) {
+    expect(names).toEqual(Object.keys(ROUTES.stack));
+    for (const [name, route] of Object.entries(ROUTES.stack)) {
       if (name === 'Home') continue;
       // every page takes what its opener hands it; the placeholders read nothing
       // a built page must stand an opener that hands it nothing it needs

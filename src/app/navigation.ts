@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { AppRouteName, AppRouteParamList, RootStackParamList, StackRouteName, TabName } from '../routes';
+import type { AppRouteName, AppRouteParamList, RootStackParamList, StackRouteName, TabName } from '../types/routes';
 import { isTabName, TAB_NAMES } from './routeTable';
 
 /** The one navigator of the app; pages move through the operations below, never through it directly. */

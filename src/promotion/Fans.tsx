@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -10,7 +9,7 @@ import { useRequestGate } from '../app/requestGate';
 import { useUser } from '../app/session';
 import { colors, font, vw } from '../app/theme';
 import { dialPhone } from '../platform/links';
-import type { RootStackParamList } from '../routes';
+import type { PageProps } from '../types/routes';
 import { findFans } from './api';
 import { canMessage, readFansPage, type FansState } from './fansPage';
 import { twoDecimals } from './money';
@@ -75,7 +74,7 @@ function FanCard({ fan, index }: { fan: FanRecord; index: number }) {
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** The user's direct invitees and superior. */
-export function Fans({ route }: StackScreenProps<RootStackParamList, 'Fans'>) {
+export function Fans({ route }: PageProps<'Fans'>) {
   const user = useUser();
   const [fundTeam] = useState(() => route.params?.fundTeam ?? 0);
   const [avatar] = useState(() => route.params?.avatar);

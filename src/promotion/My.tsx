@@ -11,7 +11,7 @@ import { $user, isSignedIn, useUser, type CurrentUser } from '../app/session';
 import { settings } from '../app/settings';
 import { colors } from '../app/theme';
 import { dialPhone } from '../platform/links';
-import type { HomeTabParamList } from '../routes';
+import type { HomeTabParamList } from '../types/routes';
 import { findFundOverview } from './api';
 import { initialFigures, myFigures, type MyFigures } from './figures';
 import { HotlineDialog } from './HotlineDialog';

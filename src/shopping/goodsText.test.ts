@@ -1,5 +1,5 @@
 import { cutText, pictureAddress } from './goodsText';
-import { newestFirst } from './searchHistory';
+import { newestFirst } from './category/searchHistory';
 
 describe('card texts', () => {
   it.each<[string | undefined, number, string]>([

@@ -1,7 +1,7 @@
 /** The shopping area's stack pages, by route; the route table takes them from here when first shown. */
-export { CategoryDetails } from './CategoryDetails';
-export { Find } from './Find';
-export { MoreCategory } from './MoreCategory';
-export { NineGoods } from './NineGoods';
-export { TmMarket } from './TmMarket';
-export { TodayBk } from './TodayBk';
+export { CategoryDetails } from './goodsPage/CategoryDetails';
+export { Find } from './category/Find';
+export { MoreCategory } from './lists/MoreCategory';
+export { NineGoods } from './lists/NineGoods';
+export { TmMarket } from './goodsPage/TmMarket';
+export { TodayBk } from './lists/TodayBk';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { StackRouteName, TabName } from '../routes';
+import type { StackRouteName, TabName } from '../types/routes';
 import { renderApp } from './renderApp';
 
 /** Helpers for the account pages' tests: open a page over the stack it is reached from, type, wait. */

@@ -6,6 +6,9 @@ import { ROUTES } from '../routes';
 import { DialogHost } from '../app/dialog';
 import { ToastHost } from '../app/toast';
 
+/** The app's route table, for the tests that start the whole app. */
+export { ROUTES };
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -1,4 +1,4 @@
-import type { UserDetail } from '../app/session';
+import type { UserDetail } from './user';
 import type { PageObject } from '../app/replies';
 import type { TutorialVideo } from './home';
 import type { Notice } from './notices';

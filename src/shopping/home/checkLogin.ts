@@ -1,6 +1,4 @@
-import { login } from '../../account/api';
-import { completeLogin } from '../../account/completeLogin';
-import { signInRefusal } from '../../account/signInGate';
+import { completeLogin, login, signInRefusal } from '../../account/public';
 import { isRecord } from '../../app/replies';
 import { $user } from '../../app/session';
 import { $toast } from '../../app/toast';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAppEvent } from '../../app/events';
 import { useLatest, useRequestGate } from '../../app/requestGate';
-import { loadMessageSummary } from '../../messages/messageSummary';
+import { loadMessageSummary } from '../../messages/public';
 import { findAllWithToday } from './api';
 import { checkLogin } from './checkLogin';
 import { EMPTY_HOME_CONTENT, readHomeContent, unreadBadge, type HomeContent } from './homeData';

@@ -1,0 +1,2 @@
+/** What other areas may use of the messages area. */
+export { loadMessageSummary } from './messageSummary';

@@ -1,0 +1,104 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { HeaderBar } from '../../app/HeaderBar';
+import { openRoute } from '../../app/navigation';
+import { useRequestGate } from '../../app/requestGate';
+import { requireLogin } from '../../app/requireLogin';
+import { colors, font, vw } from '../../app/theme';
+import type { GoodsCategory } from '../types';
+import { findCategories } from './api';
+import { categorySearchText, subCategoriesOf, TOP_CATEGORIES } from './categories';
+import { pictureAddress } from '../goodsText';
+
+const RED = '#E4393C';
+
+/**
+ * The category tab: the sixteen top categories beside a grid of the server's sub-categories.
+ * Loaded once, when the tab is first shown; browsing needs no sign-in, a cell does.
+ */
+export function Category() {
+  const [choosedIndex, setChoosedIndex] = useState(1);
+  const [categoryLists, setCategoryLists] = useState<GoodsCategory[]>([]);
+  const [tbScale, setTbScale] = useState(0);
+  const gate = useRequestGate();
+
+  useEffect(() => {
+    const ticket = gate.start();
+    findCategories().then(
+      (reply) => {
+        if (!gate.isCurrent(ticket)) return;
+        setCategoryLists(reply.category);
+        setTbScale(reply.tbScale);
+      },
+      // the grid stays empty
+      () => undefined,
+    );
+  }, [gate]);
+
+  const categoryList = useMemo(() => subCategoriesOf(categoryLists, choosedIndex), [categoryLists, choosedIndex]);
+
+  const openCell = (cell: GoodsCategory) => {
+    if (!requireLogin()) return;
+    openRoute('MoreCategory', { searchText: categorySearchText(cell.name, choosedIndex), type: 2, tbScale });
+  };
+
+  return (
+    <View style={styles.page}>
+      <HeaderBar title="分类" />
+      <View style={styles.body}>
+        <ScrollView style={styles.tops} showsVerticalScrollIndicator={false}>
+          {TOP_CATEGORIES.map(({ id, name }) => {
+            const chosen = id === choosedIndex;
+            return (
+              <Pressable
+                key={id}
+                testID={`category-top-${id}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: chosen }}
+                style={[styles.top, chosen && styles.chosenTop]}
+                onPress={() => setChoosedIndex(id)}
+              >
+                {chosen ? <View style={styles.mark} /> : null}
+                <Text style={[styles.topName, chosen && styles.chosenName]}>{name}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <FlatList
+          testID="category-grid"
+          style={styles.grid}
+          data={categoryList}
+          numColumns={3}
+          keyExtractor={(cell, index) => String(cell.id ?? `#${index}`)}
+          renderItem={({ item }) => (
+            <Pressable testID={`category-cell-${item.id}`} accessibilityRole="button" style={styles.cell} onPress={() => openCell(item)}>
+              <Image source={item.src ? { uri: pictureAddress(item.src) } : undefined} style={styles.picture} resizeMode="cover" />
+              <Text style={styles.cellName} numberOfLines={1}>
+                {item.name}
+              </Text>
+            </Pressable>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const COLUMN = vw(0.24);
+const CELL = (vw(1) - COLUMN) / 3;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, flexDirection: 'row' },
+  tops: { width: COLUMN, flexGrow: 0, backgroundColor: colors.page },
+  top: { height: vw(0.13), justifyContent: 'center', alignItems: 'center' },
+  chosenTop: { backgroundColor: colors.white },
+  mark: { position: 'absolute', left: 0, top: vw(0.035), bottom: vw(0.035), width: 3, backgroundColor: RED },
+  topName: { fontSize: font(14), color: colors.text },
+  chosenName: { color: RED, fontWeight: 'bold' },
+  grid: { flex: 1 },
+  cell: { width: CELL, alignItems: 'center', paddingVertical: vw(0.03) },
+  picture: { width: CELL * 0.7, height: CELL * 0.7, borderRadius: 4, backgroundColor: colors.page },
+  cellName: { marginTop: vw(0.015), fontSize: font(12), color: colors.text },
+});

@@ -1,0 +1,47 @@
+import type { TbkMaterialItem } from '../../types/goods';
+import { buySave, hasCoupon, paidPrice, tbEarn } from '../commission';
+import { toDecimal, twoDecimals } from '../../app/money';
+import { pictureAddress } from '../goodsText';
+import type { SavedGoodsFields } from './api';
+import { buildTbPasswordText } from './tbPasswordText';
+
+/** What a Taobao goods page writes as the goods' favourite or footprint. */
+export function savedGoodsOf(item: TbkMaterialItem, userId: number | string | null | undefined): SavedGoodsFields {
+  return {
+    goodsName: item.title,
+    goodsImg: pictureAddress(item.pictUrl),
+    goodsPrice: twoDecimals(paidPrice(item)),
+    goodsId: item.itemId,
+    // 0 is a Taobao seller, whether it came as a number or as text
+    type: String(item.userType) === '0' ? 1 : 2,
+    userId,
+    shopsName: item.nick,
+  };
+}
+
+export interface GoodsBarView {
+  shareAmount: string;
+  buyLabel: '购买省' | '直接购买';
+  buyAmount: string;
+}
+
+/**
+ * The share amount and the buy button of a goods. The iOS bar shows the coupon as it came, with
+ * no share added; every other bar shows the coupon's whole yuan plus the share.
+ */
+export function goodsBarView(item: TbkMaterialItem, isSearch: boolean, tbScale: number, ios: boolean): GoodsBarView {
+  const shareAmount = tbEarn(item, isSearch, tbScale);
+  if (ios && hasCoupon(item)) return { shareAmount, buyLabel: '购买省', buyAmount: String(item.couponAmount) };
+  const buy = buySave(item, isSearch, tbScale);
+  return { shareAmount, buyLabel: buy.label, buyAmount: buy.amount };
+}
+
+/** The Taobao share text of a goods with its share password. */
+export function tbPasswordTextOf(item: TbkMaterialItem, password: string): string {
+  return buildTbPasswordText({
+    title: item.title,
+    paidPrice: twoDecimals(paidPrice(item)),
+    couponAmount: hasCoupon(item) ? twoDecimals(toDecimal(item.couponAmount)) : undefined,
+    password,
+  });
+}

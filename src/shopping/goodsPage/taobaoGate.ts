@@ -1,0 +1,33 @@
+import { $apiPath, $user } from '../../app/globals';
+import { goBack } from '../../app/navigation';
+import { requireLogin } from '../../app/requireLogin';
+import { settings } from '../../app/settings';
+import { AlibcModule } from '../../platform/alibc';
+import { taobaoAuthorizationUrl } from './taobaoLinks';
+
+/** Hands a link to the trade bridge and leaves the goods page, as both goods actions and the authorisation do. */
+export function handToTaobao(url: string): void {
+  AlibcModule.authorization(url).catch(() => undefined);
+  goBack();
+}
+
+/**
+ * The gate of the share and buy buttons, read at the tap: a signed-out user is sent to log in; a
+ * user without a Taobao relation id is sent to the Taobao authorisation page (whose grant the
+ * server turns into the id) and the page closes. Answers whether the action may go on.
+ */
+export function passTaobaoGate(relationId: string | null | undefined): relationId is string {
+  if (!requireLogin()) return false;
+  if (!relationId) {
+    handToTaobao(
+      taobaoAuthorizationUrl({
+        page: settings.taobaoAuthPage,
+        appKey: settings.taobaoAppKey,
+        redirectUri: `${$apiPath}/TokenPage.html`,
+        userId: $user.userId ?? '',
+      }),
+    );
+    return false;
+  }
+  return true;
+}

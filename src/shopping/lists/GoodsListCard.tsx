@@ -1,0 +1,75 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, font, vw } from '../../app/theme';
+import type { GoodsCardView } from './goodsCardView';
+
+const TB_MARK = require('../../assets/img/tb-icon.png');
+const TM_MARK = require('../../assets/img/tm-icon.png');
+
+export interface GoodsListCardProps {
+  view: GoodsCardView;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One goods of a list: the picture on the left, title, prices, shop and the two badges beside it. */
+export function GoodsListCard({ view, onPress, testID }: GoodsListCardProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.card} onPress={onPress}>
+      <Image source={view.picture ? { uri: view.picture } : undefined} style={styles.picture} resizeMode="cover" />
+      <View style={styles.body}>
+        <Text style={styles.title}>
+          <Image source={view.tmall ? TM_MARK : TB_MARK} style={styles.mark} accessibilityLabel={view.tmall ? '天猫' : '淘宝'} />{' '}
+          {view.title}
+        </Text>
+        <View style={styles.prices}>
+          <Text style={styles.price}>
+            <Text style={styles.yen}>¥</Text>
+            {view.price}
+          </Text>
+          <Text style={styles.listPrice}>
+            淘宝价 <Text style={styles.struck}>¥{view.listPrice}</Text>
+          </Text>
+          <Text style={styles.sales}>{view.sales}</Text>
+        </View>
+        <Text style={styles.shop} numberOfLines={1}>
+          {view.shop}
+        </Text>
+        <View style={styles.badges}>
+          <Text style={styles.coupon}>{view.coupon}</Text>
+          <Text style={styles.reward}>奖励：¥{view.reward}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const ORANGE = '#FF5500';
+const PALE = '#FFF1E8';
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', padding: vw(0.025), backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.divider },
+  picture: { width: vw(0.4), height: vw(0.4), borderRadius: 4, backgroundColor: colors.page },
+  body: { flex: 1, marginLeft: vw(0.025), justifyContent: 'space-between' },
+  title: { fontSize: font(14), lineHeight: font(20), color: colors.text },
+  mark: { width: font(21), height: font(14) },
+  prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+  price: { fontSize: font(17), fontWeight: 'bold', color: ORANGE, marginRight: vw(0.015) },
+  yen: { fontSize: font(12) },
+  listPrice: { fontSize: font(11), color: colors.muted, marginRight: vw(0.015) },
+  struck: { textDecorationLine: 'line-through' },
+  sales: { fontSize: font(11), color: colors.muted },
+  shop: { fontSize: font(12), color: colors.label },
+  badges: { flexDirection: 'row', alignItems: 'center' },
+  coupon: {
+    fontSize: font(12),
+    color: colors.white,
+    backgroundColor: ORANGE,
+    paddingHorizontal: vw(0.015),
+    paddingVertical: 2,
+    borderRadius: 3,
+    overflow: 'hidden',
+    marginRight: vw(0.02),
+  },
+  reward: { fontSize: font(12), color: ORANGE, backgroundColor: PALE, paddingHorizontal: vw(0.015), paddingVertical: 2, borderRadius: 3, overflow: 'hidden' },
+});

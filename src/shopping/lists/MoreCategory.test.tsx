@@ -1,0 +1,186 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation';
+import { setUser } from '../../app/session';
+import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
+import { advance, openOver, press, typeInto } from '../../test/pageTestKit';
+import { renderApp } from '../../test/renderApp';
+import type { TbkMaterialItem } from '../../types/goods';
+import { field, tbGoods, tbPage } from '../goodsFixtures';
+
+const SEARCH = 'POST /tbkMateria/getTbkMeteriaListBySearch';
+const MATERIAL = 'POST /tbkMateria/getTbkMeteriaList';
+
+let server: MockServer;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  server = mockServer();
+  setUser({ userId: 10001, roleId: 1, invitedCode: 'TR8888', access_token: 't' });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Answers each page number from the table; a page not in it comes back empty. */
+function pagesOf(route: string, table: Record<number, TbkMaterialItem[]>) {
+  server.on(route, (request) => ({ mapData: table[Number(field(request.fields, 'pageNumber'))] ?? [] }));
+}
+
+/** Opened from the home page, as a user opens it. */
+async function open(params: { tbScale: number; searchText?: string; type?: number }) {
+  openOver(['Home'], 'MoreCategory', params);
+  await advance(0);
+}
+
+/**
+ * Opens `route` from the home tab as a user does; what the home tab asked for itself is not
+ * counted. Answers how many requests the home tab made.
+ */
+async function openFromHome(open: () => void): Promise<number> {
+  renderApp();
+  await advance(0);
+  const homeRequests = server.requests.length;
+  act(open);
+  await advance(0);
+  return homeRequests;
+}
+
+const asked = (route: string) => server.sent(route).map((request) => [field(request.fields, 'pageNumber'), field(request.fields, 'searchText')]);
+const cardText = (index: number) => within(screen.getByTestId(`goods-card-${index}`));
+const endReached = async () => {
+  fireEvent(screen.getByTestId('goods-list'), 'onEndReached');
+  await advance(0);
+};
+
+describe('MoreCategory', () => {
+  it('lists a keyword\'s goods with a coupon on the search basis, and a card opens the goods page', async () => {
+    pagesOf(SEARCH, { 1: [...tbPage(1, 5, { commissionRate: 2000 }), tbGoods(9, { couponAmount: '' })] });
+    await open({ tbScale: 500, searchText: '连衣裙 女' });
+    expect(asked(SEARCH)).toEqual([['1', '连衣裙 女']]);
+    expect(screen.queryByTestId('goods-card-5')).toBeNull();
+    // (100 - 10) × 2000 ÷ 10000 × 0.5
+    expect(cardText(0).getByText('奖励：¥9.00')).toBeTruthy();
+    expect(cardText(0).getByText('10.00元券')).toBeTruthy();
+    press('goods-card-0');
+    const top = navigationRef.getRootState()?.routes.at(-1);
+    expect(top?.name).toBe('CategoryDetails');
+    expect(top?.params).toEqual({ item: expect.objectContaining({ itemId: 1 }), isSearch: true, tbScale: 500 });
+  });
+
+  it('without a keyword lists the general material list on the per-cent basis', async () => {
+    pagesOf(MATERIAL, { 1: tbPage(1, 6) });
+    await open({ tbScale: 500 });
+    expect(asked(MATERIAL)).toEqual([['1', '']]);
+    expect(cardText(0).getByText('奖励：¥9.00')).toBeTruthy();
+    press('goods-card-0');
+    expect(navigationRef.getRootState()?.routes.at(-1)?.params).toMatchObject({ isSearch: false });
+  });
+
+  it('fills up to five goods at once, one page at a time, and shows the end text after an empty page', async () => {
+    pagesOf(SEARCH, { 1: tbPage(1, 3), 2: tbPage(10, 1), 3: [] });
+    await open({ tbScale: 500, searchText: '毛衣' });
+    await advance(0);
+    expect(asked(SEARCH).map(([page]) => page)).toEqual(['1', '2', '3']);
+    expect(screen.getByText('已经到底了...')).toBeTruthy();
+    // an ended list asks nothing more
+    await endReached();
+    expect(server.sent(SEARCH)).toHaveLength(3);
+  });
+
+  it('stops a fill-up chain at its bound and then shows "无相关宝贝..." instead of a spinner', async () => {
+    server.on(SEARCH, () => ({ mapData: tbPage(1, 3, { couponAmount: 0 }) }));
+    await open({ tbScale: 500, searchText: '冷门' });
+    for (let i = 0; i < 8; i += 1) await advance(0);
+    expect(server.sent(SEARCH)).toHaveLength(5);
+    expect(screen.getByText('无相关宝贝...')).toBeTruthy();
+    expect(screen.queryByTestId('list-footer-loading')).toBeNull();
+  });
+
+  it('pages the keyword of the last search, not what is being typed', async () => {
+    pagesOf(SEARCH, { 1: tbPage(1, 10), 2: tbPage(11, 10) });
+    await open({ tbScale: 500, searchText: '连衣裙' });
+    typeInto('more-category-search', '');
+    await endReached();
+    expect(asked(SEARCH)).toEqual([['1', '连衣裙'], ['2', '连衣裙']]);
+    expect(server.sent(MATERIAL)).toHaveLength(0);
+
+    // an emptied box turns the page into the general list only when searched
+    pagesOf(MATERIAL, { 1: tbPage(100, 10) });
+    fireEvent(screen.getByTestId('more-category-search'), 'submitEditing');
+    await advance(0);
+    expect(asked(MATERIAL)).toEqual([['1', '']]);
+    expect(screen.getByTestId('goods-card-0')).toBeTruthy();
+    press('goods-card-0');
+    expect(navigationRef.getRootState()?.routes.at(-1)?.params).toMatchObject({ item: { itemId: 100 }, isSearch: false });
+  });
+
+  it('drops a late reply of an earlier keyword', async () => {
+    let answerOld: (body: unknown) => void = () => undefined;
+    server.on(SEARCH, (request) =>
+      field(request.fields, 'searchText') === '旧词'
+        ? new Promise((resolve) => (answerOld = resolve))
+        : { mapData: tbPage(50, 6) },
+    );
+    await open({ tbScale: 500, searchText: '旧词' });
+    typeInto('more-category-search', '新词');
+    fireEvent(screen.getByTestId('more-category-search'), 'submitEditing');
+    await advance(0);
+    act(() => answerOld({ mapData: tbPage(1, 6) }));
+    await advance(0);
+    press('goods-card-0');
+    expect(navigationRef.getRootState()?.routes.at(-1)?.params).toMatchObject({ item: { itemId: 50 } });
+    expect(screen.queryByTestId('goods-card-6')).toBeNull();
+  });
+
+  it('from the category grid shows an empty box while it lists the cell\'s word; "搜索" on the untouched box asks nothing', async () => {
+    pagesOf(SEARCH, { 1: tbPage(1, 6) });
+    await open({ tbScale: 500, searchText: '连衣裙女', type: 2 });
+    expect(screen.getByTestId('more-category-search').props.value).toBe('');
+    expect(asked(SEARCH)).toEqual([['1', '连衣裙女']]);
+    fireEvent(screen.getByTestId('more-category-search'), 'submitEditing');
+    await advance(0);
+    expect(server.sent(SEARCH)).toHaveLength(1);
+    typeInto('more-category-search', '半身裙');
+    expect(screen.getByTestId('more-category-search').props.value).toBe('半身裙');
+  });
+
+  it('sorts the loaded goods by the chosen control and sorts a later page into that order', async () => {
+    pagesOf(SEARCH, {
+      1: [tbGoods(1, { zkFinalPrice: 50, volume: 5 }), tbGoods(2, { zkFinalPrice: '30.5', volume: 50 }), ...tbPage(3, 8, { zkFinalPrice: 200, volume: 1 })],
+      2: [tbGoods(20, { zkFinalPrice: 12, couponAmount: 1, volume: 1 }), ...tbPage(21, 9, { zkFinalPrice: 300, volume: 1 })],
+    });
+    await open({ tbScale: 500, searchText: '保温杯' });
+    expect(screen.getByTestId('sort-2').props.accessibilityState).toEqual({ selected: true });
+    press('sort-3');
+    expect(screen.getByTestId('sort-3').props.accessibilityState).toEqual({ selected: true });
+    expect(cardText(0).getByText('¥20.50')).toBeTruthy();
+    expect(cardText(1).getByText('¥40.00')).toBeTruthy();
+    await endReached();
+    expect(cardText(0).getByText('¥11.00')).toBeTruthy();
+    press('sort-1');
+    expect(cardText(0).getByText('已售 50')).toBeTruthy();
+  });
+
+  it('asks a failed page again on the next report', async () => {
+    pagesOf(SEARCH, { 1: tbPage(1, 10) });
+    await open({ tbScale: 500, searchText: '耳机' });
+    server.on(SEARCH, () => networkFailure());
+    await endReached();
+    // page 2's goods earn more, so they stand first under the commission sort
+    pagesOf(SEARCH, { 2: tbPage(11, 10, { commissionRate: 5000 }) });
+    await endReached();
+    expect(asked(SEARCH).map(([page]) => page)).toEqual(['1', '2', '2']);
+    press('goods-card-0');
+    expect(navigationRef.getRootState()?.routes.at(-1)?.params).toMatchObject({ item: { itemId: 11 } });
+  });
+
+  it('sends a signed-out visitor to the login page and asks nothing', async () => {
+    setUser({});
+    const homeRequests = await openFromHome(() => openRoute('MoreCategory', { tbScale: 0, searchText: '毛衣' }));
+    expect(stackRouteNames()).toEqual(['Home', 'MoreCategory', 'Login']);
+    expect(screen.getByTestId('toast')).toHaveTextContent('请先登录');
+    expect(server.requests).toHaveLength(homeRequests);
+  });
+});

@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderBar } from '../../app/HeaderBar';
+import { requireLogin } from '../../app/requireLogin';
+import { colors } from '../../app/theme';
+import type { PageProps } from '../../types/routes';
+import type { TbkMaterialItem } from '../../types/goods';
+import { getTbkMeteriaList, getTbkMeteriaListBySearch } from './api';
+import { joinTaobaoPage } from './goodsLists';
+import { SearchBox } from './SearchBox';
+import { SortedGoodsList } from './SortedGoodsList';
+import { sortGoodsInPlace, taobaoListKeys } from './sortGoods';
+import { TaobaoGoodsCard, taobaoGoodsKey } from './TaobaoGoodsCard';
+import { SORT_ROW } from './todayBk';
+import { useGoodsPages } from './useGoodsPages';
+
+type Props = PageProps<'MoreCategory'>;
+
+/** What the list shows: a keyword's search results (rates in hundredths of a per cent) or the general list. */
+interface Query {
+  searchText: string;
+  isSearch: boolean;
+}
+
+const queryOf = (searchText: string): Query => ({ searchText, isSearch: searchText !== '' });
+
+/** At least this many goods fill the first screen; fewer ask the next page at once. */
+const FILL_UP_BELOW = 5;
+
+/**
+ * The Taobao goods of a keyword, or the general material list without one, with a search box
+ * to search again. Paging keeps the keyword and basis of the last search: typing in the box
+ * changes nothing listed until "搜索".
+ */
+export function MoreCategory({ route }: Props) {
+  const tbScale = route.params.tbScale ?? 0;
+  const type = route.params.type ?? 0;
+  const [boxText, setBoxText] = useState(route.params.searchText ?? '');
+  const [touched, setTouched] = useState(false);
+  const [query, setQuery] = useState(() => queryOf(route.params.searchText ?? ''));
+  const [sIndex, setSIndex] = useState(2);
+  // read by the pager's loads, which may run before the next render
+  const queryRef = useRef(query);
+  const sIndexRef = useRef(sIndex);
+
+  const pages = useGoodsList(queryRef, sIndexRef, tbScale);
+  const { start } = pages;
+
+  useEffect(() => {
+    if (requireLogin()) start();
+  }, [start]);
+
+  const search = () => {
+    // a box never touched still shows what is listed: searching it again would change nothing
+    if (!touched) return;
+    const next = queryOf(boxText);
+    queryRef.current = next;
+    setQuery(next);
+    start();
+  };
+
+  const sort = (code: number) => {
+    sIndexRef.current = code;
+    setSIndex(code);
+    pages.reorder((list) => sortGoodsInPlace(list, code, taobaoListKeys(queryRef.current.isSearch, tbScale)));
+  };
+
+  // from the category grid the box starts empty, though it lists the cell's word
+  const shown = type === 2 && !touched ? '' : boxText;
+
+  return (
+    <View style={styles.page}>
+      <HeaderBar
+        middleFlex={5}
+        title={
+          <SearchBox
+            testID="more-category-search"
+            placeholder="搜索宝贝名称，先领券再购物"
+            value={shown}
+            onChangeText={(text) => {
+              setTouched(true);
+              setBoxText(text);
+            }}
+            onSearch={search}
+          />
+        }
+      />
+      <SortedGoodsList
+        controls={SORT_ROW}
+        sIndex={sIndex}
+        onSort={sort}
+        goods={pages.goods}
+        keyOf={taobaoGoodsKey}
+        renderCard={(goods, index) => (
+          <TaobaoGoodsCard goods={goods} index={index} isSearch={query.isSearch} tbScale={tbScale} />
+        )}
+        ended={pages.ended}
+        listProps={pages.listProps}
+      />
+    </View>
+  );
+}
+
+function useGoodsList(queryRef: { current: Query }, sIndexRef: { current: number }, tbScale: number) {
+  return useGoodsPages<TbkMaterialItem>({
+    fetchPage: (pageNumber) => {
+      const { searchText, isSearch } = queryRef.current;
+      return isSearch ? getTbkMeteriaListBySearch(pageNumber, searchText) : getTbkMeteriaList(pageNumber, '');
+    },
+    join: (listed, page) => joinTaobaoPage(listed, page, { code: sIndexRef.current, isSearch: queryRef.current.isSearch, tbScale }),
+    fillUpBelow: FILL_UP_BELOW,
+  });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+});

@@ -1,0 +1,75 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderBar } from '../../app/HeaderBar';
+import { requireLogin } from '../../app/requireLogin';
+import { colors } from '../../app/theme';
+import { useSubmit } from '../../app/useSubmit';
+import type { PageProps } from '../../types/routes';
+import type { NineGoodsItem } from '../../types/goods';
+import { findNineGoods } from './api';
+import { toDecimal } from '../../app/money';
+import { nineCardView } from './goodsCardView';
+import { GoodsListCard } from './GoodsListCard';
+import { joinNinePage } from './goodsLists';
+import { openByTitleSearch } from './openByTitleSearch';
+import { SortedGoodsList } from './SortedGoodsList';
+import { NINE_GOODS_KEYS, sortGoodsInPlace } from './sortGoods';
+import { SORT_ROW } from './todayBk';
+import { useGoodsPages } from './useGoodsPages';
+
+type Props = PageProps<'NineGoods'>;
+
+/**
+ * Goods of at most 9.9 yuan after their coupon, from the second goods source. A tap finds the
+ * goods among the Taobao search results by its title and opens the first hit.
+ */
+export function NineGoods({ route }: Props) {
+  const tbScale = toDecimal(route.params?.tbScale);
+  const [sIndex, setSIndex] = useState(2);
+  const sIndexRef = useRef(sIndex);
+  // one title search at a time: a second tap while one runs would open the goods page twice
+  const opening = useSubmit();
+
+  const pages = useGoodsPages<NineGoodsItem>({
+    fetchPage: findNineGoods,
+    join: (listed, page) => joinNinePage(listed, page, sIndexRef.current),
+  });
+  const { start } = pages;
+
+  useEffect(() => {
+    if (requireLogin()) start();
+  }, [start]);
+
+  const sort = (code: number) => {
+    sIndexRef.current = code;
+    setSIndex(code);
+    pages.reorder((list) => sortGoodsInPlace(list, code, NINE_GOODS_KEYS));
+  };
+
+  return (
+    <View style={styles.page}>
+      <HeaderBar title="9块9" />
+      <SortedGoodsList
+        controls={SORT_ROW}
+        sIndex={sIndex}
+        onSort={sort}
+        goods={pages.goods}
+        keyOf={(goods, index) => goods.title || `#${index}`}
+        renderCard={(goods, index) => (
+          <GoodsListCard
+            testID={`goods-card-${index}`}
+            view={nineCardView(goods, tbScale)}
+            onPress={() => opening.run(async () => void (await openByTitleSearch(goods.title, tbScale)))}
+          />
+        )}
+        ended={pages.ended}
+        listProps={pages.listProps}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+});

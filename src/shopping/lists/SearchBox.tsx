@@ -1,0 +1,56 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+
+import { colors, font, vw } from '../../app/theme';
+
+// the rounded box is the field; a browser's own focus ring would draw a second one ("none" is a web-only value)
+const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+export interface SearchBoxProps {
+  placeholder: string;
+  /** unset: the box keeps what is typed itself */
+  value?: string;
+  defaultValue?: string;
+  onChangeText: (text: string) => void;
+  /** the keyboard's "搜索" key */
+  onSearch: () => void;
+  autoFocus?: boolean;
+  testID: string;
+}
+
+/** The rounded search box of the goods pages: a search glyph and a one-line input whose key reads "搜索". */
+export function SearchBox({ placeholder, value, defaultValue, onChangeText, onSearch, autoFocus, testID }: SearchBoxProps) {
+  return (
+    <View style={styles.box}>
+      <AntDesign name="search" size={font(15)} color={colors.muted} />
+      <TextInput
+        testID={testID}
+        style={[styles.input, NO_FOCUS_RING]}
+        placeholder={placeholder}
+        placeholderTextColor={colors.placeholder}
+        value={value}
+        defaultValue={defaultValue}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSearch}
+        returnKeyType="search"
+        returnKeyLabel="搜索"
+        enterKeyHint="search"
+        autoFocus={autoFocus}
+        autoCorrect={false}
+        underlineColorAndroid="transparent"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: vw(0.08),
+    paddingHorizontal: vw(0.03),
+    borderRadius: vw(0.04),
+    backgroundColor: colors.page,
+  },
+  input: { flex: 1, marginLeft: vw(0.015), paddingVertical: 0, fontSize: font(13), color: colors.text },
+});

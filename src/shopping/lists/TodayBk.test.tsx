@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation';
+import { setUser } from '../../app/session';
+import { mockServer, type MockServer } from '../../test/mockServer';
+import { advance, openOver, press } from '../../test/pageTestKit';
+import { renderApp } from '../../test/renderApp';
+import type { TbkMaterialItem } from '../../types/goods';
+import { field, tbGoods, tbPage } from '../goodsFixtures';
+
+const INDEX = 'POST /tbkMateria/getIndexData';
+
+let server: MockServer;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  server = mockServer();
+  setUser({ userId: 10001, roleId: 1, invitedCode: 'TR8888', access_token: 't' });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function pagesOf(table: Record<number, TbkMaterialItem[]>, tbkOrderScale = 500) {
+  server.on(INDEX, (request) => ({ tbbk: table[Number(field(request.fields, 'pageNumber'))] ?? [], tbkOrderScale }));
+}
+
+async function open(params?: { materialId?: number; tbScale?: number }) {
+  openOver(['Home'], 'TodayBk', params);
+  await advance(0);
+}
+
+/**
+ * Opens `route` from the home tab as a user does; what the home tab asked for itself is not
+ * counted. Answers how many requests the home tab made.
+ */
+async function openFromHome(open: () => void): Promise<number> {
+  renderApp();
+  await advance(0);
+  const homeRequests = server.requests.length;
+  act(open);
+  await advance(0);
+  return homeRequests;
+}
+
+/** The sort row from the left: each label and whether it is the chosen one. */
+const sortRow = () =>
+  screen.getAllByTestId(/^sort-/).map((control) => [within(control).getByText(/./).props.children, control.props.accessibilityState.selected]);
+
+describe('TodayBk', () => {
+  it('opened without parameters lists material 30443 as "今日爆款", price first and chosen', async () => {
+    pagesOf({ 1: tbPage(1, 3) });
+    await open();
+    expect(screen.getByText('今日爆款')).toBeTruthy();
+    const [sent] = server.sent(INDEX);
+    expect(sent.query).toEqual([['userId', '10001']]);
+    expect(sent.fields).toEqual([['pageNumber', '1'], ['materialId', '30443']]);
+    expect(sortRow()).toEqual([['价格', true], ['销量', false], ['佣金', false]]);
+  });
+
+  it('from a tile lists its material under its title, commission first and chosen', async () => {
+    pagesOf({ 1: tbPage(1, 3) });
+    await open({ materialId: 28028, tbScale: 500 });
+    expect(screen.getByText('家具日用')).toBeTruthy();
+    expect(field(server.sent(INDEX)[0].fields, 'materialId')).toBe('28028');
+    expect(sortRow()).toEqual([['佣金', true], ['销量', false], ['价格', false]]);
+  });
+
+  it('takes the commission scale from the reply for the shares, the order and the goods page', async () => {
+    // under a scale of 0 both would earn nothing and keep the server's order
+    pagesOf({ 1: [tbGoods(1, { commissionRate: 10 }), tbGoods(2, { commissionRate: 30 }), tbGoods(3, { couponAmount: null })] }, 800);
+    await open({ materialId: 13366 });
+    expect(within(screen.getByTestId('goods-card-0')).getByText('奖励：¥21.60')).toBeTruthy();
+    expect(screen.queryByTestId('goods-card-2')).toBeNull();
+    press('goods-card-0');
+    expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual({ item: expect.objectContaining({ itemId: 2 }), isSearch: false, tbScale: 800 });
+  });
+
+  it('asks one page at a time, shows the end text after an empty page and asks nothing more', async () => {
+    let answer: () => void = () => undefined;
+    server.on(INDEX, (request) =>
+      field(request.fields, 'pageNumber') === '1'
+        ? { tbbk: tbPage(1, 10), tbkOrderScale: 500 }
+        : new Promise((resolve) => (answer = () => resolve({ tbbk: [] }))),
+    );
+    await open({ materialId: 9649 });
+    fireEvent(screen.getByTestId('goods-list'), 'onEndReached');
+    fireEvent(screen.getByTestId('goods-list'), 'onEndReached');
+    await advance(0);
+    expect(server.sent(INDEX)).toHaveLength(2);
+    act(() => answer());
+    await advance(0);
+    expect(screen.getByText('已经到底了...')).toBeTruthy();
+    fireEvent(screen.getByTestId('goods-list'), 'onEndReached');
+    await advance(0);
+    expect(server.sent(INDEX)).toHaveLength(2);
+  });
+
+  it('sends a signed-out visitor to the login page and asks nothing', async () => {
+    setUser({});
+    const homeRequests = await openFromHome(() => openRoute('TodayBk'));
+    expect(stackRouteNames()).toEqual(['Home', 'TodayBk', 'Login']);
+    expect(server.requests).toHaveLength(homeRequests);
+  });
+});

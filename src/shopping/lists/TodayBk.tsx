@@ -1,0 +1,72 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderBar } from '../../app/HeaderBar';
+import { requireLogin } from '../../app/requireLogin';
+import { colors } from '../../app/theme';
+import type { PageProps } from '../../types/routes';
+import type { TbkMaterialItem } from '../../types/goods';
+import { getIndexData } from './api';
+import { joinTaobaoPage } from './goodsLists';
+import { SortedGoodsList } from './SortedGoodsList';
+import { sortGoodsInPlace, taobaoListKeys } from './sortGoods';
+import { TaobaoGoodsCard, taobaoGoodsKey } from './TaobaoGoodsCard';
+import { todayBkStart, todayBkTitle } from './todayBk';
+import { useGoodsPages } from './useGoodsPages';
+
+type Props = PageProps<'TodayBk'>;
+
+/**
+ * The goods of one Taobao material id, rates per cent. The user's commission scale comes with
+ * every page, and the list is sorted again under it.
+ */
+export function TodayBk({ route }: Props) {
+  const [{ materialId, sIndex: firstCode, sortRow }] = useState(() => todayBkStart(route.params));
+  const [sIndex, setSIndex] = useState(firstCode);
+  const [tbScale, setTbScale] = useState(0);
+  const sIndexRef = useRef(sIndex);
+  const tbScaleRef = useRef(tbScale);
+
+  const pages = useGoodsPages<TbkMaterialItem>({
+    fetchPage: async (pageNumber) => {
+      const { tbbk, tbkOrderScale } = await getIndexData(pageNumber, materialId);
+      if (tbkOrderScale !== undefined && tbbk.length > 0) {
+        tbScaleRef.current = tbkOrderScale;
+        setTbScale(tbkOrderScale);
+      }
+      return tbbk;
+    },
+    join: (listed, page) => joinTaobaoPage(listed, page, { code: sIndexRef.current, isSearch: false, tbScale: tbScaleRef.current }),
+  });
+  const { start } = pages;
+
+  useEffect(() => {
+    if (requireLogin()) start();
+  }, [start]);
+
+  const sort = (code: number) => {
+    sIndexRef.current = code;
+    setSIndex(code);
+    pages.reorder((list) => sortGoodsInPlace(list, code, taobaoListKeys(false, tbScaleRef.current)));
+  };
+
+  return (
+    <View style={styles.page}>
+      <HeaderBar title={todayBkTitle(materialId)} />
+      <SortedGoodsList
+        controls={sortRow}
+        sIndex={sIndex}
+        onSort={sort}
+        goods={pages.goods}
+        keyOf={taobaoGoodsKey}
+        renderCard={(goods, index) => <TaobaoGoodsCard goods={goods} index={index} isSearch={false} tbScale={tbScale} />}
+        ended={pages.ended}
+        listProps={pages.listProps}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+});

@@ -1,0 +1,55 @@
+import type { NineGoodsItem, TbkMaterialItem } from '../../types/goods';
+import { hasCoupon, nineEarn, paidPrice, tbEarn } from '../commission';
+import { toDecimal, twoDecimals } from '../../app/money';
+import { cutText, pictureAddress } from '../goodsText';
+
+/** What a goods card of the lists shows, in the order of its lines. */
+export interface GoodsCardView {
+  picture: string | undefined;
+  /** the platform mark: Taobao or Tmall */
+  tmall: boolean;
+  title: string;
+  price: string;
+  /** struck through, after "淘宝价 ¥" */
+  listPrice: string;
+  /** "已售 " or "今日销量 " with the count */
+  sales: string;
+  shop: string;
+  /** "…元券" or "无" */
+  coupon: string;
+  /** after "奖励：¥" */
+  reward: string;
+}
+
+const asReceived = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A Taobao list card; the share follows the basis of the endpoint that sent the goods. */
+export function taobaoCardView(goods: TbkMaterialItem, isSearch: boolean, tbScale: number): GoodsCardView {
+  return {
+    picture: pictureAddress(goods.pictUrl),
+    tmall: toDecimal(goods.userType) !== 0,
+    title: goods.shortTitle ? goods.shortTitle : cutText(goods.title, 28),
+    price: twoDecimals(paidPrice(goods)),
+    listPrice: asReceived(goods.zkFinalPrice),
+    sales: `已售 ${asReceived(goods.volume)}`,
+    shop: goods.shopTitle ?? '',
+    coupon: hasCoupon(goods) ? `${twoDecimals(toDecimal(goods.couponAmount))}元券` : '无',
+    reward: tbEarn(goods, isSearch, tbScale),
+  };
+}
+
+/** A 9.9-yuan card: its coupon is what the price drops by. */
+export function nineCardView(goods: NineGoodsItem, tbScale: number): GoodsCardView {
+  const saving = toDecimal(goods.originalPrice) - toDecimal(goods.actualPrice);
+  return {
+    picture: pictureAddress(goods.mainPic),
+    tmall: toDecimal(goods.shopType) !== 0,
+    title: goods.title ?? '',
+    price: asReceived(goods.actualPrice),
+    listPrice: asReceived(goods.originalPrice),
+    sales: `今日销量 ${asReceived(goods.dailySales)}`,
+    shop: goods.shopName ?? '',
+    coupon: saving > 0 ? `${twoDecimals(saving)}元券` : '无',
+    reward: nineEarn(goods, tbScale),
+  };
+}
