@@ -1,13 +1,15 @@
 import { $ajax, $apiPath } from '../app/globals';
 import { encodeForm } from '../app/http';
 import { pictureForm } from '../app/pictures';
-import type { BareReply, StatusReply } from '../app/replies';
 import type { UserDetail } from '../app/session';
+import type { StatusReply } from '../types/replies';
+import { readCodeSent, readLoginReply, readStatusReply, readUserExists, readWxLoginReply } from './readers';
 import type { LoginReply, WxLoginReply } from './types';
 
 /*
  * The account endpoints of the service's server. Each sends its fields in the order the server
- * reads them; form bodies are encoded here so that order is kept.
+ * reads them; form bodies are encoded here so that order is kept. A reply of the wrong shape
+ * rejects like a failed request.
  */
 
 export interface RegisterFields {
@@ -20,51 +22,51 @@ export interface RegisterFields {
 }
 
 export async function login(username: string, password: string): Promise<LoginReply> {
-  const { data } = await $ajax.post<LoginReply>(`${$apiPath}/security/login`, encodeForm({ username, password }));
-  return data ?? {};
+  const { data } = await $ajax.post<unknown>(`${$apiPath}/security/login`, encodeForm({ username, password }));
+  return readLoginReply(data);
 }
 
 /** The SMS sign-up sends every field, the bare page only the first four. */
 export async function register(fields: RegisterFields): Promise<StatusReply> {
-  const { data } = await $ajax.post<StatusReply>(`${$apiPath}/security/user/register`, encodeForm({ ...fields }));
-  return data;
+  const path = '/security/user/register';
+  const { data } = await $ajax.post<unknown>(`${$apiPath}${path}`, encodeForm({ ...fields }));
+  return readStatusReply(data, path);
 }
 
-/** `type` 1 asks for a password-reset code. */
-export async function sendSmsCode(phone: string, type?: 1): Promise<BareReply<unknown>> {
+/** `type` 1 asks for a password-reset code. True when the server sent the code. */
+export async function sendSmsCode(phone: string, type?: 1): Promise<boolean> {
   const body = type === undefined ? encodeForm({ phone }) : encodeForm({ phone, type });
   const { data } = await $ajax.post<unknown>(`${$apiPath}/shortMessage/send`, body);
-  return data;
+  return readCodeSent(data);
 }
 
 /** True when an account has this phone number. */
-export async function findMyUsername(username: string): Promise<BareReply<unknown>> {
+export async function findMyUsername(username: string): Promise<boolean> {
   const { data } = await $ajax.get<unknown>(
     `${$apiPath}/security/user/findMyUsername?username=${encodeURIComponent(username)}`,
   );
-  return data;
+  return readUserExists(data);
 }
 
 export async function resetMyPassword(username: string, password: string, yzCode: string): Promise<StatusReply> {
-  const { data } = await $ajax.post<StatusReply>(
-    `${$apiPath}/security/user/resetMyPassword`,
-    encodeForm({ username, password, yzCode }),
-  );
-  return data;
+  const path = '/security/user/resetMyPassword';
+  const { data } = await $ajax.post<unknown>(`${$apiPath}${path}`, encodeForm({ username, password, yzCode }));
+  return readStatusReply(data, path);
 }
 
 /** Looks up the account bound to a WeChat openid. */
 export async function getDetailApp(wxId: string): Promise<WxLoginReply> {
-  const { data } = await $ajax.post<WxLoginReply>(`${$apiPath}/security/user/getDetailApp`, encodeForm({ wxId }));
-  return data ?? {};
+  const path = '/security/user/getDetailApp';
+  const { data } = await $ajax.post<unknown>(`${$apiPath}${path}`, encodeForm({ wxId }));
+  return readWxLoginReply(data, path);
 }
 
 /** Writes fields of the signed-in user's record; the reply body is never read. */
 export async function saveDetail(fields: Record<string, string | number | null | undefined>): Promise<void> {
-  await $ajax.post(`${$apiPath}/security/user/saveDetail`, encodeForm(fields));
+  await $ajax.post<unknown>(`${$apiPath}/security/user/saveDetail`, encodeForm(fields));
 }
 
 /** The user's new avatar, one picture, for the user-detail record `id`; the reply is not read. */
 export async function saveFiles(pictureUri: string, id: UserDetail['id']): Promise<void> {
-  await $ajax.post(`${$apiPath}/security/user/saveFiles`, await pictureForm([pictureUri], [['id', id]]));
+  await $ajax.post<unknown>(`${$apiPath}/security/user/saveFiles`, await pictureForm([pictureUri], [['id', id]]));
 }

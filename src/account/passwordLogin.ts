@@ -1,6 +1,5 @@
 import type { FormCheck } from '../app/formChecks';
 import { $toast } from '../app/globals';
-import { isRecord } from '../app/replies';
 import { login } from './api';
 import { completeLogin } from './completeLogin';
 import { signInRefusal } from './signInGate';
@@ -32,7 +31,7 @@ function handleLoginReply(reply: LoginReply, form: LoginForm): void {
       return;
     }
     // a match without the user's record cannot sign anyone in; like a failed request it shows nothing
-    if (!isRecord(reply.userDetail)) return;
+    if (!reply.userDetail) return;
     completeLogin({
       userDetail: reply.userDetail,
       token: reply.token,
@@ -57,5 +56,5 @@ export async function passwordLogin(form: LoginForm): Promise<void> {
   } catch {
     return;
   }
-  handleLoginReply(isRecord(reply) ? reply : {}, form);
+  handleLoginReply(reply, form);
 }

@@ -2,3 +2,4 @@
 export { login } from './api';
 export { completeLogin } from './completeLogin';
 export { signInRefusal } from './signInGate';
+export type { LoginReply } from './types';

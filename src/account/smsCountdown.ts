@@ -95,7 +95,7 @@ export function useSmsCountdown(variantName: SmsVariantName) {
       }
       if (variant.checkUser) {
         busy.current = true;
-        let found: unknown;
+        let found: boolean;
         try {
           found = await findMyUsername(phone);
         } catch {
@@ -108,15 +108,15 @@ export function useSmsCountdown(variantName: SmsVariantName) {
           return;
         }
       }
-      let reply: unknown;
+      let sent: boolean;
       try {
-        reply = await sendSmsCode(phone, variant.type);
+        sent = await sendSmsCode(phone, variant.type);
       } catch (error) {
         release();
         if (variant.alertOnSendFailure) $alert(undefined, errorText(error));
         return;
       }
-      if (reply === 1 || reply === '1') {
+      if (sent) {
         $toast('验证码已发送', 400);
         startCountdown();
       } else {

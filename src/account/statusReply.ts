@@ -1,12 +1,11 @@
-import { isRecord } from '../app/replies';
+import type { StatusReply } from '../types/replies';
 
-/** Whether a `StatusReply` accepted the request; any other body (empty, malformed) did not. */
-export function isAccepted(reply: unknown): boolean {
-  return isRecord(reply) && reply.statusCode === 200;
+/** Whether a `StatusReply` accepted the request. */
+export function isAccepted(reply: StatusReply): boolean {
+  return reply.statusCode === 200;
 }
 
 /** The server's reason for a refusal, or '' when the reply has none to show. */
-export function refusalText(reply: unknown): string {
-  const text = isRecord(reply) ? reply.statusDescription : undefined;
-  return typeof text === 'string' ? text : '';
+export function refusalText(reply: StatusReply): string {
+  return reply.statusDescription ?? '';
 }

@@ -9,15 +9,23 @@ export interface LoginReply {
   token?: string;
 }
 
-/** The body of the WeChat account lookup; `code` of `object` 1 (number or text) means bound. */
+/** The user record of the WeChat account lookup, which may carry the suspension mark too. */
+export type WxUserDetail = UserDetail & { prohibit?: boolean };
+
+/** `object` of the WeChat account lookup; `code` 1 (number or text) means bound. */
+export interface WxLoginObject {
+  code?: number | string;
+  userName?: string | number;
+  userDetail?: WxUserDetail;
+  token?: string;
+  prohibit?: boolean;
+}
+
+/** The body of the WeChat account lookup. */
 export interface WxLoginReply {
-  object?: {
-    code?: number | string;
-    userName?: string;
-    userDetail?: UserDetail;
-    token?: string;
-  } | null;
+  object?: WxLoginObject;
   userRoleName?: string;
+  prohibit?: boolean;
 }
 
 /** What the WeChat web API's token exchange answers. */

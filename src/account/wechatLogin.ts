@@ -1,5 +1,4 @@
 import { $toast } from '../app/globals';
-import { isRecord } from '../app/replies';
 import { getDetailApp } from './api';
 import { completeLogin } from './completeLogin';
 import { serverTimeToMs } from './serverTime';
@@ -16,8 +15,8 @@ export function withCtimeAsMs(userDetail: UserDetail): UserDetail {
 
 /** What the server's WeChat lookup means: a toast, or the signed-in user. */
 export function handleWxLoginReply(reply: WxLoginReply): void {
-  const object = isRecord(reply) ? reply.object : undefined;
-  if (!isRecord(object)) {
+  const { object } = reply;
+  if (!object) {
     $toast('系统错误');
     return;
   }
@@ -26,20 +25,21 @@ export function handleWxLoginReply(reply: WxLoginReply): void {
     return;
   }
   const { userDetail, token, userName } = object;
-  if (!isRecord(userDetail) || (typeof userName !== 'string' && typeof userName !== 'number')) {
+  if (!userDetail || userName === undefined) {
     $toast('系统错误');
     return;
   }
   // the same gate as the password login: a WeChat account must not bypass role or suspension
-  const suspended = [reply, object, userDetail].some((record) => (record as { prohibit?: unknown }).prohibit === true);
+  const { prohibit, ...detail } = userDetail;
+  const suspended = reply.prohibit === true || object.prohibit === true || prohibit === true;
   const refusal = signInRefusal(reply.userRoleName, suspended);
   if (refusal) {
     $toast(refusal);
     return;
   }
   completeLogin({
-    userDetail,
-    token: typeof token === 'string' ? token : undefined,
+    userDetail: detail,
+    token,
     userRoleName: reply.userRoleName,
     loginName: String(userName),
     beforeUser: withCtimeAsMs,

@@ -1,18 +1,3 @@
-import type { Decimal } from '../types/goods';
-
-/**
- * A reply's number or decimal text as a number. Anything else (missing, empty, words) reads as 0,
- * so that a malformed goods shows 0.00 rather than NaN.
- */
-export function toDecimal(value: Decimal | null | undefined): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
-  const text = value.trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(text)) return 0;
-  const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed : 0;
-}
-
 /**
  * Money with exactly two decimals: the multiple of 0.01 nearest to the double's exact value, the
  * larger one on a tie (0.125 gives 0.13; 1.005, held as slightly less, gives 1.00).
@@ -28,8 +13,8 @@ export function twoDecimals(value: number): string {
   return text === '0.00' ? text : `-${text}`;
 }
 
-/** Fen as yuan: the plain quotient in its shortest form (1050 gives 10.5) or with two decimals. */
-export function fenToYuan(fen: Decimal | null | undefined, form: 'plain' | 'twoDecimals'): string {
-  const yuan = toDecimal(fen) / 100;
+/** Fen as yuan: the plain quotient in its shortest form (1050 gives 10.5) or with two decimals; a missing amount is 0. */
+export function fenToYuan(fen: number | null | undefined, form: 'plain' | 'twoDecimals'): string {
+  const yuan = (fen ?? 0) / 100;
   return form === 'plain' ? String(yuan) : twoDecimals(yuan);
 }

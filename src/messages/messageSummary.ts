@@ -1,17 +1,11 @@
-import { isRecord } from '../app/replies';
 import { $user } from '../app/session';
-import type { ChatSummary, MessageSummary, Notice } from '../types/notices';
+import type { ChatSummary, MessageSummary } from '../types/notices';
 import { findSendMessagePage } from './api';
 
 /*
  * The signed-in user's notices and conversations, as the home page's badge and the message
- * centre read them. A reply without its payload record rejects like a failed request; a row that
- * is no record is dropped.
+ * centre read them. A reply without its payload record rejects like a failed request.
  */
-
-function recordsOf<Row>(value: unknown): Row[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as Row[]) : [];
-}
 
 /**
  * The server joins a conversation's texts and times with commas; the one to show is the first,
@@ -27,9 +21,6 @@ export function oneEntryOf(summary: ChatSummary): ChatSummary {
 }
 
 export async function loadMessageSummary(): Promise<MessageSummary> {
-  const { rows, otherData } = await findSendMessagePage($user.userId);
-  return {
-    rows: recordsOf<Notice>(rows),
-    chatList: recordsOf<ChatSummary>(otherData.chatList).map(oneEntryOf),
-  };
+  const { rows, chatList } = await findSendMessagePage($user.userId);
+  return { rows, chatList: chatList.map(oneEntryOf) };
 }

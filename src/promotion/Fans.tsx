@@ -11,7 +11,7 @@ import { colors, font, vw } from '../app/theme';
 import { dialPhone } from '../platform/links';
 import type { PageProps } from '../types/routes';
 import { findFans } from './api';
-import { canMessage, readFansPage, type FansState } from './fansPage';
+import { canMessage, fansStateOf, type FansState } from './fansPage';
 import { twoDecimals } from './money';
 import { fansNickname } from './texts';
 import type { FanRecord, SuperiorAgent } from './types';
@@ -87,7 +87,7 @@ export function Fans({ route }: PageProps<'Fans'>) {
     findFans()
       .then((page) => {
         if (!gate.isCurrent(ticket)) return;
-        setState(readFansPage(page));
+        setState(fansStateOf(page));
         setLoad('loaded');
       })
       // the overlay covers the back control: it must go when the request fails too

@@ -7,7 +7,6 @@ import { $user } from '../app/session';
 import { colors, font, vw } from '../app/theme';
 import type { FundRecord } from '../types/funds';
 import { findFundOverview } from './api';
-import { recordsOf } from './figures';
 import { ledgerRows, pointsTotal, type LedgerRow } from './pointsLedger';
 
 const EXPLANATION =
@@ -61,7 +60,7 @@ export function IntegralDetail() {
     const ticket = gate.start();
     findFundOverview({ userId: $user.userId, type: 1 })
       .then((overview) => {
-        if (gate.isCurrent(ticket)) setFund(recordsOf<FundRecord>(overview.fundDetail));
+        if (gate.isCurrent(ticket)) setFund(overview.fundDetail ?? []);
       })
       // a failed load leaves the total at 0 and the list empty
       .catch(() => undefined);

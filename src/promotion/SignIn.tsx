@@ -9,7 +9,6 @@ import { useRequestGate } from '../app/requestGate';
 import { colors, font, vw } from '../app/theme';
 import { useSubmit } from '../app/useSubmit';
 import { findSignIns, saveSignIn } from './api';
-import { recordsOf } from './figures';
 import { SignInCalendar } from './SignInCalendar';
 import { HEADER_CELLS, signInMonth, type SignInMonth } from './signInCalendar';
 import { signInRefusal } from './signInRefusal';
@@ -31,11 +30,10 @@ interface Figures {
   intrgral: string;
 }
 
-const text = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
+const text = (value: number | undefined) => (value === undefined ? '' : String(value));
 
-function totalsOf(totals: unknown): Figures {
-  const record = (typeof totals === 'object' && totals !== null ? totals : {}) as SignInTotals;
-  return { zong: text(record.zong), lianxu: text(record.lianxu) || '0', intrgral: text(record.intrgral) };
+function totalsOf(totals: SignInTotals = {}): Figures {
+  return { zong: text(totals.zong), lianxu: text(totals.lianxu) || '0', intrgral: text(totals.intrgral) };
 }
 
 /** Daily sign-in: the month with the signed days, the streak, the points and the rules. */
@@ -51,7 +49,7 @@ export function SignIn() {
       .then((page) => {
         if (!gate.isCurrent(ticket)) return;
         // the calendar is the device's month, whatever the server's clock says
-        setMonth(signInMonth(new Date(), recordsOf(page.rows)));
+        setMonth(signInMonth(new Date(), page.rows ?? []));
         setFigures(totalsOf(page.otherData));
       })
       // a failed load leaves the page as it was

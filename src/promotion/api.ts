@@ -1,20 +1,14 @@
 import { $ajax, $apiPath, $user } from '../app/globals';
 import { encodeForm, type FormValue } from '../app/http';
-import { isRecord, MalformedReply, type ObjectReply } from '../app/replies';
 import type { FundOverview } from '../types/funds';
+import { readFansPage, readFundOverview, readSignInPage } from './readers';
 import type { FansPage, SignInPage } from './types';
 
 /*
  * The earnings endpoints. Each sends its fields in the order the server reads them; replies are
- * checked here, and one whose payload is not a record fails the call like a network error, so a
+ * read here, and one whose payload is not a record fails the call like a network error, so a
  * page's failure path (keep what it shows) covers it.
  */
-
-function payload<T extends object>(path: string, body: unknown): T {
-  const object = isRecord(body) ? body.object : undefined;
-  if (!isRecord(object)) throw new MalformedReply(path);
-  return object as T;
-}
 
 /** The fields of the overview request; each caller sends its own subset, an unset one as empty. */
 export interface FundOverviewFields {
@@ -33,27 +27,27 @@ const OVERVIEW_ORDER: (keyof FundOverviewFields)[] = ['userId', 'userDetailId', 
 export async function findFundOverview(fields: FundOverviewFields): Promise<FundOverview> {
   const sent = Object.fromEntries(OVERVIEW_ORDER.filter((key) => key in fields).map((key) => [key, fields[key]]));
   const path = '/fundDetail/findAll';
-  const { data } = await $ajax.post<ObjectReply<FundOverview>>(`${$apiPath}${path}`, encodeForm(sent));
-  return payload<FundOverview>(path, data);
+  const { data } = await $ajax.post<unknown>(`${$apiPath}${path}`, encodeForm(sent));
+  return readFundOverview(data, path);
 }
 
 /** The user's fans (one page of up to 1000) and superior; `id` is the fund account id. */
 export async function findFans(): Promise<FansPage> {
   const path = '/userAccount/findPage';
-  const { data } = await $ajax.post<ObjectReply<FansPage>>(
+  const { data } = await $ajax.post<unknown>(
     `${$apiPath}${path}`,
     encodeForm({ userId: $user.userId, pageSize: 1000, id: $user.accountId }),
   );
-  return payload<FansPage>(path, data);
+  return readFansPage(data, path);
 }
 
 export async function findSignIns(): Promise<SignInPage> {
   const path = '/signIn/findPage';
-  const { data } = await $ajax.get<ObjectReply<SignInPage>>(`${$apiPath}${path}`, { params: { userId: $user.userId } });
-  return payload<SignInPage>(path, data);
+  const { data } = await $ajax.get<unknown>(`${$apiPath}${path}`, { params: { userId: $user.userId } });
+  return readSignInPage(data, path);
 }
 
 /** Signs in for today; any successful reply counts, its body is not read. */
 export async function saveSignIn(signDay: number): Promise<void> {
-  await $ajax.post(`${$apiPath}/signIn/save`, encodeForm({ userId: $user.userId, signDay }));
+  await $ajax.post<unknown>(`${$apiPath}/signIn/save`, encodeForm({ userId: $user.userId, signDay }));
 }

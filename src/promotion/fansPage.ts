@@ -1,6 +1,3 @@
-import { isRecord } from '../app/replies';
-import { recordsOf } from './figures';
-import { numberOf } from './money';
 import type { FanRecord, FansPage, SuperiorAgent } from './types';
 
 export interface FansState {
@@ -10,10 +7,9 @@ export interface FansState {
 }
 
 /** What the fans page takes from its reply: no `rows` means no fans, whatever the count says. */
-export function readFansPage(page: FansPage): FansState {
-  const rows = Array.isArray(page.rows) ? recordsOf<FanRecord>(page.rows) : undefined;
-  const agent = isRecord(page.otherData) && isRecord(page.otherData.agent) ? page.otherData.agent : undefined;
-  return { fans: rows ?? [], count: rows ? numberOf(page.totalNumber) : 0, agent };
+export function fansStateOf(page: FansPage): FansState {
+  const { rows } = page;
+  return { fans: rows ?? [], count: rows ? (page.totalNumber ?? 0) : 0, agent: page.otherData?.agent ?? undefined };
 }
 
 /** A superior set with a role other than 12 can be written to. */

@@ -1,6 +1,7 @@
 import type { FundOverview, FundRecord } from '../types/funds';
 import { accumulatedEarnings, initialFigures, myFigures, teamEarnings } from './figures';
 import { shortest, twoDecimals } from './money';
+import { readFundOverview } from './readers';
 
 // incomes, an outgoing team row, a points-only row and a row without a price
 const ROWS: FundRecord[] = [
@@ -46,8 +47,8 @@ describe('figures card', () => {
 
   it('reads missing and malformed parts as zeros and empty lists, keeping the known user', () => {
     const before = initialFigures('小橙');
-    const figures = myFigures({ fundDetail: 'x', data: [null], account: null, messagess: [1, null] } as unknown as FundOverview, before);
-    expect(figures).toEqual({ ...before, message: [] });
+    const overview = readFundOverview({ object: { fundDetail: 'x', data: [null], account: null, messagess: [1, null], userDetail: 7 } }, '/fundDetail/findAll');
+    expect(myFigures(overview, before)).toEqual({ ...before, message: [] });
   });
 });
 

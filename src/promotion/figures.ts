@@ -1,18 +1,12 @@
 import type { UserDetail } from '../app/session';
-import { isRecord } from '../app/replies';
 import type { Notice } from '../types/notices';
 import type { FundOverview, FundRecord } from '../types/funds';
-import { numberOf, yuan } from './money';
+import { yuan } from './money';
 
 /*
  * The account centre's figures, made from one fund overview. Totals are sums of the per-row yuan
  * quotients, over the rows of that reply only.
  */
-
-/** The list a reply holds, its non-record entries dropped; a missing list is empty. */
-export function recordsOf<Row extends object>(value: unknown): Row[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as Row[]) : [];
-}
 
 /** Accumulated earnings, yuan: every income row. */
 export function accumulatedEarnings(rows: FundRecord[]): number {
@@ -58,20 +52,20 @@ export function initialFigures(nickname: string | null | undefined): MyFigures {
 }
 
 export function myFigures(overview: FundOverview, previous: MyFigures): MyFigures {
-  const rows = recordsOf<FundRecord>(overview.fundDetail);
-  const day = recordsOf<Record<string, unknown>>(overview.data)[0] ?? {};
-  const account = isRecord(overview.account) ? overview.account : {};
+  const rows = overview.fundDetail ?? [];
+  const day = overview.data?.[0] ?? {};
+  const account = overview.account ?? {};
   return {
-    userDetail: isRecord(overview.userDetail) ? overview.userDetail : previous.userDetail,
-    surplus: numberOf(account.surplus),
-    integral: numberOf(account.integral),
+    userDetail: overview.userDetail ?? previous.userDetail,
+    surplus: account.surplus ?? 0,
+    integral: account.integral ?? 0,
     totalFund: accumulatedEarnings(rows),
     fundTeam: teamEarnings(rows),
     yPrice: yuan(day.yPrice),
-    consum: (numberOf(day.consum) + numberOf(day.consum2) + numberOf(day.consum3)) / 100,
-    yuPrice: numberOf(overview.predictProfit),
-    shangPrice: numberOf(overview.predictProfitShang),
-    messages: numberOf(overview.messages),
-    message: recordsOf<Notice>(overview.messagess),
+    consum: ((day.consum ?? 0) + (day.consum2 ?? 0) + (day.consum3 ?? 0)) / 100,
+    yuPrice: overview.predictProfit ?? 0,
+    shangPrice: overview.predictProfitShang ?? 0,
+    messages: overview.messages ?? 0,
+    message: overview.messagess ?? [],
   };
 }

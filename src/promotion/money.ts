@@ -3,15 +3,9 @@
  * two decimals or in the shortest form that reads back as the same number (1250 fen: "12.5").
  */
 
-/** A reply's number, or 0 where it is missing or not a number; numeric text counts. */
-export function numberOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** Fen to yuan. */
-export function yuan(fen: unknown): number {
-  return numberOf(fen) / 100;
+/** Fen to yuan; a missing amount is 0. */
+export function yuan(fen: number | null | undefined): number {
+  return (fen ?? 0) / 100;
 }
 
 /** Two decimals, by the app's one rule for money. */

@@ -1,5 +1,4 @@
 import { pointsLabel, type FundRecord } from '../types/funds';
-import { numberOf } from './money';
 
 export interface LedgerRow {
   label: string;
@@ -12,7 +11,7 @@ const isIncome = (row: FundRecord) => row.type === 0;
 
 /** The signed sum of the points over every row; a row without points counts 0. */
 export function pointsTotal(rows: FundRecord[]): number {
-  return rows.reduce((sum, row) => sum + (isIncome(row) ? 1 : -1) * numberOf(row.integral), 0);
+  return rows.reduce((sum, row) => sum + (isIncome(row) ? 1 : -1) * (row.integral ?? 0), 0);
 }
 
 function labelOf(row: FundRecord): string {
@@ -24,10 +23,10 @@ function labelOf(row: FundRecord): string {
 /** The rows that moved points, in reply order. */
 export function ledgerRows(rows: FundRecord[]): LedgerRow[] {
   return rows
-    .filter((row) => numberOf(row.integral) > 0)
+    .filter((row) => (row.integral ?? 0) > 0)
     .map((row) => ({
       label: labelOf(row),
       ctime: row.ctime ?? '',
-      amount: `${isIncome(row) ? '+' : '-'}${numberOf(row.integral)}`,
+      amount: `${isIncome(row) ? '+' : '-'}${row.integral}`,
     }));
 }

@@ -18,8 +18,8 @@ describe('sign-in calendar', () => {
     expect(days(month.cells)).toHaveLength(length);
   });
 
-  it('marks the signed days, text or number, and tells whether today is one of them', () => {
-    const rows = [{ signDay: 3 }, { signDay: '5' }, { signDay: 'x' }, null, { other: 1 }];
+  it('marks the signed days and tells whether today is one of them', () => {
+    const rows = [{ signDay: 3 }, { signDay: 5 }, { signDay: 5.5 }];
     expect([...signedDays(rows)]).toEqual([3, 5]);
     const month = signInMonth(new Date(2025, 4, 5, 23, 59), rows);
     expect(days(month.cells).filter((cell) => cell.kind === 'day' && cell.signed).map((cell) => cell.kind === 'day' && cell.day)).toEqual([3, 5]);

@@ -1,4 +1,5 @@
 import { Format } from '../app/format';
+import type { SignInDay } from './types';
 
 export const WEEKDAY_HEADERS = ['日', '一', '二', '三', '四', '五', '六'] as const;
 
@@ -16,18 +17,13 @@ export interface SignInMonth {
 /** Before the first reply: the weekday headers alone. */
 export const HEADER_CELLS: CalendarCell[] = WEEKDAY_HEADERS.map((text) => ({ kind: 'header', text }));
 
-/** The days of the month in the reply's rows; a day given as text counts the same. */
-export function signedDays(rows: unknown[]): Set<number> {
-  const days = new Set<number>();
-  for (const row of rows) {
-    const day = typeof row === 'object' && row !== null ? Number((row as { signDay?: unknown }).signDay) : NaN;
-    if (Number.isInteger(day)) days.add(day);
-  }
-  return days;
+/** The days of the month in the reply's rows. */
+export function signedDays(rows: readonly SignInDay[]): Set<number> {
+  return new Set(rows.map((row) => row.signDay).filter((day) => Number.isInteger(day)));
 }
 
 /** The current month on the device's clock as a Sunday-first calendar, the signed days marked. */
-export function signInMonth(today: Date, rows: unknown[]): SignInMonth {
+export function signInMonth(today: Date, rows: readonly SignInDay[]): SignInMonth {
   const signed = signedDays(rows);
   const year = today.getFullYear();
   const month = today.getMonth();

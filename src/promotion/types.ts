@@ -1,4 +1,4 @@
-import type { PageObject } from '../app/replies';
+import type { PageObject } from '../types/replies';
 
 /** A direct invitee on the fans page. */
 export interface FanRecord {
@@ -21,9 +21,9 @@ export interface SuperiorAgent {
 /** The fans list: `rows` is unset when the user has none. */
 export type FansPage = Partial<PageObject<FanRecord, { agent?: SuperiorAgent | null }>>;
 
-/** A signed day of the current month: `signDay` is the day of the month, a number or its text. */
+/** A signed day of the current month: `signDay` is the day of the month. */
 export interface SignInDay {
-  signDay?: number | string;
+  signDay: number;
 }
 
 /** The month's totals; the points field is spelt so by the server. */

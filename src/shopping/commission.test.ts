@@ -1,13 +1,13 @@
-import type { NineGoodsItem, TbkMaterialItem } from '../types/goods';
 import { buySave, hasCoupon, nineEarn, paidPrice, tbEarn } from './commission';
-import { fenToYuan, toDecimal, twoDecimals } from '../app/money';
+import { fenToYuan, twoDecimals } from '../app/money';
+import { asRead, asReadNine, type GoodsRow } from './goodsFixtures';
 
 // one goods, as a per-cent endpoint and as a search endpoint deliver it
-const fromMaterialList: TbkMaterialItem = { zkFinalPrice: 100, couponAmount: 20, commissionRate: 20 };
-const fromSearch: TbkMaterialItem = { zkFinalPrice: '100', couponAmount: '20', commissionRate: '2000' };
+const fromMaterialList = { zkFinalPrice: 100, couponAmount: 20, commissionRate: 20 };
+const fromSearch = { zkFinalPrice: '100', couponAmount: '20', commissionRate: '2000' };
 
-describe('Taobao goods amounts', () => {
-  it.each<[string, TbkMaterialItem, boolean, number, number, string, string, string]>([
+describe('Taobao goods amounts, as the goods are read', () => {
+  it.each<[string, GoodsRow, boolean, number, number, string, string, string]>([
     // name, goods, isSearch, tbScale, paid, share, buy label, buy amount
     ['a per-cent goods', fromMaterialList, false, 500, 80, '8.00', '购买省', '28.00'],
     ['the same goods from a search, numbers as text', fromSearch, true, 500, 80, '8.00', '购买省', '28.00'],
@@ -18,26 +18,28 @@ describe('Taobao goods amounts', () => {
     ['the number 0 is no coupon', { zkFinalPrice: 10, couponAmount: 0, commissionRate: 10 }, false, 1000, 10, '1.00', '直接购买', '10.00'],
     ['tbScale 0 before the scale is loaded', fromMaterialList, false, 0, 80, '0.00', '购买省', '20.00'],
     ['missing and unreadable fields read as 0', { zkFinalPrice: 'abc', couponAmount: null }, true, 500, 0, '0.00', '直接购买', '0.00'],
-  ])('%s', (_, goods, isSearch, tbScale, paid, share, label, amount) => {
+  ])('%s', (_, row, isSearch, tbScale, paid, share, label, amount) => {
+    const goods = asRead(row);
     expect(paidPrice(goods)).toBeCloseTo(paid, 10);
     expect(tbEarn(goods, isSearch, tbScale)).toBe(share);
     expect(buySave(goods, isSearch, tbScale)).toEqual({ label, amount });
   });
 
-  it.each<[TbkMaterialItem['couponAmount'], boolean]>([
-    [20, true], ['20', true], ['0', true], [' ', true], [0, false], ['', false], [null, false], [undefined, false],
+  // text that reads as no amount is of the wrong kind, so it is no coupon
+  it.each<[unknown, boolean]>([
+    [20, true], ['20', true], ['0', true], [' ', false], ['abc', false], [0, false], ['', false], [null, false], [undefined, false],
   ])('coupon %p counts as a coupon: %p', (couponAmount, expected) => {
-    expect(hasCoupon({ couponAmount })).toBe(expected);
+    expect(hasCoupon(asRead({ couponAmount }))).toBe(expected);
   });
 });
 
 describe('9.9-yuan share', () => {
-  it.each<[NineGoodsItem, number, string]>([
+  it.each<[GoodsRow, number, string]>([
     [{ actualPrice: 9.9, commissionRate: 20 }, 500, '0.99'],
     [{ actualPrice: '9.9', commissionRate: '20' }, 500, '0.99'],
     [{ actualPrice: 9.9, commissionRate: 20 }, 0, '0.00'],
-  ])('%p with tbScale %p gives %p', (goods, tbScale, share) => {
-    expect(nineEarn(goods, tbScale)).toBe(share);
+  ])('%p with tbScale %p gives %p', (row, tbScale, share) => {
+    expect(nineEarn(asReadNine(row), tbScale)).toBe(share);
   });
 });
 
@@ -60,15 +62,9 @@ describe('two decimals', () => {
     [1050, '10.5', '10.50'],
     [1000, '10', '10.00'],
     [7, '0.07', '0.07'],
-    ['1250', '12.5', '12.50'],
+    [undefined, '0', '0.00'],
   ])('fenToYuan(%p) is %p plain and %p with two decimals', (fen, plain, two) => {
     expect(fenToYuan(fen, 'plain')).toBe(plain);
     expect(fenToYuan(fen, 'twoDecimals')).toBe(two);
-  });
-
-  it.each([
-    ['12.50', 12.5], [' 8 ', 8], ['.5', 0.5], ['1e2', 100], ['12元', 0], ['', 0], [Infinity, 0],
-  ])('reads %p as %p', (value, expected) => {
-    expect(toDecimal(value)).toBe(expected);
   });
 });

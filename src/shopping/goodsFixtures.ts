@@ -1,11 +1,15 @@
 import type { NineGoodsItem, TbkMaterialItem } from '../types/goods';
+import { NINE_GOODS_ITEM, TBK_MATERIAL_ITEM } from './goodsReaders';
 
 /*
- * Small goods for the shopping pages' tests: each names what a test reads, the rest stays at
- * plain values.
+ * Small goods for the shopping pages' tests, as the server sends them: each names what a test
+ * reads, the rest stays at plain values. `asRead` gives one as the pages get it.
  */
 
-export function tbGoods(itemId: number, fields: Partial<TbkMaterialItem> = {}): TbkMaterialItem {
+/** A goods row of a reply: any field, of any kind. */
+export type GoodsRow = Record<string, unknown>;
+
+export function tbGoods(itemId: number, fields: GoodsRow = {}): GoodsRow {
   return {
     itemId,
     title: `宝贝${itemId}`,
@@ -21,11 +25,11 @@ export function tbGoods(itemId: number, fields: Partial<TbkMaterialItem> = {}): 
 }
 
 /** `count` goods from `from` on, all with a coupon. */
-export function tbPage(from: number, count: number, fields: Partial<TbkMaterialItem> = {}): TbkMaterialItem[] {
+export function tbPage(from: number, count: number, fields: GoodsRow = {}): GoodsRow[] {
   return Array.from({ length: count }, (_, i) => tbGoods(from + i, fields));
 }
 
-export function nineGoods(title: string, fields: Partial<NineGoodsItem> = {}): NineGoodsItem {
+export function nineGoods(title: string, fields: GoodsRow = {}): GoodsRow {
   return {
     title,
     mainPic: `http://img.example.com/${encodeURIComponent(title)}.png`,
@@ -37,6 +41,20 @@ export function nineGoods(title: string, fields: Partial<NineGoodsItem> = {}): N
     commissionRate: 20,
     ...fields,
   };
+}
+
+/** A Taobao goods row as the reader hands it to the pages. */
+export function asRead(row: GoodsRow): TbkMaterialItem {
+  const goods = TBK_MATERIAL_ITEM.read(row);
+  if (!goods) throw new Error('the goods row does not read');
+  return goods;
+}
+
+/** A 9.9-yuan goods row as the reader hands it to the pages. */
+export function asReadNine(row: GoodsRow): NineGoodsItem {
+  const goods = NINE_GOODS_ITEM.read(row);
+  if (!goods) throw new Error('the goods row does not read');
+  return goods;
 }
 
 /** The field value of a request, by name. */

@@ -3,9 +3,9 @@
 /** A sub-category of the category tab, under a fixed top category by `parentId`. */
 export interface GoodsCategory {
   id?: number | string;
-  parentId?: number | string;
+  parentId?: number;
   /** its place among its siblings, ascending */
-  orderById?: number | string;
+  orderById?: number;
   /** its label and its search word */
   name?: string;
   /** its picture's address */
@@ -14,6 +14,6 @@ export interface GoodsCategory {
 
 /** A past search of the user; `ctime` is date-time text with "-" between the date parts. */
 export interface SearchHistoryEntry {
-  note?: string;
+  note: string;
   ctime?: string;
 }

@@ -1,5 +1,5 @@
 import type { UserDetail } from './user';
-import type { PageObject } from '../app/replies';
+import type { PageObject } from './replies';
 import type { TutorialVideo } from './home';
 import type { Notice } from './notices';
 import type { WithdrawalRecord } from './withdrawals';
@@ -7,7 +7,7 @@ import type { WithdrawalRecord } from './withdrawals';
 /*
  * The fund overview (POST "/fundDetail/findAll") and the records inside it. Ten pages ask for it,
  * each reading its own part; amounts are whole fen unless a field says yuan. Every field may be
- * missing from a reply: readers take a missing list as empty and a missing number as 0.
+ * missing from a reply: pages take a missing list as empty and a missing number as 0.
  */
 
 /** One row of the fund records: an earning, a spending or a points movement. */
@@ -57,7 +57,8 @@ export interface FundOverview {
   /** first element: the total withdrawn so far, fen */
   with?: number[];
   withDetail?: WithdrawalRecord[];
-  fansDetail?: PageObject<FansEarning>;
+  /** only its rows are read */
+  fansDetail?: Pick<PageObject<FansEarning>, 'rows'>;
   data?: DayFigures[];
   /** yuan, this month */
   predictProfit?: number | null;

@@ -1,11 +1,10 @@
-/*
- * The goods records the shopping pages, the favourites and the orders share. Every field may be
- * missing in a reply; amounts and rates arrive as numbers or as decimal text, so they are read
- * with `toDecimal` (src/shopping/decimals.ts) before any arithmetic.
- */
+import type { Decimal } from './replies';
 
-/** A number, or the same number written as text. */
-export type Decimal = number | string;
+/*
+ * The goods records the shopping pages, the favourites and the orders share, as their readers hand
+ * them over: every field may be missing, and amounts and rates that arrive as decimal text are
+ * numbers already. A `Decimal` is an amount that a page also shows as received.
+ */
 
 /**
  * A Taobao or Tmall goods of the `/tbkMateria/...` endpoints. `commissionRate` is per cent from
@@ -20,14 +19,14 @@ export interface TbkMaterialItem {
   pictUrl?: string;
   /** yuan, after the shop's own discount and before the coupon */
   zkFinalPrice?: Decimal;
-  /** yuan; missing, null, "" or the number 0 means no coupon */
-  couponAmount?: Decimal | null;
-  commissionRate?: Decimal;
-  volume?: number | string;
+  /** yuan; set only on goods with a coupon (a reply's missing, null, "" or the number 0 is none, the text "0" one) */
+  couponAmount?: Decimal;
+  commissionRate?: number;
+  volume?: number;
   shopTitle?: string;
   nick?: string;
   /** 0 a Taobao shop, any other value Tmall */
-  userType?: number | string;
+  userType?: number;
   categoryId?: number | string;
   /** the coupon, promotion and item links, each without scheme */
   couponShareUrl?: string | null;
@@ -43,26 +42,27 @@ export interface NineGoodsItem {
   /** complete address */
   mainPic?: string;
   /** 0 a Taobao shop, any other value Tmall */
-  shopType?: number | string;
+  shopType?: number;
   /** yuan, after the coupon */
   actualPrice?: Decimal;
   /** yuan, before the coupon */
   originalPrice?: Decimal;
-  dailySales?: number | string;
+  dailySales?: number;
   shopName?: string;
   /** per cent */
-  commissionRate?: Decimal;
+  commissionRate?: number;
 }
 
-/** The Taobao search and material lists: the goods in `mapData`, no envelope. Missing or empty: no (more) goods. */
+/** The Taobao search and material lists: the goods in `mapData`, no envelope. Empty (or missing in the reply): no (more) goods. */
 export interface MapDataReply {
-  mapData?: TbkMaterialItem[] | null;
+  mapData: TbkMaterialItem[];
 }
 
 /** The index goods of a material id, with the user's commission scale in per mille. */
 export interface TbkIndexReply {
-  tbbk?: TbkMaterialItem[] | null;
-  tbkOrderScale?: Decimal | null;
+  tbbk: TbkMaterialItem[];
+  /** unset when the reply had none */
+  tbkOrderScale?: number;
 }
 
 /** A reply field that holds JSON text; its reader parses it before reading the value. */

@@ -1,30 +1,32 @@
 import { $ajax, $apiPath } from '../../app/globals';
 import { encodeForm } from '../../app/http';
 import { $user } from '../../app/session';
-import { readCategories, readSearchHistory, type CategoryReply } from '../goodsReplies';
+import { readCategories, readSearchHistory, type CategoryReply } from './readers';
 import type { SearchHistoryEntry } from '../types';
 
 /* The category tab's sub-categories and the search page's history, under the signed-in user. */
 
 /** Every sub-category with the user's commission scale; `roleId` and `invitedCode` go empty when signed out. */
 export async function findCategories(): Promise<CategoryReply> {
+  const path = '/category/findAll';
   const query = encodeForm({ roleId: $user.roleId, invitedCode: $user.invitedCode });
-  const { data } = await $ajax.get<unknown>(`${$apiPath}/category/findAll?${query}`);
-  return readCategories(data);
+  const { data } = await $ajax.get<unknown>(`${$apiPath}${path}?${query}`);
+  return readCategories(data, path);
 }
 
 /** The signed-in user's past searches, in the server's order. */
 export async function findSearchHistory(): Promise<SearchHistoryEntry[]> {
-  const { data } = await $ajax.get<unknown>(`${$apiPath}/searchHistory/findAll?${encodeForm({ userId: $user.userId })}`);
-  return readSearchHistory(data);
+  const path = '/searchHistory/findAll';
+  const { data } = await $ajax.get<unknown>(`${$apiPath}${path}?${encodeForm({ userId: $user.userId })}`);
+  return readSearchHistory(data, path);
 }
 
 /** Keeps a search of the user; the reply is not read. */
 export async function saveSearchHistory(note: string): Promise<void> {
-  await $ajax.post(`${$apiPath}/searchHistory/save`, encodeForm({ userId: $user.userId, note }));
+  await $ajax.post<unknown>(`${$apiPath}/searchHistory/save`, encodeForm({ userId: $user.userId, note }));
 }
 
 /** Removes every past search of the user; the reply is not read. */
 export async function deleteSearchHistory(): Promise<void> {
-  await $ajax.get(`${$apiPath}/searchHistory/deleteAll?${encodeForm({ userId: $user.userId })}`);
+  await $ajax.get<unknown>(`${$apiPath}/searchHistory/deleteAll?${encodeForm({ userId: $user.userId })}`);
 }

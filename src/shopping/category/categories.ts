@@ -1,5 +1,4 @@
 import type { GoodsCategory } from '../types';
-import { toDecimal } from '../../app/money';
 
 /** The sixteen top categories of the category tab; the server's sub-categories hang under them. */
 export const TOP_CATEGORIES = [
@@ -24,8 +23,8 @@ export const TOP_CATEGORIES = [
 /** The sub-categories of one top category, by `orderById`. */
 export function subCategoriesOf(all: readonly GoodsCategory[], topId: number): GoodsCategory[] {
   return all
-    .filter((row) => toDecimal(row.parentId) === topId)
-    .sort((a, b) => toDecimal(a.orderById) - toDecimal(b.orderById));
+    .filter((row) => row.parentId === topId)
+    .sort((a, b) => (a.orderById ?? 0) - (b.orderById ?? 0));
 }
 
 /** A cell's search word: the men's and women's clothes and shoes say whose they are. */

@@ -13,9 +13,8 @@ import { mockServer, networkFailure, reply, type MockServer } from '../../test/m
 import { advance, press } from '../../test/pageTestKit';
 import { pretendPlatform } from '../../test/platform';
 import { renderApp } from '../../test/renderApp';
-import type { TbkMaterialItem } from '../../types/goods';
 import { DETAIL_SIZE_SCRIPT } from './detailHeight';
-import { tbGoods } from '../goodsFixtures';
+import { asRead, tbGoods, type GoodsRow } from '../goodsFixtures';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -66,9 +65,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open(item: TbkMaterialItem = TEE, tbScale = 500) {
+/** Opens the page on the goods as a list hands it over: read from its reply row. */
+async function open(row: GoodsRow = TEE, tbScale = 500) {
   renderApp();
-  act(() => openRoute('CategoryDetails', { item, isSearch: true, tbScale }));
+  act(() => openRoute('CategoryDetails', { item: asRead(row), isSearch: true, tbScale }));
   await advance(0);
 }
 

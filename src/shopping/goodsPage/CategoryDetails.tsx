@@ -10,7 +10,6 @@ import { AlibcModule } from '../../platform/alibc';
 import { AppWebView } from '../../platform/webview';
 import type { PageProps } from '../../types/routes';
 import type { TbkMaterialItem } from '../../types/goods';
-import { toDecimal } from '../../app/money';
 import { DETAIL_SIZE_SCRIPT } from './detailHeight';
 import { goodsBarView, savedGoodsOf } from './goodsPageView';
 import { saveFootmark } from './api';
@@ -41,7 +40,7 @@ export function CategoryDetails({ route }: Props) {
   // an opener that hands no goods gets an empty page rather than a crash
   const item = route.params?.item ?? NO_ITEM;
   const isSearch = route.params?.isSearch === true;
-  const tbScale = toDecimal(route.params?.tbScale);
+  const tbScale = route.params?.tbScale ?? 0;
   const ios = Platform.OS === 'ios';
   const [type, setType] = useState<BridgeReadiness>(undefined);
   const [isFen, setIsFen] = useState(true);

@@ -14,7 +14,6 @@ import type { PageProps } from '../../types/routes';
 import type { TbkMaterialItem } from '../../types/goods';
 import { getTbkMeteriaListBySearch } from '../lists/api';
 import { getCategoryById, saveFootmark } from './api';
-import { toDecimal } from '../../app/money';
 import { goodsBarView, savedGoodsOf } from './goodsPageView';
 import { ShareDialog } from './ShareDialog';
 import { TaobaoGoodsBar } from './TaobaoGoodsBar';
@@ -44,7 +43,7 @@ function errorText(error: unknown): string {
  * affiliate goods of that item and offers the goods page's favourite, share and buy bar for it.
  */
 export function TmMarket({ route }: Props) {
-  const tbScale = toDecimal(route.params?.tbScale);
+  const tbScale = route.params?.tbScale ?? 0;
   const ios = Platform.OS === 'ios';
   const [cateItem, setCateItem] = useState<TbkMaterialItem>({});
   const [show, setShow] = useState(false);

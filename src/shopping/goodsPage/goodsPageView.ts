@@ -1,6 +1,6 @@
 import type { TbkMaterialItem } from '../../types/goods';
-import { buySave, hasCoupon, paidPrice, tbEarn } from '../commission';
-import { toDecimal, twoDecimals } from '../../app/money';
+import { buySave, paidPrice, tbEarn } from '../commission';
+import { twoDecimals } from '../../app/money';
 import { pictureAddress } from '../goodsText';
 import type { SavedGoodsFields } from './api';
 import { buildTbPasswordText } from './tbPasswordText';
@@ -12,8 +12,8 @@ export function savedGoodsOf(item: TbkMaterialItem, userId: number | string | nu
     goodsImg: pictureAddress(item.pictUrl),
     goodsPrice: twoDecimals(paidPrice(item)),
     goodsId: item.itemId,
-    // 0 is a Taobao seller, whether it came as a number or as text
-    type: String(item.userType) === '0' ? 1 : 2,
+    // 0 is a Taobao seller
+    type: item.userType === 0 ? 1 : 2,
     userId,
     shopsName: item.nick,
   };
@@ -31,7 +31,7 @@ export interface GoodsBarView {
  */
 export function goodsBarView(item: TbkMaterialItem, isSearch: boolean, tbScale: number, ios: boolean): GoodsBarView {
   const shareAmount = tbEarn(item, isSearch, tbScale);
-  if (ios && hasCoupon(item)) return { shareAmount, buyLabel: '购买省', buyAmount: String(item.couponAmount) };
+  if (ios && item.couponAmount) return { shareAmount, buyLabel: '购买省', buyAmount: item.couponAmount.text };
   const buy = buySave(item, isSearch, tbScale);
   return { shareAmount, buyLabel: buy.label, buyAmount: buy.amount };
 }
@@ -41,7 +41,7 @@ export function tbPasswordTextOf(item: TbkMaterialItem, password: string): strin
   return buildTbPasswordText({
     title: item.title,
     paidPrice: twoDecimals(paidPrice(item)),
-    couponAmount: hasCoupon(item) ? twoDecimals(toDecimal(item.couponAmount)) : undefined,
+    couponAmount: item.couponAmount ? twoDecimals(item.couponAmount.value) : undefined,
     password,
   });
 }

@@ -7,6 +7,7 @@ import type { MockServer } from '../../test/mockServer';
 import { advance, press } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';
 import type { TbkMaterialItem } from '../../types/goods';
+import { asRead } from '../goodsFixtures';
 import { feedGoods, feedPage, HOME, homeServer, queryOf } from './homeFixtures';
 
 let server: MockServer;
@@ -186,7 +187,7 @@ describe('a goods card', () => {
     ]);
     expect(stackRouteNames()).toEqual(['Home', 'CategoryDetails']);
     const routes = navigationRef.getRootState()?.routes ?? [];
-    expect(routes[1].params).toEqual({ item: hit, tbScale: 500, isSearch: true });
+    expect(routes[1].params).toEqual({ item: asRead(hit), tbScale: 500, isSearch: true });
   });
 
   it('shows the picture completed, the title cut to 26, both prices and the coupon', async () => {

@@ -1,26 +1,25 @@
 import { $ajax, $apiPath } from '../../app/globals';
-import { isRecord, MalformedReply } from '../../app/replies';
 import type { TbkMaterialItem } from '../../types/goods';
-import { readGoodsList, readMapData } from '../goodsReplies';
+import type { HomeTodayData } from '../../types/home';
+import { readGoodsList, readMapData } from '../goodsReaders';
+import { readHomeData } from './readers';
 
 /*
- * The home page's own endpoints: the home data and the two feeds. Replies are read by the
- * shopping area's readers; a reply of the wrong shape rejects like a failed request.
+ * The home page's own endpoints: the home data and the two feeds. A reply of the wrong shape
+ * rejects like a failed request.
  */
 
-/** The home data's payload, unchecked: the page reads it field by field. */
-export async function findAllWithToday(): Promise<unknown> {
-  const { data } = await $ajax.get<unknown>(`${$apiPath}/withDrawalDetail/findAllWithToday`);
-  if (!isRecord(data)) throw new MalformedReply('/withDrawalDetail/findAllWithToday');
-  return data.object;
+export async function findAllWithToday(): Promise<HomeTodayData> {
+  const path = '/withDrawalDetail/findAllWithToday';
+  const { data } = await $ajax.get<unknown>(`${$apiPath}${path}`);
+  return readHomeData(data, path);
 }
 
 /** A page of "精选": a bare list of goods, rates per cent. */
 export async function getIndexDataNewByPage(pageNumber: number): Promise<TbkMaterialItem[]> {
-  const { data } = await $ajax.get<unknown>(`${$apiPath}/tbkMateria/getIndexData/newByPage`, {
-    params: { pageNumber, Imei: '' },
-  });
-  return readGoodsList(data);
+  const path = '/tbkMateria/getIndexData/newByPage';
+  const { data } = await $ajax.get<unknown>(`${$apiPath}${path}`, { params: { pageNumber, Imei: '' } });
+  return readGoodsList(data, path);
 }
 
 /**
@@ -32,8 +31,7 @@ export async function getTbkMeteriaListBySearchAndMaterialId(
   materialId: number | undefined,
   pageNumber: number,
 ): Promise<TbkMaterialItem[]> {
-  const { data } = await $ajax.get<unknown>(`${$apiPath}/tbkMateria/getTbkMeteriaListBySearchAndMaterialId`, {
-    params: { searchText, materialId: materialId ?? '', pageNumber },
-  });
-  return readMapData(data).map((goods) => ({ ...goods, isSearch: true }));
+  const path = '/tbkMateria/getTbkMeteriaListBySearchAndMaterialId';
+  const { data } = await $ajax.get<unknown>(`${$apiPath}${path}`, { params: { searchText, materialId: materialId ?? '', pageNumber } });
+  return readMapData(data, path).map((goods) => ({ ...goods, isSearch: true }));
 }

@@ -1,5 +1,4 @@
-import { completeLogin, login, signInRefusal } from '../../account/public';
-import { isRecord } from '../../app/replies';
+import { completeLogin, login, signInRefusal, type LoginReply } from '../../account/public';
 import { $user } from '../../app/session';
 import { $toast } from '../../app/toast';
 import { readCredentials, removeCredentials } from '../../platform/credentials';
@@ -26,24 +25,24 @@ export async function checkLogin({ setTip, isOpen }: CheckLoginHooks): Promise<v
   const saved = await readCredentials().catch(() => null);
   if (!isOpen() || !saved?.username || $user.access_token) return;
   setTip(LOGGING_IN_TIP);
-  let reply: unknown;
+  let reply: LoginReply;
   try {
     reply = await login(saved.username, saved.password);
   } catch {
     return;
   }
-  if (!isOpen() || !isRecord(reply) || reply.code !== 2000) return;
-  const userRoleName = typeof reply.userRoleName === 'string' ? reply.userRoleName : undefined;
+  if (!isOpen() || reply.code !== 2000) return;
+  const { userRoleName } = reply;
   if (signInRefusal(userRoleName, false) !== null) return;
   if (reply.prohibit) {
     $toast(SUSPENDED_TOAST);
     removeCredentials().catch(() => undefined);
     return;
   }
-  if (!isRecord(reply.userDetail)) return;
+  if (!reply.userDetail) return;
   completeLogin({
     userDetail: reply.userDetail,
-    token: typeof reply.token === 'string' ? reply.token : undefined,
+    token: reply.token,
     userRoleName,
     loginName: saved.username,
   });

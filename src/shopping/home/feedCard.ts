@@ -1,6 +1,6 @@
-import { toDecimal, twoDecimals } from '../../app/money';
+import { twoDecimals } from '../../app/money';
 import type { TbkMaterialItem } from '../../types/goods';
-import { hasCoupon, paidPrice, tbEarn } from '../commission';
+import { paidPrice, tbEarn } from '../commission';
 import { cutText, pictureAddress } from '../goodsText';
 
 /** What a card of the home feed shows. */
@@ -24,10 +24,10 @@ export function feedCardView(goods: TbkMaterialItem, tbScale: number): FeedCardV
   return {
     picture: pictureAddress(goods.pictUrl),
     title: cutText(goods.title, FEED_TITLE_CUT),
-    listPrice: twoDecimals(toDecimal(goods.zkFinalPrice)),
+    listPrice: twoDecimals(goods.zkFinalPrice?.value ?? 0),
     price: twoDecimals(paidPrice(goods)),
-    volume: goods.volume === undefined || goods.volume === null ? '' : String(goods.volume),
-    coupon: hasCoupon(goods) ? `${twoDecimals(toDecimal(goods.couponAmount))}元券` : '无优惠券',
+    volume: goods.volume === undefined ? '' : String(goods.volume),
+    coupon: goods.couponAmount ? `${twoDecimals(goods.couponAmount.value)}元券` : '无优惠券',
     reward: tbEarn(goods, goods.isSearch === true, tbScale),
   };
 }

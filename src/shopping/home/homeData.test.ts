@@ -1,4 +1,8 @@
-import { readHomeContent, unreadBadge } from './homeData';
+import { MalformedReply } from '../../app/replies';
+import { homeContentOf, unreadBadge } from './homeData';
+import { readHomeData } from './readers';
+
+const readHomeContent = (object: unknown) => homeContentOf(readHomeData({ object }, '/withDrawalDetail/findAllWithToday'));
 
 const VIDEO = { url: 'http://host/files/video/tutorial.mp4', cover: 'http://host/files/video/cover.png' };
 const PICTURES = [
@@ -47,13 +51,23 @@ describe('the home data on the page', () => {
   });
 
   it.each([
-    ['no payload', undefined],
-    ['a message text for the payload', '失败'],
     ['lists of the wrong kind', { withDrawal: 'x', video: {}, appImg: null, stories: 3 }],
     ['a video address that cannot play', { video: [{ url: 'javascript:alert(1)', cover: 'x' }] }],
+    [
+      'rows without what they show',
+      {
+        withDrawal: [{ id: 1, uName: 12345, ctime: 12345, price: 'x' }, { id: 2, uName: '林**', price: 100 }],
+        stories: [{ note: { n: 1 } }, {}],
+        appImg: [{ type: 1, img: 7 }, { type: 1 }],
+      },
+    ],
   ])('%s: nothing to show, nothing thrown', (_, object) => {
     const content = readHomeContent(object);
     expect([content.withdrawList, content.bannerList, content.stories, content.videoUrl]).toEqual([[], [], [], undefined]);
+  });
+
+  it.each([['no payload', undefined], ['a message text for the payload', '失败']])('%s: the request fails', (_, object) => {
+    expect(() => readHomeContent(object)).toThrow(MalformedReply);
   });
 });
 

@@ -1,7 +1,6 @@
 import { fenToYuan } from '../../app/money';
-import { isRecord } from '../../app/replies';
 import { playableVideoUrl } from '../../app/videoUrl';
-import type { AppImg, Headline, TutorialVideo } from '../../types/home';
+import type { AppImg, HomeTodayData, TutorialVideo } from '../../types/home';
 import type { WithdrawalRecord } from '../../types/withdrawals';
 import type { MarqueeLine } from './Marquee';
 
@@ -28,48 +27,40 @@ export const EMPTY_HOME_CONTENT: HomeContent = { withdrawList: [], bannerList: [
 /** The banner picture whose slide opens the member tab: the second of the configured pictures. */
 const MEMBER_PICTURE = 1;
 
-function recordsOf<Row>(value: unknown): Row[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as Row[]) : [];
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : Number(textOf(value)) || 0);
-
 /** "林**于2025-05-20 09:58:00提现10.5元" */
 export function withdrawalLine(record: WithdrawalRecord, index: number): MarqueeLine {
   return {
     key: record.id === undefined ? `w${index}` : String(record.id),
-    text: `${textOf(record.uName)}于${textOf(record.ctime)}提现${fenToYuan(record.price, 'plain')}元`,
+    text: `${record.uName ?? ''}于${record.ctime ?? ''}提现${fenToYuan(record.price, 'plain')}元`,
   };
 }
 
 function bannerSlides(video: TutorialVideo | undefined, videoUrl: string | undefined, pictures: AppImg[]): BannerSlide[] {
   const configured = pictures
     .filter((picture) => picture.type === 1)
-    .sort((a, b) => numberOf(a.orderByNum) - numberOf(b.orderByNum))
+    .sort((a, b) => (a.orderByNum ?? 0) - (b.orderByNum ?? 0))
     .map((picture, index): BannerSlide => ({
       key: `img${index}`,
-      img: textOf(picture.img),
+      img: picture.img ?? '',
       action: index === MEMBER_PICTURE ? 'member' : undefined,
     }));
   if (!videoUrl) return configured;
-  return [{ key: 'video', img: textOf(video?.cover), url: videoUrl, action: 'video' }, ...configured];
+  return [{ key: 'video', img: video?.cover ?? '', url: videoUrl, action: 'video' }, ...configured];
 }
 
 /**
- * The page's content from the home data's `object`. A reply without a video has no video slide
- * and no inline video, and still fills the marquees, the pictures and the flag.
+ * The page's content from the home data. A reply without a video has no video slide and no inline
+ * video, and still fills the marquees, the pictures and the flag.
  */
-export function readHomeContent(object: unknown): HomeContent {
-  if (!isRecord(object)) return EMPTY_HOME_CONTENT;
-  const [video] = recordsOf<TutorialVideo>(object.video);
+export function homeContentOf(data: HomeTodayData): HomeContent {
+  const video = data.video?.[0];
   const videoUrl = playableVideoUrl(video?.url);
   return {
-    withdrawList: recordsOf<WithdrawalRecord>(object.withDrawal).map(withdrawalLine),
-    bannerList: bannerSlides(video, videoUrl, recordsOf<AppImg>(object.appImg)),
-    stories: recordsOf<Headline>(object.stories).map((story, index) => ({ key: `s${index}`, text: textOf(story.note) })),
+    withdrawList: (data.withDrawal ?? []).map(withdrawalLine),
+    bannerList: bannerSlides(video, videoUrl, data.appImg ?? []),
+    stories: (data.stories ?? []).map((story, index) => ({ key: `s${index}`, text: story.note ?? '' })),
     videoUrl,
-    onlines: object.onlines === true,
+    onlines: data.onlines === true,
   };
 }
 

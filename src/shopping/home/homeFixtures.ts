@@ -1,5 +1,5 @@
 import { mockServer, type MockServer, type ReceivedRequest } from '../../test/mockServer';
-import type { TbkMaterialItem } from '../../types/goods';
+import type { GoodsRow } from '../goodsFixtures';
 
 /*
  * A scripted server for the home page's tests: every request of the opening answered with small
@@ -34,7 +34,7 @@ export const HOME_OBJECT = {
 };
 
 /** A goods of the feed; `itemId` names it, the rest are plain values. */
-export function feedGoods(itemId: number, fields: Partial<TbkMaterialItem> = {}): TbkMaterialItem {
+export function feedGoods(itemId: number, fields: GoodsRow = {}): GoodsRow {
   return {
     itemId,
     title: `宝贝${itemId}`,
@@ -47,7 +47,7 @@ export function feedGoods(itemId: number, fields: Partial<TbkMaterialItem> = {})
   };
 }
 
-export function feedPage(from: number, count = 4, fields: Partial<TbkMaterialItem> = {}): TbkMaterialItem[] {
+export function feedPage(from: number, count = 4, fields: GoodsRow = {}): GoodsRow[] {
   return Array.from({ length: count }, (_, i) => feedGoods(from + i, fields));
 }
 

@@ -5,7 +5,7 @@ import { useLatest, useRequestGate } from '../../app/requestGate';
 import { loadMessageSummary } from '../../messages/public';
 import { findAllWithToday } from './api';
 import { checkLogin } from './checkLogin';
-import { EMPTY_HOME_CONTENT, readHomeContent, unreadBadge, type HomeContent } from './homeData';
+import { EMPTY_HOME_CONTENT, homeContentOf, unreadBadge, type HomeContent } from './homeData';
 
 /** The check-login overlay goes with the home data's reply, and after this at the latest. */
 export const OVERLAY_LIMIT_MS = 10_000;
@@ -53,8 +53,8 @@ export function useHomeData(opened: boolean, getScale: () => Promise<number>): H
     const overlayLimit = setTimeout(() => setHomeDataEnded(true), OVERLAY_LIMIT_MS);
     checkLogin({ setTip: (next) => gate.isOpen() && setTip(next), isOpen: gate.isOpen });
     findAllWithToday()
-      .then((object) => {
-        if (gate.isOpen()) setContent(readHomeContent(object));
+      .then((data) => {
+        if (gate.isOpen()) setContent(homeContentOf(data));
       })
       .catch(() => undefined)
       .finally(() => {

@@ -8,7 +8,6 @@ import { useSubmit } from '../../app/useSubmit';
 import type { PageProps } from '../../types/routes';
 import type { NineGoodsItem } from '../../types/goods';
 import { findNineGoods } from './api';
-import { toDecimal } from '../../app/money';
 import { nineCardView } from './goodsCardView';
 import { GoodsListCard } from './GoodsListCard';
 import { joinNinePage } from './goodsLists';
@@ -25,7 +24,7 @@ type Props = PageProps<'NineGoods'>;
  * goods among the Taobao search results by its title and opens the first hit.
  */
 export function NineGoods({ route }: Props) {
-  const tbScale = toDecimal(route.params?.tbScale);
+  const tbScale = route.params?.tbScale ?? 0;
   const [sIndex, setSIndex] = useState(2);
   const sIndexRef = useRef(sIndex);
   // one title search at a time: a second tap while one runs would open the goods page twice

@@ -57,9 +57,9 @@ describe('replies', () => {
       mapData: [{ itemId: '61', title: '保温杯', zkFinalPrice: '39.90', couponAmount: '5', isSearch: false, extra: 1 }, 'junk', null, { title: { nested: 1 } }],
     });
     expect(await getTbkMeteriaListBySearch(1, 'x')).toEqual([
-      { itemId: '61', title: '保温杯', zkFinalPrice: '39.90', couponAmount: '5' },
+      { itemId: '61', title: '保温杯', zkFinalPrice: { value: 39.9, text: '39.90' }, couponAmount: { value: 5, text: '5' } },
       {},
-    ].map((goods) => expect.objectContaining(goods)));
+    ]);
     const [first] = await getTbkMeteriaListBySearch(1, 'x');
     expect(first).not.toHaveProperty('isSearch');
   });
@@ -89,7 +89,7 @@ describe('replies', () => {
     server.on('POST /appGoods/findNineGoods', { object: JSON.stringify([{ title: '袜子', actualPrice: '9.90', commissionRate: 20 }]) });
     server.on('POST /tbkMateria/getIndexData', { tbbk: [{ itemId: 1 }], tbkOrderScale: '650' });
     server.on('GET /category/findAll', { object: { category: [{ id: 101, parentId: 1, name: '坚果零食' }] } });
-    expect(await findNineGoods(1)).toEqual([{ title: '袜子', actualPrice: '9.90', commissionRate: 20 }].map(expect.objectContaining));
+    expect(await findNineGoods(1)).toEqual([{ title: '袜子', actualPrice: { value: 9.9, text: '9.90' }, commissionRate: 20 }]);
     expect((await getIndexData(1, 30443)).tbkOrderScale).toBe(650);
     expect(await findCategories()).toEqual({ category: [expect.objectContaining({ id: 101, name: '坚果零食' })], tbScale: 0 });
   });

@@ -1,6 +1,7 @@
 import type { NineGoodsItem, TbkMaterialItem } from '../../types/goods';
-import { hasCoupon, nineEarn, paidPrice, tbEarn } from '../commission';
-import { toDecimal, twoDecimals } from '../../app/money';
+import type { Decimal } from '../../types/replies';
+import { nineEarn, paidPrice, tbEarn } from '../commission';
+import { twoDecimals } from '../../app/money';
 import { cutText, pictureAddress } from '../goodsText';
 
 /** What a goods card of the lists shows, in the order of its lines. */
@@ -21,29 +22,29 @@ export interface GoodsCardView {
   reward: string;
 }
 
-const asReceived = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const asReceived = (value: Decimal | number | undefined) => (value === undefined ? '' : typeof value === 'number' ? String(value) : value.text);
 
 /** A Taobao list card; the share follows the basis of the endpoint that sent the goods. */
 export function taobaoCardView(goods: TbkMaterialItem, isSearch: boolean, tbScale: number): GoodsCardView {
   return {
     picture: pictureAddress(goods.pictUrl),
-    tmall: toDecimal(goods.userType) !== 0,
+    tmall: (goods.userType ?? 0) !== 0,
     title: goods.shortTitle ? goods.shortTitle : cutText(goods.title, 28),
     price: twoDecimals(paidPrice(goods)),
     listPrice: asReceived(goods.zkFinalPrice),
     sales: `已售 ${asReceived(goods.volume)}`,
     shop: goods.shopTitle ?? '',
-    coupon: hasCoupon(goods) ? `${twoDecimals(toDecimal(goods.couponAmount))}元券` : '无',
+    coupon: goods.couponAmount ? `${twoDecimals(goods.couponAmount.value)}元券` : '无',
     reward: tbEarn(goods, isSearch, tbScale),
   };
 }
 
 /** A 9.9-yuan card: its coupon is what the price drops by. */
 export function nineCardView(goods: NineGoodsItem, tbScale: number): GoodsCardView {
-  const saving = toDecimal(goods.originalPrice) - toDecimal(goods.actualPrice);
+  const saving = (goods.originalPrice?.value ?? 0) - (goods.actualPrice?.value ?? 0);
   return {
     picture: pictureAddress(goods.mainPic),
-    tmall: toDecimal(goods.shopType) !== 0,
+    tmall: (goods.shopType ?? 0) !== 0,
     title: goods.title ?? '',
     price: asReceived(goods.actualPrice),
     listPrice: asReceived(goods.originalPrice),

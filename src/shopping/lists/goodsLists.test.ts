@@ -1,14 +1,11 @@
-import type { NineGoodsItem, TbkMaterialItem } from '../../types/goods';
 import { categorySearchText, subCategoriesOf } from '../category/categories';
+import { asRead, asReadNine } from '../goodsFixtures';
 import { joinNinePage, joinTaobaoPage } from './goodsLists';
 import { todayBkStart, todayBkTitle } from './todayBk';
 
-const tb = (itemId: number, zkFinalPrice: number, couponAmount?: number | string): TbkMaterialItem => ({
-  itemId, zkFinalPrice, couponAmount, commissionRate: 10,
-});
-const nine = (title: string, actualPrice: number | string, commissionRate: number, dailySales: number): NineGoodsItem => ({
-  title, actualPrice, commissionRate, dailySales,
-});
+const tb = (itemId: number, zkFinalPrice: number, couponAmount?: number | string) => asRead({ itemId, zkFinalPrice, couponAmount, commissionRate: 10 });
+const nine = (title: string, actualPrice: number | string, commissionRate: number, dailySales: number) =>
+  asReadNine({ title, actualPrice, commissionRate, dailySales });
 
 describe('joining a page', () => {
   it('drops Taobao goods without a coupon and sorts a later page into the list', () => {
@@ -41,7 +38,7 @@ describe('category grid', () => {
   it('shows a top category\'s rows by their order, and none for one without', () => {
     const rows = [
       { id: 3, parentId: 1, orderById: 2, name: 'b' },
-      { id: 4, parentId: '1', orderById: '1', name: 'a' },
+      { id: 4, parentId: 1, orderById: 1, name: 'a' },
       { id: 5, parentId: 2, orderById: 1, name: 'x' },
     ];
     expect(subCategoriesOf(rows, 1).map((row) => row.name)).toEqual(['a', 'b']);

@@ -1,6 +1,5 @@
 import type { NineGoodsItem, TbkMaterialItem } from '../../types/goods';
 import { hasCoupon } from '../commission';
-import { toDecimal } from '../../app/money';
 import { NINE_GOODS_KEYS, sortGoodsInPlace, taobaoListKeys } from './sortGoods';
 
 /*
@@ -43,5 +42,5 @@ export function joinNinePage(listed: readonly NineGoodsItem[], page: readonly Ni
   // a tap opens a goods by its title, so one title is one goods
   const joined = sortGoodsInPlace([...listed, ...fresh(listed, page, (goods) => goods.title)], 1, NINE_GOODS_KEYS);
   sortGoodsInPlace(joined, code, NINE_GOODS_KEYS);
-  return joined.filter((goods) => toDecimal(goods.actualPrice) <= NINE_GOODS_LIMIT);
+  return joined.filter((goods) => (goods.actualPrice?.value ?? 0) <= NINE_GOODS_LIMIT);
 }

@@ -1,7 +1,7 @@
-import type { NineGoodsItem, TbkMaterialItem } from '../../types/goods';
+import { asRead, asReadNine, type GoodsRow } from '../goodsFixtures';
 import { HOME_FEED_KEYS, NINE_GOODS_KEYS, sortGoodsInPlace, taobaoListKeys } from './sortGoods';
 
-const goods = (itemId: string, fields: Partial<TbkMaterialItem>): TbkMaterialItem => ({ itemId, ...fields });
+const goods = (itemId: string, fields: GoodsRow) => asRead({ itemId, ...fields });
 const ids = (list: { itemId?: unknown }[]) => list.map((entry) => entry.itemId);
 
 describe('sortGoodsInPlace', () => {
@@ -59,7 +59,7 @@ describe('sortGoodsInPlace', () => {
   });
 
   it('orders the 9.9-yuan list by the unrounded commission, then by daily sales', () => {
-    const nine = (title: string, fields: Partial<NineGoodsItem>): NineGoodsItem => ({ title, ...fields });
+    const nine = (title: string, fields: GoodsRow) => asReadNine({ title, ...fields });
     const list = [
       nine('a', { actualPrice: 9.9, commissionRate: 10, dailySales: 5 }),
       nine('b', { actualPrice: 4.95, commissionRate: 20, dailySales: 50 }),

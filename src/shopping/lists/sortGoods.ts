@@ -1,6 +1,6 @@
 import type { NineGoodsItem, TbkMaterialItem } from '../../types/goods';
 import { paidPrice, tbEarn } from '../commission';
-import { toDecimal, twoDecimals } from '../../app/money';
+import { twoDecimals } from '../../app/money';
 
 /** How one sort code orders a list: the key read as a number, and its direction. */
 export interface SortKey<Goods> {
@@ -29,8 +29,8 @@ export function sortGoodsInPlace<Goods>(list: Goods[], code: number, keys: SortK
 }
 
 const paidPriceKey = (goods: TbkMaterialItem) => Number(twoDecimals(paidPrice(goods)));
-const volumeKey = (goods: TbkMaterialItem) => toDecimal(goods.volume);
-const couponKey = (goods: TbkMaterialItem) => toDecimal(goods.couponAmount);
+const volumeKey = (goods: TbkMaterialItem) => goods.volume ?? 0;
+const couponKey = (goods: TbkMaterialItem) => goods.couponAmount?.value ?? 0;
 
 /** The home feed's six codes: sales, coupon and paid price, each ascending then descending. */
 export const HOME_FEED_KEYS: SortKeys<TbkMaterialItem> = {
@@ -53,7 +53,7 @@ export function taobaoListKeys(isSearch: boolean, tbScale: number): SortKeys<Tbk
 
 /** The 9.9-yuan list's codes; its commission key is not rounded. */
 export const NINE_GOODS_KEYS: SortKeys<NineGoodsItem> = {
-  1: { key: (goods) => toDecimal(goods.dailySales), descending: true },
-  2: { key: (goods) => (toDecimal(goods.actualPrice) * toDecimal(goods.commissionRate)) / 100, descending: true },
-  3: { key: (goods) => toDecimal(goods.actualPrice), descending: false },
+  1: { key: (goods) => goods.dailySales ?? 0, descending: true },
+  2: { key: (goods) => ((goods.actualPrice?.value ?? 0) * (goods.commissionRate ?? 0)) / 100, descending: true },
+  3: { key: (goods) => goods.actualPrice?.value ?? 0, descending: false },
 };
