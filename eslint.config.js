@@ -4,6 +4,12 @@ const expoConfig = require('eslint-config-expo/flat');
 // names whose values must never reach a log line
 const SECRET_WORDS = 'password|token|secret|access_token|credential';
 
+// the frame stands below the areas: it knows the route table's types, never an area's code
+const FRAME_IMPORTS = [
+  { group: ['**/account/*', '**/shopping/*', '**/promotion/*', '**/mall/*', '**/messages/*'], message: 'The frame imports no area.' },
+  { group: ['**/routes', '!**/types/routes'], message: 'The frame takes route types from src/types/routes.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -31,6 +37,10 @@ module.exports = defineConfig([
         {
           selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=/^(${SECRET_WORDS})$/i]`,
           message: 'Passwords, tokens and keys are never logged.',
+        },
+        {
+          selector: "CallExpression:matches([callee.name='$ajax'], [callee.object.name='$ajax']):not([typeArguments.params.length=1][typeArguments.params.0.type='TSUnknownKeyword'])",
+          message: 'Call $ajax with <unknown> and read the reply with the reader kit (src/app/replies.ts).',
         },
       ],
     },
@@ -70,18 +80,19 @@ module.exports = defineConfig([
     };
   }),
   {
-    // the frame stands below the areas: it knows the route table's types, never an area's code
-    files: ['src/app/**/*.ts', 'src/app/**/*.tsx', 'src/types/**/*.ts', 'src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    files: ['src/app/**/*.ts', 'src/app/**/*.tsx', 'src/platform/**/*.ts', 'src/platform/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: FRAME_IMPORTS }],
+    },
+  },
+  {
+    // the shared records stand below the frame too, so the frame's code never comes with a type
+    files: ['src/types/**/*.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            { group: ['**/account/*', '**/shopping/*', '**/promotion/*', '**/mall/*', '**/messages/*'], message: 'The frame imports no area.' },
-            { group: ['**/routes', '!**/types/routes'], message: 'The frame takes route types from src/types/routes.' },
-          ],
-        },
+        { patterns: [...FRAME_IMPORTS, { group: ['**/app/*'], message: 'src/types imports nothing from src/app.' }] },
       ],
     },
   },

@@ -14,7 +14,7 @@ jest.mock('expo-image-picker', () => jest.requireActual('./imagePickerMock'));
 
 /** An area's upload: the frame's form posted to its endpoint. */
 async function uploadPictures(path: string, uris: string[], fields: UploadField[]): Promise<void> {
-  await $ajax.post(`${$apiPath}${path}`, await pictureForm(uris, fields));
+  await $ajax.post<unknown>(`${$apiPath}${path}`, await pictureForm(uris, fields));
 }
 
 let server: MockServer;
