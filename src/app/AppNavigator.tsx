@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import type { RootStackParamList, StackRouteName } from '../types/routes';
 import { navigationRef } from './navigation';
+import { inPageBoundary } from './PageBoundary';
 import { placeholderFor } from './PlaceholderPage';
 import { asScreen, type PageSource, type StackRouteTable } from './routeTable';
 
@@ -21,9 +22,10 @@ function screens(routes: StackRouteTable): Screen[] {
     list = Object.entries(routes).map(([name, route]) => {
       const page: PageSource = route.page ?? { component: placeholderFor(name, route.title) };
       const screenName = name as StackRouteName;
-      if ('component' in page) return { name: screenName, component: asScreen(page.component) };
+      // a page that throws shows the failed view with its back control, never a blank app
+      if ('component' in page) return { name: screenName, component: inPageBoundary(asScreen(page.component), 'stack') };
       const { getComponent } = page;
-      return { name: screenName, getComponent: () => asScreen(getComponent()) };
+      return { name: screenName, getComponent: () => inPageBoundary(asScreen(getComponent()), 'stack') };
     });
     screensOf.set(routes, list);
   }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeTabParamList } from '../types/routes';
 import { emitAppEvent } from './events';
+import { inPageBoundary } from './PageBoundary';
 import { placeholderFor } from './PlaceholderPage';
 import { rootPadsInsets } from './safeArea';
 import { asScreen, TAB_NAMES, type FrameTabName, type TabRoute, type TabRouteTable } from './routeTable';
@@ -16,7 +17,8 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 const tabsOf = new WeakMap<TabRouteTable, { name: FrameTabName; route: TabRoute; page: ComponentType }[]>();
 
 function withPlaceholder(name: FrameTabName, route: TabRoute): ComponentType {
-  return route.page ? asScreen(route.page) : placeholderFor(name, route.title, true);
+  // a tab that throws shows the failed view with a retry; the tab bar stays
+  return inPageBoundary(asScreen(route.page ?? placeholderFor(name, route.title, true)), 'tab');
 }
 
 function tabScreens(tabs: TabRouteTable) {

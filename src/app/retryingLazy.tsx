@@ -15,8 +15,17 @@ export function retryingLazy<Props extends object>(load: () => Promise<Component
   };
 }
 
-/** Shows `failed` in place of its children once loading them has failed, and reports it. */
-export class LoadBoundary extends Component<{ children: ReactNode; failed: ReactNode; onError: () => void }, { hasFailed: boolean }> {
+export interface LoadBoundaryProps {
+  children: ReactNode;
+  /** what stands in their place; given `retry`, which draws the children afresh */
+  failed: ReactNode | ((retry: () => void) => ReactNode);
+  onError?: () => void;
+}
+
+/**
+ * Shows `failed` in place of its children once loading or drawing them has failed, and reports it.
+ */
+export class LoadBoundary extends Component<LoadBoundaryProps, { hasFailed: boolean }> {
   state = { hasFailed: false };
 
   static getDerivedStateFromError() {
@@ -24,10 +33,14 @@ export class LoadBoundary extends Component<{ children: ReactNode; failed: React
   }
 
   componentDidCatch() {
-    this.props.onError();
+    this.props.onError?.();
   }
 
+  private retry = () => this.setState({ hasFailed: false });
+
   render() {
-    return this.state.hasFailed ? this.props.failed : this.props.children;
+    if (!this.state.hasFailed) return this.props.children;
+    const { failed } = this.props;
+    return typeof failed === 'function' ? failed(this.retry) : failed;
   }
 }
