@@ -78,6 +78,14 @@ describe('fans', () => {
     expect(openLinks).toHaveBeenCalledTimes(phone === '暂无' ? 0 : 1);
   });
 
+  it('lists a fan whose fields are of the wrong kind without them', async () => {
+    openFans({ ...FANS, rows: [{ ...FANS.rows[0], phone: { n: 1 }, address: 7, userId: { id: 1 } }, FANS.rows[1]], totalNumber: '2' });
+    await waitFor(() => expect(screen.getByTestId('fan-0')).toHaveTextContent('小橙2023-03-15 10:24:08', { exact: true }));
+    expect(screen.queryByTestId('fan-0-message')).toBeNull();
+    expect(screen.getByTestId('fan-1')).toHaveTextContent('微信小陈138000000052024-02-18 08:30:00私信');
+    expect(screen.getByTestId('fans-count')).toHaveTextContent('2');
+  });
+
   it('takes the overlay away when the request fails, so the user can go back', async () => {
     openFans(() => networkFailure());
     await waitFor(() => expect(screen.getByTestId('fans-failed')).toHaveTextContent('网络异常，请稍后重试'));

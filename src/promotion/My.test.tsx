@@ -117,6 +117,21 @@ describe('account centre: gate and figures', () => {
     restore();
   });
 
+  it.each([
+    ['an avatar that is a number', { ...OVERVIEW.userDetail, avatar: 12345 }, '橙意代...'],
+    ['a nickname that is a record', { ...OVERVIEW.userDetail, avatar: { uri: 'x' }, nickname: { n: 1 } }, ''],
+  ])('with %s in the user detail, still draws the page, the tab bar and the figures', async (_, userDetail, nickname) => {
+    setUser({ ...USER });
+    server.on('POST /fundDetail/findAll', { object: { ...OVERVIEW, userDetail } });
+    openMy();
+    await waitFor(() => expect(text('my-surplus')).toHaveTextContent('¥1234.56'));
+    // the field of the wrong kind reads as missing: the login's avatar stands in
+    expect(text('my-avatar').props.source).toEqual({ uri: `${$apiFilePath}/avatar/login.png` });
+    expect(text('my-nickname')).toHaveTextContent(nickname, { exact: true });
+    expect(text('tab-Index')).toBeTruthy();
+    expect(screen.queryByTestId('page-load-failed')).toBeNull();
+  });
+
   it('reloads on "My" and lets only the newest reply land', async () => {
     setUser({ ...USER });
     const replies: ((body: unknown) => void)[] = [];
