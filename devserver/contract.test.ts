@@ -1,0 +1,389 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { readCodeSent, readLoginReply, readStatusReply, readUserExists, readWxLoginReply } from '../src/account/readers';
+import { readSendMessagePage } from '../src/messages/readers';
+import { fansStateOf } from '../src/promotion/fansPage';
+import { initialFigures, myFigures } from '../src/promotion/figures';
+import { readFansPage, readFundOverview, readSignInPage } from '../src/promotion/readers';
+import { readCategories, readSearchHistory } from '../src/shopping/category/readers';
+import { readCategoryTitle, readEnshrineId, readSavedId, readTbRelationId, readTpwd } from '../src/shopping/goodsPage/readers';
+import { readGoodsList, readMapData } from '../src/shopping/goodsReaders';
+import { homeContentOf } from '../src/shopping/home/homeData';
+import { readHomeData } from '../src/shopping/home/readers';
+import { taobaoCardView } from '../src/shopping/lists/goodsCardView';
+import { readIndexData, readNineGoods } from '../src/shopping/lists/readers';
+import type { TbkMaterialItem } from '../src/types/goods';
+import type { UserDetail } from '../src/types/user';
+import { API_PREFIX } from './app';
+import { SEED_GOODS } from './goodsSeed';
+import { SEED_PASSWORD } from './users';
+import { codeFromInbox, multipart, standIn, weChatOpenid, type FormPart } from './testHelpers';
+
+/*
+ * The stand-in's replies read by the client's own readers. Each row sends what the client's API
+ * function sends (method, path, query and fields in its order) and runs that function's reader on
+ * the reply: a field renamed on either side fails here, not only in a browser journey.
+ */
+
+type Pairs = [string, string | number | null | undefined][];
+
+interface Context {
+  app: FastifyInstance;
+  /** the signed-in agent's token and user record, as the login reader read them */
+  token: string;
+  user: UserDetail;
+  /** what a row's `before` learnt for its request: a texted code, an openid, a record id */
+  found: Record<string, string | number | undefined>;
+}
+
+interface Request {
+  method: 'GET' | 'POST';
+  path: string;
+  query?: Pairs;
+  fields?: Pairs;
+  /** a multipart body in place of the form */
+  parts?: FormPart[];
+  signedOut?: boolean;
+  /** another user's token in place of the agent's */
+  token?: string;
+}
+
+interface Contract<Read> {
+  /** what the client's API function sends */
+  request(context: Context): Request;
+  /** what has to stand on the server first, as the pages bring it about */
+  before?(context: Context): Promise<unknown>;
+  /** the client's reader; where the client reads no reply, any success will do */
+  read?(body: unknown): Read;
+  /** the fields the page shows of the read record */
+  shows?(read: Read, context: Context): void;
+}
+
+// the client's form encoder: fields in order, blanks as %20, an unset value written empty
+const encode = (pairs: Pairs) => pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value ?? '')}`).join('&');
+
+// what the client's HTTP client hands its caller: the JSON of a JSON body, any other body as text
+function bodyOf(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function send(context: Context, { method, path, query, fields, parts, signedOut, token = context.token }: Request) {
+  const body = parts ? multipart(parts) : { headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' }, payload: encode(fields ?? []) };
+  return context.app.inject({
+    method,
+    url: `${API_PREFIX}${path}${query ? `?${encode(query)}` : ''}`,
+    headers: { ...body.headers, ...(signedOut ? {} : { authorization: `Bearer ${token}` }) },
+    ...(fields || parts ? { payload: body.payload } : {}),
+  });
+}
+
+const sendRow = (context: Context, endpoint: string) => send(context, CONTRACTS[endpoint].request(context));
+
+const contract = <Read>(row: Contract<Read>) => row as Contract<unknown>;
+const filled = (text: string | null | undefined) => assert.ok(text && text.length > 0, `expected text, got ${text}`);
+const NEW_PHONE = '13912345678';
+const AGENT = '13800000002';
+const MEMBER = '13800000001';
+const RESETTING = '13800000006';
+const A_PICTURE = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c489', 'hex');
+
+function showsGoodsCards(goods: TbkMaterialItem[], isSearch: boolean) {
+  assert.ok(goods.length > 0, 'no goods');
+  for (const item of goods) {
+    const card = taobaoCardView(item, isSearch, 500);
+    filled(card.title);
+    filled(card.picture);
+    filled(card.listPrice);
+    assert.match(card.price, /^-?\d+\.\d\d$/);
+    assert.ok(item.itemId !== undefined);
+  }
+}
+
+const GOODS_FIELDS = (user: UserDetail, goods: { itemId?: number | string }): Pairs => [
+  ['goodsName', '保温杯 500ml'],
+  ['goodsImg', 'https://img.example.com/cup.png'],
+  ['goodsPrice', '39.90'],
+  ['goodsId', goods.itemId],
+  ['type', 1],
+  ['userId', user.userId],
+  ['shopsName', '橙子的店'],
+];
+const A_GOODS = { itemId: 7010 };
+
+const CONTRACTS: Record<string, Contract<unknown>> = {
+  'POST /security/login': contract({
+    request: () => ({ method: 'POST', path: '/security/login', fields: [['username', AGENT], ['password', SEED_PASSWORD]], signedOut: true }),
+    read: readLoginReply,
+    shows(reply) {
+      assert.equal(reply.code, 2000);
+      assert.equal(reply.userRoleName, '代理');
+      filled(reply.token);
+      assert.equal(reply.userDetail?.phone, AGENT);
+      filled(reply.userDetail?.nickname);
+    },
+  }),
+  'POST /shortMessage/send': contract({
+    request: () => ({ method: 'POST', path: '/shortMessage/send', fields: [['phone', NEW_PHONE]], signedOut: true }),
+    read: readCodeSent,
+    shows: (sent) => assert.equal(sent, true),
+  }),
+  'POST /security/user/register': contract({
+    async before(context) {
+      await send(context, { method: 'POST', path: '/shortMessage/send', fields: [['phone', NEW_PHONE]], signedOut: true });
+      context.found.yzCode = await codeFromInbox(context.app, NEW_PHONE);
+    },
+    request: ({ found }) => ({
+      method: 'POST',
+      path: '/security/user/register',
+      fields: [['name', '新人'], ['username', NEW_PHONE], ['password', 'pw-1'], ['invitedCode', 'TR8888'], ['yzCode', found.yzCode], ['appInvitedCode', '']],
+      signedOut: true,
+    }),
+    read: (body) => readStatusReply(body, '/security/user/register'),
+    shows: (reply) => assert.deepEqual(reply, { statusCode: 200, statusDescription: '注册成功' }),
+  }),
+  'GET /security/user/findMyUsername': contract({
+    request: () => ({ method: 'GET', path: '/security/user/findMyUsername', query: [['username', AGENT]], signedOut: true }),
+    read: readUserExists,
+    shows: (found) => assert.equal(found, true),
+  }),
+  'POST /security/user/resetMyPassword': contract({
+    async before(context) {
+      await send(context, { method: 'POST', path: '/shortMessage/send', fields: [['phone', RESETTING], ['type', 1]], signedOut: true });
+      context.found.resetCode = await codeFromInbox(context.app, RESETTING);
+    },
+    request: ({ found }) => ({
+      method: 'POST',
+      path: '/security/user/resetMyPassword',
+      fields: [['username', RESETTING], ['password', 'pw-2'], ['yzCode', found.resetCode]],
+      signedOut: true,
+    }),
+    read: (body) => readStatusReply(body, '/security/user/resetMyPassword'),
+    shows: (reply) => assert.equal(reply.statusCode, 200),
+  }),
+  'POST /security/user/getDetailApp': contract({
+    before: async (context) => (context.found.openid = await weChatOpenid(context.app)),
+    request: ({ found }) => ({ method: 'POST', path: '/security/user/getDetailApp', fields: [['wxId', found.openid]], signedOut: true }),
+    read: (body) => readWxLoginReply(body, '/security/user/getDetailApp'),
+    shows(reply) {
+      assert.equal(reply.object?.code, 1);
+      assert.equal(reply.userRoleName, '会员');
+      filled(reply.object?.token);
+      assert.ok(reply.object?.userName !== undefined);
+      assert.equal(reply.object?.userDetail?.nickname, '微信小陈');
+    },
+  }),
+  'POST /security/user/saveDetail': contract({
+    request: ({ user }) => ({ method: 'POST', path: '/security/user/saveDetail', fields: [['id', user.id], ['nickname', '橙意']] }),
+  }),
+  'POST /security/user/saveFiles': contract({
+    request: ({ user }) => ({
+      method: 'POST',
+      path: '/security/user/saveFiles',
+      parts: [{ name: 'file', value: A_PICTURE, filename: 'avatar.png', type: 'multipart/form-data' }, { name: 'id', value: String(user.id) }],
+    }),
+  }),
+  'POST /fundDetail/findAll': contract({
+    request: ({ user }) => ({ method: 'POST', path: '/fundDetail/findAll', fields: [['userId', user.userId], ['userDetailId', user.id]] }),
+    read: (body) => readFundOverview(body, '/fundDetail/findAll'),
+    shows(overview) {
+      const figures = myFigures(overview, initialFigures(''));
+      filled(figures.userDetail.nickname);
+      assert.ok(figures.surplus > 0 && figures.totalFund > 0 && figures.integral > 0, JSON.stringify(figures));
+      assert.ok((overview.fundDetail ?? []).every((row) => row.type !== undefined && row.price !== undefined));
+      assert.ok(figures.message.length > 0 && figures.message.every((notice) => notice.content));
+    },
+  }),
+  'POST /userAccount/findPage': contract({
+    request: ({ user }) => ({ method: 'POST', path: '/userAccount/findPage', fields: [['userId', user.userId], ['pageSize', 1000], ['id', user.accountId]] }),
+    read: (body) => readFansPage(body, '/userAccount/findPage'),
+    shows(page) {
+      const state = fansStateOf(page);
+      assert.ok(state.fans.length > 0 && state.count >= state.fans.length);
+      for (const fan of state.fans) {
+        filled(fan.name);
+        filled(fan.phone);
+        filled(fan.ctime);
+        assert.ok(fan.userId !== undefined);
+      }
+    },
+  }),
+  'GET /signIn/findPage': contract({
+    request: ({ user }) => ({ method: 'GET', path: '/signIn/findPage', query: [['userId', user.userId]] }),
+    read: (body) => readSignInPage(body, '/signIn/findPage'),
+    shows(page) {
+      assert.ok((page.rows ?? []).length > 0);
+      assert.ok(page.otherData?.zong !== undefined && page.otherData.lianxu !== undefined && page.otherData.intrgral !== undefined);
+    },
+  }),
+  'POST /signIn/save': contract({
+    request: ({ user }) => ({ method: 'POST', path: '/signIn/save', fields: [['userId', user.userId], ['signDay', new Date().getDate()]] }),
+  }),
+  'GET /sendMessage/findPage': contract({
+    // the member, who has conversations
+    async before(context) {
+      const login = await send(context, { method: 'POST', path: '/security/login', fields: [['username', MEMBER], ['password', SEED_PASSWORD]], signedOut: true });
+      const { token, userDetail } = readLoginReply(bodyOf(login.body));
+      Object.assign(context.found, { memberToken: token, memberId: userDetail?.userId });
+    },
+    request: ({ found }) => ({ method: 'GET', path: '/sendMessage/findPage', query: [['receiveId', found.memberId]], token: String(found.memberToken) }),
+    read: (body) => readSendMessagePage(body, '/sendMessage/findPage'),
+    shows(summary) {
+      // a notice without text is one the server sends on purpose: the badge leaves it out
+      assert.ok(summary.rows.some((notice) => notice.content));
+      assert.ok(summary.rows.length > 0 && summary.rows.every((notice) => notice.situation !== undefined && notice.ctime));
+      assert.ok(summary.chatList.length > 0 && summary.chatList.every((chat) => chat.sendName && chat.sendId !== undefined));
+    },
+  }),
+  'GET /withDrawalDetail/findAllWithToday': contract({
+    request: () => ({ method: 'GET', path: '/withDrawalDetail/findAllWithToday' }),
+    read: (body) => readHomeData(body, '/withDrawalDetail/findAllWithToday'),
+    shows(data) {
+      const content = homeContentOf(data);
+      assert.ok(content.withdrawList.length > 0);
+      for (const line of content.withdrawList) assert.match(line.text, /^.+于.+提现\d+(\.\d+)?元$/);
+      assert.ok(content.bannerList.length > 1 && content.bannerList.every((slide) => slide.img));
+      filled(content.videoUrl);
+      assert.ok(content.stories.length > 0 && content.stories.every((story) => story.text));
+    },
+  }),
+  'GET /tbkMateria/getIndexData/newByPage': contract({
+    request: () => ({ method: 'GET', path: '/tbkMateria/getIndexData/newByPage', query: [['pageNumber', 1], ['Imei', '']] }),
+    read: (body) => readGoodsList(body, '/tbkMateria/getIndexData/newByPage'),
+    shows: (goods) => showsGoodsCards(goods, false),
+  }),
+  'GET /tbkMateria/getTbkMeteriaListBySearchAndMaterialId': contract({
+    request: () => ({
+      method: 'GET',
+      path: '/tbkMateria/getTbkMeteriaListBySearchAndMaterialId',
+      query: [['searchText', '美食'], ['materialId', 9649], ['pageNumber', 1]],
+    }),
+    read: (body) => readMapData(body, '/tbkMateria/getTbkMeteriaListBySearchAndMaterialId'),
+    shows: (goods) => showsGoodsCards(goods, true),
+  }),
+  'POST /tbkMateria/getTbkMeteriaListBySearch': contract({
+    request: () => ({ method: 'POST', path: '/tbkMateria/getTbkMeteriaListBySearch', fields: [['pageNumber', 1], ['searchText', '保温杯']] }),
+    read: (body) => readMapData(body, '/tbkMateria/getTbkMeteriaListBySearch'),
+    shows: (goods) => showsGoodsCards(goods, true),
+  }),
+  'POST /tbkMateria/getTbkMeteriaList': contract({
+    request: () => ({ method: 'POST', path: '/tbkMateria/getTbkMeteriaList', fields: [['pageNumber', 1], ['searchText', '']] }),
+    read: (body) => readMapData(body, '/tbkMateria/getTbkMeteriaList'),
+    shows: (goods) => showsGoodsCards(goods, false),
+  }),
+  'POST /tbkMateria/getIndexData': contract({
+    request: ({ user }) => ({ method: 'POST', path: '/tbkMateria/getIndexData', query: [['userId', user.userId]], fields: [['pageNumber', 1], ['materialId', 30443]] }),
+    read: (body) => readIndexData(body, '/tbkMateria/getIndexData'),
+    shows(index) {
+      assert.ok(index.tbkOrderScale !== undefined && index.tbkOrderScale > 0);
+      showsGoodsCards(index.tbbk, false);
+    },
+  }),
+  'POST /appGoods/findNineGoods': contract({
+    request: () => ({ method: 'POST', path: '/appGoods/findNineGoods', fields: [['pageNumber', 1]] }),
+    read: (body) => readNineGoods(body, '/appGoods/findNineGoods'),
+    shows(goods) {
+      assert.ok(goods.length > 0);
+      for (const item of goods) {
+        filled(item.title);
+        filled(item.mainPic);
+        filled(item.actualPrice?.text);
+        filled(item.originalPrice?.text);
+        assert.ok(item.commissionRate !== undefined && item.dailySales !== undefined && item.shopType !== undefined);
+      }
+    },
+  }),
+  'GET /category/findAll': contract({
+    request: ({ user }) => ({ method: 'GET', path: '/category/findAll', query: [['roleId', user.roleId], ['invitedCode', user.invitedCode]] }),
+    read: (body) => readCategories(body, '/category/findAll'),
+    shows(reply) {
+      assert.ok(reply.tbScale > 0);
+      assert.ok(reply.category.length > 0);
+      for (const cell of reply.category) assert.ok(cell.id !== undefined && cell.parentId !== undefined && cell.name && cell.src);
+    },
+  }),
+  'POST /searchHistory/save': contract({
+    request: ({ user }) => ({ method: 'POST', path: '/searchHistory/save', fields: [['userId', user.userId], ['note', '毛衣 &']] }),
+  }),
+  'GET /searchHistory/findAll': contract({
+    before: (context) => sendRow(context, 'POST /searchHistory/save'),
+    request: ({ user }) => ({ method: 'GET', path: '/searchHistory/findAll', query: [['userId', user.userId]] }),
+    read: (body) => readSearchHistory(body, '/searchHistory/findAll'),
+    shows(history) {
+      assert.ok(history.some((entry) => entry.note === '毛衣 &'));
+      assert.ok(history.every((entry) => entry.ctime));
+    },
+  }),
+  'GET /searchHistory/deleteAll': contract({
+    request: ({ user }) => ({ method: 'GET', path: '/searchHistory/deleteAll', query: [['userId', user.userId]] }),
+  }),
+  'GET /tbkCardTicket/getTbRelationId': contract({
+    request: () => ({ method: 'GET', path: '/tbkCardTicket/getTbRelationId' }),
+    read: (body) => readTbRelationId(body, '/tbkCardTicket/getTbRelationId'),
+    shows: (relationId, { user }) => assert.equal(relationId, user.relationId),
+  }),
+  'GET /tbkMateria/getTpwd': contract({
+    request: ({ user }) => ({
+      method: 'GET',
+      path: '/tbkMateria/getTpwd',
+      query: [['itemUrl', 'https://uland.taobao.com/coupon/edetail?e=a%3D1&x=2'], ['text', 'T恤 & 短裤'], ['relationId', user.relationId]],
+    }),
+    read: (body) => readTpwd(body, '/tbkMateria/getTpwd'),
+    shows: (password) => filled(password),
+  }),
+  'POST /tbkMateria/getCategoryById': contract({
+    request: () => ({ method: 'POST', path: '/tbkMateria/getCategoryById', fields: [['categoryId', SEED_GOODS[0].itemId]] }),
+    read: (body) => readCategoryTitle(body, '/tbkMateria/getCategoryById'),
+    shows: (title) => filled(title),
+  }),
+  'POST /enshrine/save': contract({
+    request: ({ user }) => ({ method: 'POST', path: '/enshrine/save', fields: GOODS_FIELDS(user, A_GOODS) }),
+    read: (body) => readSavedId(body, '/enshrine/save'),
+    shows: (id) => assert.ok(id !== undefined),
+  }),
+  'GET /enshrine/findAll': contract({
+    before: (context) => sendRow(context, 'POST /enshrine/save'),
+    request: ({ user }) => ({ method: 'GET', path: '/enshrine/findAll', query: [['goodsId', A_GOODS.itemId], ['userId', user.userId]] }),
+    read: (body) => readEnshrineId(body, '/enshrine/findAll'),
+    shows: (id) => assert.ok(id !== undefined),
+  }),
+  'POST /enshrine/delete': contract({
+    async before(context) {
+      const saved = await sendRow(context, 'POST /enshrine/save');
+      context.found.favourite = readSavedId(bodyOf(saved.body), '/enshrine/save');
+    },
+    request: ({ found }) => ({ method: 'POST', path: '/enshrine/delete', fields: [['id', found.favourite]] }),
+  }),
+  'POST /footmark/save': contract({
+    request: ({ user }) => ({ method: 'POST', path: '/footmark/save', fields: GOODS_FIELDS(user, A_GOODS) }),
+  }),
+};
+
+describe('the client reads what the stand-in answers', () => {
+  let context: Context;
+
+  before(async () => {
+    const { app } = await standIn();
+    const signedOut: Context = { app, token: '', user: {}, found: {} };
+    const { token = '', userDetail = {} } = readLoginReply(bodyOf((await sendRow(signedOut, 'POST /security/login')).body));
+    context = { ...signedOut, token, user: userDetail };
+  });
+  after(() => context.app.close());
+
+  for (const [endpoint, row] of Object.entries(CONTRACTS)) {
+    it(endpoint, async () => {
+      await row.before?.(context);
+      const request = row.request(context);
+      assert.equal(`${request.method} ${request.path}`, endpoint);
+      const reply = await send(context, request);
+      assert.equal(reply.statusCode, 200, reply.body);
+      if (row.read) row.shows?.(row.read(bodyOf(reply.body)), context);
+    });
+  }
+});
