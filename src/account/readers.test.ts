@@ -1,5 +1,5 @@
 import { wrongKindsLetThrough } from '../test/wrongKinds';
-import { readCodeSent, readLoginReply, readStatusReply, readUserExists, readWxLoginReply } from './readers';
+import { readCodeSent, readLoginReply, readStatusReply, readUserExists, readWxLoginReply, WECHAT_TOKEN, WECHAT_USER_INFO } from './readers';
 
 const USER_DETAIL = { userId: 5, id: 50, accountId: 500, roleId: 1, nickname: '阿橙', avatar: 'avatar/5.png', phone: '13800000005', userLevel: 1, invitedCode: 'TR5' };
 
@@ -8,6 +8,8 @@ describe('the account readers', () => {
     ['the login', readLoginReply, { code: 2000, userRoleName: '会员', prohibit: false, token: 'tok', userDetail: USER_DETAIL }],
     ['the WeChat lookup', (body) => readWxLoginReply(body, '/x'), { object: { code: 1, userName: 'wx', token: 'tok', userDetail: { ...USER_DETAIL, prohibit: false } }, userRoleName: '会员' }],
     ['a status reply', (body) => readStatusReply(body, '/x'), { statusCode: 200, statusDescription: '注册成功' }],
+    ["WeChat's token", WECHAT_TOKEN.read, { access_token: 'wx-access-1', openid: 'o-1', expires_in: 7200 }],
+    ["WeChat's user information", WECHAT_USER_INFO.read, { openid: 'o-1', nickname: '微信用户', headimgurl: 'http://wx.example.com/h.png' }],
   ])('%s lets no value of the wrong kind through', (_, read, sample) => {
     expect(wrongKindsLetThrough(read, sample)).toEqual([]);
   });

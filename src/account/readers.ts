@@ -1,7 +1,7 @@
-import { flag, number, optional, readReply, recordOf, text, textOrNumber } from '../app/replies';
-import { USER_DETAIL, USER_DETAIL_FIELDS } from '../app/sharedReaders';
+import { filledText, flag, number, optional, readReply, recordOf, text, textOrNumber } from '../app/replies';
+import { STATUS_REPLY, USER_DETAIL, USER_DETAIL_FIELDS } from '../app/sharedReaders';
 import type { StatusReply } from '../types/replies';
-import type { LoginReply, WxLoginObject, WxLoginReply, WxUserDetail } from './types';
+import type { LoginReply, WeChatTokenReply, WeChatUserInfo, WxLoginObject, WxLoginReply, WxUserDetail } from './types';
 
 const LOGIN_REPLY = recordOf<LoginReply>({
   code: optional(textOrNumber),
@@ -36,11 +36,19 @@ export function readWxLoginReply(body: unknown, endpoint: string): WxLoginReply 
   return readReply(body, WX_LOGIN_REPLY, endpoint);
 }
 
-const STATUS_REPLY = recordOf<StatusReply>({ statusCode: optional(number), statusDescription: optional(text) });
-
 export function readStatusReply(body: unknown, endpoint: string): StatusReply {
   return readReply(body, STATUS_REPLY, endpoint);
 }
+
+/* The WeChat web API's answers: WeChat reports its errors in a 200 reply without an openid, which reads as none. */
+
+export const WECHAT_TOKEN = recordOf<Required<WeChatTokenReply>>({ access_token: filledText, openid: filledText });
+
+export const WECHAT_USER_INFO = recordOf<WeChatUserInfo & { openid: string }>({
+  openid: filledText,
+  nickname: optional(text),
+  headimgurl: optional(text),
+});
 
 /** "/shortMessage/send" answers the bare 1 when it sent the code; any other answer means it did not. */
 export function readCodeSent(body: unknown): boolean {

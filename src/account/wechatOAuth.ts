@@ -1,15 +1,11 @@
 import { encodeQuery } from '../app/http';
-import { isRecord } from '../app/replies';
 import { settings } from '../app/settings';
 import { sendAuthRequest } from '../platform/wechat';
-import type { WeChatTokenReply, WeChatUserInfo } from './types';
+import { WECHAT_TOKEN, WECHAT_USER_INFO } from './readers';
+import type { WeChatUserInfo } from './types';
 
 export const WECHAT_TIME_LIMIT_MS = 15_000;
 const JSON_HEADERS = { 'Content-Type': 'application/json; charset=utf-8' };
-
-function hasOpenid(value: unknown): value is { openid: string } {
-  return isRecord(value) && typeof value.openid === 'string' && value.openid !== '';
-}
 
 /**
  * One GET to the WeChat web API, straight through `fetch`: it must not carry the service's
@@ -48,17 +44,14 @@ export async function wechatOAuthExchange(): Promise<(WeChatUserInfo & { openid:
   }
   if (typeof code !== 'string' || code === '') return undefined;
 
-  const token: unknown = await getWeChatJson('/sns/oauth2/access_token', {
-    appid: settings.wechatAppId,
-    secret: settings.wechatAppSecret,
-    code,
-    grant_type: 'authorization_code',
-  });
-  if (!hasOpenid(token)) return undefined;
-  const accessToken = (token as WeChatTokenReply).access_token;
-  if (typeof accessToken !== 'string' || accessToken === '') return undefined;
-
-  const info: unknown = await getWeChatJson('/sns/userinfo', { access_token: accessToken, openid: token.openid });
-  if (!hasOpenid(info)) return undefined;
-  return info as WeChatUserInfo & { openid: string };
+  const token = WECHAT_TOKEN.read(
+    await getWeChatJson('/sns/oauth2/access_token', {
+      appid: settings.wechatAppId,
+      secret: settings.wechatAppSecret,
+      code,
+      grant_type: 'authorization_code',
+    }),
+  );
+  if (!token) return undefined;
+  return WECHAT_USER_INFO.read(await getWeChatJson('/sns/userinfo', { access_token: token.access_token, openid: token.openid }));
 }

@@ -1,10 +1,13 @@
 import type { TutorialVideo } from '../types/home';
+import type { StatusReply } from '../types/replies';
 import type { Notice } from '../types/notices';
 import type { UserDetail } from '../types/user';
 import type { WithdrawalRecord } from '../types/withdrawals';
 import { number, optional, recordOf, text, textOrNumber, type Fields } from './replies';
 
 /* The readers of the records in src/types that the replies of several areas carry. */
+
+export const STATUS_REPLY = recordOf<StatusReply>({ statusCode: optional(number), statusDescription: optional(text) });
 
 export const USER_DETAIL_FIELDS: Fields<UserDetail> = {
   userId: optional(textOrNumber),

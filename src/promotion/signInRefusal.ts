@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { isRecord } from '../app/replies';
+import { STATUS_REPLY } from '../app/sharedReaders';
 
 export const SIGN_IN_FAILED = '签到失败，请稍后重试';
 
@@ -9,7 +9,6 @@ export const SIGN_IN_FAILED = '签到失败，请稍后重试';
  * else a fixed text. The HTTP client's error text is English and says nothing to the user.
  */
 export function signInRefusal(error: unknown): string {
-  const body = isAxiosError(error) ? error.response?.data : undefined;
-  const text = isRecord(body) ? body.statusDescription : undefined;
-  return typeof text === 'string' && text.trim() !== '' ? text : SIGN_IN_FAILED;
+  const text = isAxiosError(error) ? STATUS_REPLY.read(error.response?.data)?.statusDescription : undefined;
+  return text !== undefined && text.trim() !== '' ? text : SIGN_IN_FAILED;
 }
