@@ -10,7 +10,7 @@ import type { PageProps } from '../types/routes';
 import { colors, vw } from '../app/theme';
 import { LogoutConfirm } from './LogoutConfirm';
 import { logout } from './logout';
-import { registrationDate } from './registrationDate';
+import { registrationDate } from '../app/serverTime';
 import { useAvatarChange, useWeChatBinding } from './settingActions';
 import { GroupGap, OutlinedTag, ProfileRow, SettingRow } from './SettingRows';
 import type { UserDetail } from '../app/session';
