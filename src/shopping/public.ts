@@ -1,4 +1,4 @@
-/** What other areas may use of the shopping area: the goods arithmetic, the goods texts and the title search. */
+/** What other areas may use of the shopping area: the goods arithmetic, the goods pictures' addresses and the title search. */
 export { buySave, nineEarn, paidPrice, tbEarn } from './commission';
-export { cutText, pictureAddress } from './goodsText';
+export { pictureAddress } from './goodsText';
 export { openByTitleSearch } from './lists/openByTitleSearch';

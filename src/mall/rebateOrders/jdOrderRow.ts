@@ -1,5 +1,6 @@
 import { plainAmount, toDecimal } from '../../app/money';
-import { cutText, pictureAddress } from '../../shopping/public';
+import { cutText } from '../../app/cutText';
+import { pictureAddress } from '../../shopping/public';
 import { amountsDiffer, asReceived, type OrderRowView } from './orderRowView';
 import { jdOrderTimeText } from './orderTime';
 import { JD_STATUS, statusCodeOf, statusLabel } from './statusTabs';

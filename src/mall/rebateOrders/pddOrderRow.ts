@@ -1,5 +1,6 @@
 import { fenToYuan } from '../../app/money';
-import { cutText, pictureAddress } from '../../shopping/public';
+import { cutText } from '../../app/cutText';
+import { pictureAddress } from '../../shopping/public';
 import { amountsDiffer, asReceived, type OrderRowView } from './orderRowView';
 import { pddPayTimeText } from './orderTime';
 import { PDD_STATUS, statusLabel } from './statusTabs';
