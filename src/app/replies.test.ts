@@ -1,5 +1,5 @@
 import {
-  decimal,
+  amount,
   filledText,
   flag,
   inObject,
@@ -35,7 +35,7 @@ describe('the reader kinds', () => {
   it.each<[unknown, { value: number; text: string } | undefined]>([
     ['12.50', { value: 12.5, text: '12.50' }], [12.5, { value: 12.5, text: '12.5' }], ['0', { value: 0, text: '0' }],
     ['abc', undefined], [A_RECORD, undefined], [null, undefined],
-  ])('decimal reads %p as %p', reads(decimal));
+  ])('amount reads %p as %p', reads(amount));
 
   it.each<[unknown, boolean | undefined]>([[true, true], [false, false], ['true', undefined], [1, undefined], [null, undefined]])(
     'flag reads %p as %p',

@@ -1,4 +1,4 @@
-import type { Decimal } from '../types/replies';
+import type { Amount } from '../types/replies';
 
 /*
  * The one reader kit for server replies. An API module reads its reply with a table of kinds
@@ -63,7 +63,7 @@ function numberOf(value: unknown): number | undefined {
 export const number = kind(numberOf);
 
 /** A number as `number` reads it, keeping the text it came as for the pages that show it so. */
-export const decimal = kind<Decimal>((value) => {
+export const amount = kind<Amount>((value) => {
   const parsed = numberOf(value);
   return parsed === undefined ? undefined : { value: parsed, text: typeof value === 'string' ? value : String(value) };
 });

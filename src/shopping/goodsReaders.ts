@@ -1,4 +1,4 @@
-import { decimal, kind, listOf, listOrEmpty, number, optional, readReply, recordOf, text, textOrNumber } from '../app/replies';
+import { amount, kind, listOf, listOrEmpty, number, optional, readReply, recordOf, text, textOrNumber } from '../app/replies';
 import type { MapDataReply, NineGoodsItem, TbkMaterialItem } from '../types/goods';
 
 /*
@@ -7,14 +7,14 @@ import type { MapDataReply, NineGoodsItem, TbkMaterialItem } from '../types/good
  */
 
 /** A coupon is a number other than 0 or any amount written as text, so the text "0" is one. */
-const COUPON = kind((value) => (value === 0 ? undefined : decimal.read(value)));
+const COUPON = kind((value) => (value === 0 ? undefined : amount.read(value)));
 
 export const TBK_MATERIAL_ITEM = recordOf<Omit<TbkMaterialItem, 'isSearch'>>({
   itemId: optional(textOrNumber),
   title: optional(text),
   shortTitle: optional(text),
   pictUrl: optional(text),
-  zkFinalPrice: optional(decimal),
+  zkFinalPrice: optional(amount),
   couponAmount: optional(COUPON),
   commissionRate: optional(number),
   volume: optional(number),
@@ -34,8 +34,8 @@ export const NINE_GOODS_ITEM = recordOf<NineGoodsItem>({
   title: optional(text),
   mainPic: optional(text),
   shopType: optional(number),
-  actualPrice: optional(decimal),
-  originalPrice: optional(decimal),
+  actualPrice: optional(amount),
+  originalPrice: optional(amount),
   dailySales: optional(number),
   shopName: optional(text),
   commissionRate: optional(number),

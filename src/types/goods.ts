@@ -1,10 +1,14 @@
-import type { Decimal } from './replies';
+import type { Amount } from './replies';
 
 /*
- * The goods records the shopping pages, the favourites and the orders share, as their readers hand
- * them over: every field may be missing, and amounts and rates that arrive as decimal text are
- * numbers already. A `Decimal` is an amount that a page also shows as received.
+ * The goods records the shopping pages, the favourites and the orders share. Every field may be
+ * missing. The records the readers hand over hold numbers where a reply sends numbers or decimal
+ * text, and an `Amount` where a page also shows the text as received; a record no reader reads yet
+ * keeps `Decimal` fields, read with `toDecimal` (src/app/money.ts) until its reader comes.
  */
+
+/** A number, or the same number written as text, as a reply carries it. */
+export type Decimal = number | string;
 
 /**
  * A Taobao or Tmall goods of the `/tbkMateria/...` endpoints. `commissionRate` is per cent from
@@ -18,9 +22,9 @@ export interface TbkMaterialItem {
   /** complete, or without scheme ("//...") */
   pictUrl?: string;
   /** yuan, after the shop's own discount and before the coupon */
-  zkFinalPrice?: Decimal;
+  zkFinalPrice?: Amount;
   /** yuan; set only on goods with a coupon (a reply's missing, null, "" or the number 0 is none, the text "0" one) */
-  couponAmount?: Decimal;
+  couponAmount?: Amount;
   commissionRate?: number;
   volume?: number;
   shopTitle?: string;
@@ -44,9 +48,9 @@ export interface NineGoodsItem {
   /** 0 a Taobao shop, any other value Tmall */
   shopType?: number;
   /** yuan, after the coupon */
-  actualPrice?: Decimal;
+  actualPrice?: Amount;
   /** yuan, before the coupon */
-  originalPrice?: Decimal;
+  originalPrice?: Amount;
   dailySales?: number;
   shopName?: string;
   /** per cent */

@@ -35,10 +35,10 @@ export interface PageRequest {
 }
 
 /**
- * A number the server sends as a number or as decimal text, where a page both computes with it and
+ * An amount the server sends as a number or as decimal text, where a page both computes with it and
  * shows it as received: `value` to compute with, `text` as it came (a number in its shortest form).
  */
-export interface Decimal {
+export interface Amount {
   value: number;
   text: string;
 }

@@ -1,5 +1,5 @@
 import type { NineGoodsItem, TbkMaterialItem } from '../../types/goods';
-import type { Decimal } from '../../types/replies';
+import type { Amount } from '../../types/replies';
 import { nineEarn, paidPrice, tbEarn } from '../commission';
 import { twoDecimals } from '../../app/money';
 import { cutText, pictureAddress } from '../goodsText';
@@ -22,7 +22,7 @@ export interface GoodsCardView {
   reward: string;
 }
 
-const asReceived = (value: Decimal | number | undefined) => (value === undefined ? '' : typeof value === 'number' ? String(value) : value.text);
+const asReceived = (value: Amount | number | undefined) => (value === undefined ? '' : typeof value === 'number' ? String(value) : value.text);
 
 /** A Taobao list card; the share follows the basis of the endpoint that sent the goods. */
 export function taobaoCardView(goods: TbkMaterialItem, isSearch: boolean, tbScale: number): GoodsCardView {
