@@ -1,6 +1,6 @@
 import type { TutorialVideo } from '../types/home';
-import type { StatusReply } from '../types/replies';
 import type { Notice } from '../types/notices';
+import type { StatusReply } from '../types/replies';
 import type { UserDetail } from '../types/user';
 import type { WithdrawalRecord } from '../types/withdrawals';
 import { number, optional, recordOf, text, textOrNumber, type Fields } from './replies';

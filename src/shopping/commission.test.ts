@@ -62,6 +62,7 @@ describe('two decimals', () => {
     [1050, '10.5', '10.50'],
     [1000, '10', '10.00'],
     [7, '0.07', '0.07'],
+    ['1250', '12.5', '12.50'],
     [undefined, '0', '0.00'],
   ])('fenToYuan(%p) is %p plain and %p with two decimals', (fen, plain, two) => {
     expect(fenToYuan(fen, 'plain')).toBe(plain);
