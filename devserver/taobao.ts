@@ -28,8 +28,6 @@ import { findUserById } from './users';
 const GRANT_LIFETIME_MS = 10 * 60_000;
 const GRANT_SWEEP_MS = 60_000;
 export const GRANT_LIMIT = 1000;
-/** a user id: the `state` is never longer */
-export const STATE_LIMIT = 20;
 const TOKEN_PAGE = '/tovrandAPI/TokenPage.html';
 /** the share text's title; Taobao takes five characters at least and refuses long ones */
 const TITLE_LIMIT = 200;
@@ -104,7 +102,8 @@ function authorizeProblem(form: Form, request: FastifyRequest): string | undefin
   const ownHost = new URL(`${request.protocol}://${request.host}`).host;
   if (redirect.host !== ownHost || redirect.pathname !== TOKEN_PAGE || redirect.search || redirect.hash) return '回调地址无效';
   if (!form.state) return '缺少 state';
-  if (form.state.length > STATE_LIMIT || digitsOf(form.state) === undefined) return 'state 无效';
+  // a user id: plain digits, fifteen at most, so nothing long is kept or shown
+  if (digitsOf(form.state) === undefined) return 'state 无效';
   return undefined;
 }
 
