@@ -54,7 +54,7 @@ export interface Store {
   /** newest first */
   smsInbox: SmsMessage[];
   wechat: WeChatStandIn;
-  /** the recent sign-in attempts, by client address and by phone */
+  /** the recent sign-in attempts, by client address and by phone, and the account lookups and sign-ups by address */
   loginLimits: LoginLimits;
   uploadDir: string | undefined;
   /** each area's own data, by its `areaState` */
