@@ -17,9 +17,9 @@ import { taobaoCardView } from '../src/shopping/lists/goodsCardView';
 import { readIndexData, readNineGoods } from '../src/shopping/lists/readers';
 import type { TbkMaterialItem } from '../src/types/goods';
 import type { UserDetail } from '../src/types/user';
+import { SEED_PASSWORD } from './accountsSeed';
 import { API_PREFIX } from './app';
 import { SEED_GOODS } from './goodsSeed';
-import { SEED_PASSWORD } from './users';
 import { codeFromInbox, multipart, standIn, weChatOpenid, type FormPart } from './testHelpers';
 
 /*
