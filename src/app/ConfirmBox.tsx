@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   confirmText: { color: colors.white },
   bar: { flexDirection: 'row' },
   ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
-  // the alert keeps the sizes of a system alert, whatever the app's font divisor
+  // the alert's own sizes, not divided by the font divisor
   textButton: { flex: 1, paddingVertical: 14, alignItems: 'center' },
   barText: { fontSize: 16, color: colors.brand },
   filledButton: { flex: 1, height: vw(0.12), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brand },

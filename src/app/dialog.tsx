@@ -102,7 +102,7 @@ export function DialogHost() {
   );
 }
 
-// an alert keeps the sizes of a system alert, whatever the app's font divisor
+// the alert's own sizes, not divided by the font divisor
 const styles = StyleSheet.create({
   box: { paddingTop: space.xxxl },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: space.lg },
