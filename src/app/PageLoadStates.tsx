@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { $statusBarHeight } from './globals';
 import { HeaderBar } from './HeaderBar';
-import { colors, font, vw } from './theme';
+import { colors, radius, space, typeScale } from './theme';
 
 /** What a page shows while its code loads: the bare page background, so a fast load shows no flash. */
 export function PageLoading() {
@@ -32,8 +32,8 @@ export function PageLoadFailed({ onRetry }: { onRetry?: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: font(15), color: colors.muted },
+  text: { fontSize: typeScale.large, color: colors.muted },
   tabTop: { height: $statusBarHeight },
-  retry: { marginTop: vw(0.04), paddingHorizontal: vw(0.08), paddingVertical: vw(0.02), borderRadius: vw(0.05), borderWidth: 1, borderColor: colors.brand },
-  retryText: { fontSize: font(15), color: colors.brand },
+  retry: { marginTop: space.xxl, paddingHorizontal: space.xxxl, paddingVertical: space.md, borderRadius: radius.xl, borderWidth: 1, borderColor: colors.brand },
+  retryText: { fontSize: typeScale.large, color: colors.brand },
 });
