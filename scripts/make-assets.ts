@@ -1,11 +1,12 @@
 /**
- * Renders the app's own artwork (scripts/assets/drawings.ts) to PNG files.
+ * Renders the app's own artwork (scripts/assets/drawings.ts and the modules it gathers) to files.
  *
  *   npx tsx scripts/make-assets.ts [part of a file name ...]
  *
  * Uses playwright-core driving the system Chromium (`/usr/bin/chromium`, or the
  * path in CHROMIUM_PATH). Every screenshot is re-encoded losslessly with the
- * smallest PNG layout that fits (palette when the picture has few colours).
+ * smallest PNG layout that fits (palette when the picture has few colours); a picture whose
+ * name ends in .jpg is written as the browser's own JPEG, on an opaque ground.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -31,15 +32,16 @@ async function main(): Promise<void> {
           `</style></head><body>${asset.svg}</body></html>`,
       );
       await page.evaluate('document.fonts.ready.then(() => true)');
-      const shot = await page.screenshot({
-        omitBackground: true,
-        clip: { x: 0, y: 0, width: asset.width, height: asset.height },
-      });
-      const png = encodePng(decodePng(shot));
+      const clip = { x: 0, y: 0, width: asset.width, height: asset.height };
+      const jpeg = asset.file.endsWith('.jpg');
+      const shot = jpeg
+        ? await page.screenshot({ type: 'jpeg', quality: 88, clip })
+        : await page.screenshot({ omitBackground: true, clip });
+      const bytes = jpeg ? shot : encodePng(decodePng(shot));
       const out = join(ROOT, asset.file);
       mkdirSync(dirname(out), { recursive: true });
-      writeFileSync(out, png);
-      console.log(`${relative(ROOT, out)}  ${asset.width}x${asset.height}  ${png.length} bytes (screenshot ${shot.length})`);
+      writeFileSync(out, bytes);
+      console.log(`${relative(ROOT, out)}  ${asset.width}x${asset.height}  ${bytes.length} bytes (screenshot ${shot.length})`);
     }
   } finally {
     await browser.close();

@@ -6,6 +6,7 @@
 import { goodsAssets } from './goodsDrawings';
 import { goodsPageAssets } from './goodsPageDrawings';
 import { homeAssets } from './homeDrawings';
+import { shoppingAssets } from './shoppingDrawings';
 
 const ORANGE = '#FF5500';
 const ORANGE_LIGHT = '#FF8A3D';
@@ -634,6 +635,7 @@ export function allAssets(): Asset[] {
     ...goodsAssets(),
     ...goodsPageAssets(),
     ...homeAssets(),
+    ...shoppingAssets(),
   );
   return list;
 }
