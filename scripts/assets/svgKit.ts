@@ -39,10 +39,13 @@ export function linear(id: string, from: string, to: string, vertical = false): 
 export const stroke = (colour: string, width = 3.4) =>
   `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
-/** Estimated advance of one character in em: CJK and full-width signs are square, the rest narrower. */
+/** Estimated advance of one character in em: CJK, quotes and full-width signs are square, the rest narrower. */
 function advance(char: string): number {
-  return /[\u2E80-\uFFEF]/.test(char) ? 1 : 0.56;
+  return /[\u2010-\u206F\u2E80-\uFFEF]/.test(char) ? 1 : 0.56;
 }
+
+/** Punctuation that must not begin a line. */
+const CLOSING = /[，。、；：？！）》」”’,.;:?!)]/;
 
 /** Splits `value` into lines no wider than `width` at font size `size`. */
 export function wrap(value: string, size: number, width: number): string[] {
@@ -51,7 +54,7 @@ export function wrap(value: string, size: number, width: number): string[] {
   let used = 0;
   for (const char of value) {
     const w = advance(char) * size;
-    if (used + w > width && line !== '') {
+    if (used + w > width && line !== '' && !CLOSING.test(char)) {
       lines.push(line);
       line = '';
       used = 0;
