@@ -7,6 +7,7 @@ import { campaignAssets } from './campaignDrawings';
 import { goodsAssets } from './goodsDrawings';
 import { goodsPageAssets } from './goodsPageDrawings';
 import { homeAssets } from './homeDrawings';
+import { rankAssets } from './rankDrawings';
 import { shoppingAssets } from './shoppingDrawings';
 
 const ORANGE = '#FF5500';
@@ -585,6 +586,7 @@ export function allAssets(): Asset[] {
     ...homeAssets(),
     ...shoppingAssets(),
     ...campaignAssets(),
+    ...rankAssets(),
   );
   return list;
 }
