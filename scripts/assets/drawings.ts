@@ -7,6 +7,8 @@ import { campaignAssets } from './campaignDrawings';
 import { goodsAssets } from './goodsDrawings';
 import { goodsPageAssets } from './goodsPageDrawings';
 import { homeAssets } from './homeDrawings';
+import { mallAssets } from './mallDrawings';
+import { promotionAssets } from './promotionDrawings';
 import { rankAssets } from './rankDrawings';
 import { shoppingAssets } from './shoppingDrawings';
 
@@ -587,6 +589,8 @@ export function allAssets(): Asset[] {
     ...shoppingAssets(),
     ...campaignAssets(),
     ...rankAssets(),
+    ...promotionAssets(),
+    ...mallAssets(),
   );
   return list;
 }
