@@ -4,15 +4,15 @@
  *   npx tsx scripts/make-assets.ts [part of a file name ...]
  *
  * Uses playwright-core driving the system Chromium (`/usr/bin/chromium`, or the
- * path in CHROMIUM_PATH). Every screenshot is re-encoded losslessly with the
- * smallest PNG layout that fits (palette when the picture has few colours); a picture whose
- * name ends in .jpg is written as the browser's own JPEG, on an opaque ground.
+ * path in CHROMIUM_PATH). Every screenshot is re-encoded with the smallest PNG layout that
+ * fits (palette when the picture has few colours); a picture marked `palette` is first reduced to
+ * 256 colours, and one whose name ends in .jpg is written as the browser's own JPEG.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 import { allAssets } from './assets/drawings';
-import { decodePng, encodePng } from './assets/png';
+import { decodePng, encodePng, quantise } from './assets/png';
 import { launchChromium } from './chromium';
 
 const ROOT = resolve(__dirname, '..');
@@ -37,7 +37,8 @@ async function main(): Promise<void> {
       const shot = jpeg
         ? await page.screenshot({ type: 'jpeg', quality: 88, clip })
         : await page.screenshot({ omitBackground: true, clip });
-      const bytes = jpeg ? shot : encodePng(decodePng(shot));
+      const decoded = jpeg ? null : decodePng(shot);
+      const bytes = decoded ? encodePng(asset.palette ? quantise(decoded) : decoded) : shot;
       const out = join(ROOT, asset.file);
       mkdirSync(dirname(out), { recursive: true });
       writeFileSync(out, bytes);

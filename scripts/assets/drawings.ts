@@ -8,6 +8,7 @@ import { goodsAssets } from './goodsDrawings';
 import { goodsPageAssets } from './goodsPageDrawings';
 import { homeAssets } from './homeDrawings';
 import { mallAssets } from './mallDrawings';
+import { memberAssets } from './memberDrawings';
 import { promotionAssets } from './promotionDrawings';
 import { rankAssets } from './rankDrawings';
 import { shoppingAssets } from './shoppingDrawings';
@@ -24,6 +25,8 @@ export interface Asset {
   width: number;
   height: number;
   svg: string;
+  /** reduce to 256 colours (png.ts `quantise`) so that a flat picture is written with a palette */
+  palette?: boolean;
 }
 
 function svgDoc(width: number, height: number, body: string, viewBox?: string): string {
@@ -591,6 +594,7 @@ export function allAssets(): Asset[] {
     ...rankAssets(),
     ...promotionAssets(),
     ...mallAssets(),
+    ...memberAssets(),
   );
   return list;
 }

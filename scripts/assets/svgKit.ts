@@ -18,8 +18,9 @@ export function svg(width: number, height: number, body: string, viewBox = `0 0 
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
 }
 
+/** A picture of flat shapes, written with a palette of at most 256 colours. */
 export function asset(file: string, width: number, height: number, body: string, viewBox?: string): Asset {
-  return { file, width, height, svg: svg(width, height, body, viewBox) };
+  return { file, width, height, svg: svg(width, height, body, viewBox), palette: true };
 }
 
 export function esc(value: string): string {
