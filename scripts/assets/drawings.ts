@@ -9,6 +9,7 @@ import { goodsPageAssets } from './goodsPageDrawings';
 import { homeAssets } from './homeDrawings';
 import { mallAssets } from './mallDrawings';
 import { memberAssets } from './memberDrawings';
+import { messagesAssets } from './messagesDrawings';
 import { promotionAssets } from './promotionDrawings';
 import { rankAssets } from './rankDrawings';
 import { shoppingAssets } from './shoppingDrawings';
@@ -595,6 +596,7 @@ export function allAssets(): Asset[] {
     ...promotionAssets(),
     ...mallAssets(),
     ...memberAssets(),
+    ...messagesAssets(),
   );
   return list;
 }
