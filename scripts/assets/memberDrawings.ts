@@ -89,7 +89,7 @@ function invitation(): Asset {
   const body =
     `<rect width="750" height="1500" fill="${BROWN}"/>` +
     `<circle cx="680" cy="80" r="220" fill="${BROWN_LIGHT}"/>` +
-    `<circle cx="60" cy="1180" r="180" fill="${BROWN_LIGHT}"/>` +
+    `<circle cx="20" cy="1470" r="130" fill="${BROWN_LIGHT}"/>` +
     `<g transform="translate(305 90)"><path d="M0 40 L36 74 L70 14 L104 74 L140 40 L126 130 H14 Z" fill="${GOLD}"/>` +
     `<rect x="14" y="140" width="112" height="14" rx="7" fill="${GOLD}"/><circle cx="70" cy="96" r="12" fill="${BROWN}"/></g>` +
     text(375, 340, 64, GOLD, '会员专属权益', `${bold} ${middle} letter-spacing="6"`) +

@@ -113,7 +113,7 @@ export function gift(x: number, y: number, w: number, box: string, ribbon: strin
   );
 }
 
-/** A phone of width `w` at (x, y) whose screen shows `screen`, drawn in a box of the screen's size. */
+/** A phone `w`×`h` at (x, y): `body` is drawn on its screen (a box of the screen's size) over the colour `screen`. */
 export function phone(x: number, y: number, w: number, h: number, body: string, screen: string, frame = '#3A3A46'): string {
   const r = w * 0.13;
   const pad = w * 0.06;
