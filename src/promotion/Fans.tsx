@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
 import { fileUrl } from '../app/fileUrl';
 import { LoadingOverlay } from '../app/LoadingOverlay';
 import { openRoute } from '../app/navigation';
-import { useRequestGate } from '../app/requestGate';
+import { EmptyView, LoadFailedView } from '../app/PageLoadStates';
 import { useUser } from '../app/session';
 import { colors, font, vw } from '../app/theme';
+import { useLoad } from '../app/useLoad';
 import { dialPhone } from '../platform/links';
 import type { PageProps } from '../types/routes';
 import { findFans } from './api';
@@ -71,30 +72,17 @@ function FanCard({ fan, index }: { fan: FanRecord; index: number }) {
   );
 }
 
-type LoadState = 'loading' | 'loaded' | 'failed';
+const NO_FANS: FansState = { fans: [], count: 0, agent: undefined };
 
 /** The user's direct invitees and superior. */
 export function Fans({ route }: PageProps<'Fans'>) {
   const user = useUser();
   const [fundTeam] = useState(() => route.params?.fundTeam ?? 0);
   const [avatar] = useState(() => route.params?.avatar);
-  const [state, setState] = useState<FansState>({ fans: [], count: 0, agent: undefined });
-  const [load, setLoad] = useState<LoadState>('loading');
-  const gate = useRequestGate();
-
-  useEffect(() => {
-    const ticket = gate.start();
-    findFans()
-      .then((page) => {
-        if (!gate.isCurrent(ticket)) return;
-        setState(readFansPage(page));
-        setLoad('loaded');
-      })
-      // the overlay covers the back control: it must go when the request fails too
-      .catch(() => {
-        if (gate.isCurrent(ticket)) setLoad('failed');
-      });
-  }, [gate]);
+  // the overlay covers the back control: it goes when the request fails too, and the page asks
+  // again when it is shown next (back from a chat)
+  const { data, status } = useLoad(findFans);
+  const state = useMemo(() => (data ? readFansPage(data) : NO_FANS), [data]);
 
   const header = (
     <View>
@@ -126,15 +114,10 @@ export function Fans({ route }: PageProps<'Fans'>) {
   );
 
   const empty =
-    load === 'loaded' ? (
-      <View testID="fans-empty" style={styles.empty}>
-        <Image source={EMPTY_PICTURE} style={styles.emptyPicture} resizeMode="contain" />
-        <Text style={styles.emptyText}>暂无粉丝</Text>
-      </View>
-    ) : load === 'failed' ? (
-      <Text testID="fans-failed" style={styles.failed}>
-        网络异常，请稍后重试
-      </Text>
+    status === 'loaded' ? (
+      <EmptyView testID="fans-empty" picture={EMPTY_PICTURE} text="暂无粉丝" />
+    ) : status === 'failed' ? (
+      <LoadFailedView testID="fans-failed" />
     ) : null;
 
   return (
@@ -149,7 +132,7 @@ export function Fans({ route }: PageProps<'Fans'>) {
         renderItem={({ item, index }) => <FanCard fan={item} index={index} />}
         ListFooterComponent={<View style={styles.bottom} />}
       />
-      <LoadingOverlay loading={load === 'loading'} />
+      <LoadingOverlay loading={status === 'loading'} />
     </View>
   );
 }
@@ -186,9 +169,5 @@ const styles = StyleSheet.create({
   fanLine: { marginTop: 3, fontSize: font(12), color: colors.muted },
   message: { paddingHorizontal: vw(0.04), paddingVertical: vw(0.015), borderRadius: 20, borderWidth: 1, borderColor: colors.brand },
   messageText: { fontSize: font(13), color: colors.brand },
-  empty: { alignItems: 'center', paddingTop: vw(0.08) },
-  emptyPicture: { width: vw(0.4), height: vw(0.3) },
-  emptyText: { marginTop: vw(0.02), fontSize: font(14), color: colors.muted },
-  failed: { textAlign: 'center', paddingTop: vw(0.1), fontSize: font(14), color: colors.muted },
   bottom: { height: vw(0.06) },
 });
