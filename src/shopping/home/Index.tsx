@@ -174,7 +174,7 @@ export function Index() {
             <ListFooter
               testID="feed-footer"
               loading={feed.loading}
-              ended={feed.ended}
+              ended={feed.isEnd}
               empty={empty}
               endText="已经到底了..."
               emptyText="无相关宝贝..."

@@ -81,15 +81,15 @@ describe('the home feed paging', () => {
     await f.last().answer(rows('a'));
     act(() => f.current().selectTab(3));
     await f.last().answer([]);
-    expect(f.current().ended).toBe(true);
+    expect(f.current().isEnd).toBe(true);
     f.endReached();
     expect(f.asked).toHaveLength(2);
     act(() => f.current().selectTab(4));
     expect(f.pages()).toEqual(['精选 1', '美食 1', '女装 1']);
-    expect(f.current().ended).toBe(false);
+    expect(f.current().isEnd).toBe(false);
     await f.last().answer(rows('w'));
     act(() => f.current().selectTab(0));
-    expect(f.current().ended).toBe(false);
+    expect(f.current().isEnd).toBe(false);
   });
 
   it('a failed page is asked again on the next end report', async () => {

@@ -19,8 +19,8 @@ export interface HomeFeed<Row> {
   rows: readonly Row[];
   /** a page of the selected tab is on its way */
   loading: boolean;
-  /** the selected tab's last page came back empty */
-  ended: boolean;
+  /** the selected tab's last page came back empty (the feed's own name for it) */
+  isEnd: boolean;
   /** spread whole onto the feed's list */
   listProps: PagedListProps;
   /** opening: the first page of the first tab */
@@ -56,7 +56,7 @@ export function useHomeFeed<Row>(
     activityTab: pages.selected,
     rows: pages.rows,
     loading: pages.firstPageLoading || pages.nextPageLoading,
-    ended: pages.ended,
+    isEnd: pages.ended,
     listProps: pages.listProps,
     start,
     selectTab: select,
