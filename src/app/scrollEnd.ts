@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
 import { useLatest } from './requestGate';
 
@@ -24,11 +24,20 @@ const PAGE_SCROLL_THROTTLE_MS = 16;
 const REST_SCROLL_THROTTLE_MS = 50;
 
 export interface ScrollProps {
+  contentContainerStyle?: ViewStyle;
   onScroll?: (event: ScrollEvent) => void;
   scrollEventThrottle?: number;
   onMomentumScrollEnd?: (event: ScrollEvent) => void;
   onScrollEndDrag?: (event: ScrollEvent) => void;
 }
+
+/**
+ * A browser keeps what the user looks at in place while content grows (scroll anchoring); at the
+ * end of a list that is what stands below the rows, so the view follows every page that arrives
+ * and stays at the end, which asks the next page, without end. Phones' lists do not anchor; nor
+ * does the web build's.
+ */
+const NO_SCROLL_ANCHORING = { overflowAnchor: 'none' } as unknown as ViewStyle;
 
 /** The scroll offsets of an event, copied: a pooled web event is gone by the time a timer fires. */
 function metricsOf(event: ScrollEvent): ScrollMetrics {
@@ -41,9 +50,9 @@ function metricsOf(event: ScrollEvent): ScrollMetrics {
 }
 
 /**
- * The scroll props of a list: the page's own scroll handler, and, when `onScrollEnd` is given,
- * a report of every scroll that comes to rest (a fling's end on phones; a pause of the scroll
- * events in the browser).
+ * The scroll props of a list that asks pages at its end: the page's own scroll handler, and, when
+ * `onScrollEnd` is given, a report of every scroll that comes to rest (a fling's end on phones; a
+ * pause of the scroll events in the browser).
  */
 export function useScrollProps(onScrollEnd: ((metrics: ScrollMetrics) => void) | undefined, pageOnScroll: ((event: ScrollEvent) => void) | undefined): ScrollProps {
   const endRef = useLatest(onScrollEnd);
@@ -54,7 +63,7 @@ export function useScrollProps(onScrollEnd: ((metrics: ScrollMetrics) => void) |
   const reportsEnd = onScrollEnd !== undefined;
 
   return useMemo<ScrollProps>(() => {
-    const props: ScrollProps = {};
+    const props: ScrollProps = Platform.OS === 'web' ? { contentContainerStyle: NO_SCROLL_ANCHORING } : {};
     const onRest = (event: ScrollEvent) => endRef.current?.(metricsOf(event));
     const restsInBrowser = reportsEnd && Platform.OS === 'web';
     if (reportsEnd && !restsInBrowser) {

@@ -248,6 +248,8 @@ describe('usePagedList by scroll ends', () => {
       act(() => result.current.restart());
       await server.answer(goods(1, 10));
       expect(result.current.listProps.onMomentumScrollEnd).toBeUndefined();
+      // the browser must not keep the list at its end while pages arrive
+      expect(result.current.listProps.contentContainerStyle).toEqual({ overflowAnchor: 'none' });
       act(() => result.current.listProps.onScroll?.(event(at(500))));
       act(() => result.current.listProps.onScroll?.(event(at(600))));
       act(() => jest.advanceTimersByTime(WEB_SCROLL_REST_MS - 1));
