@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyView } from './PageLoadStates';
-import { colors, font, vw } from './theme';
+import { colors, typeScale, vw } from './theme';
 
 export interface ListFooterProps {
   /** a page is on its way: a small grey spinner */
@@ -42,5 +42,5 @@ export function ListFooter({ loading, ended, empty, endText, emptyText, testID =
 const styles = StyleSheet.create({
   footer: { height: 30, alignItems: 'center', justifyContent: 'center' },
   empty: { height: vw(0.45), alignItems: 'center', justifyContent: 'center', paddingTop: 0 },
-  text: { fontSize: font(13), color: colors.muted },
+  text: { fontSize: typeScale.note, color: colors.muted },
 });

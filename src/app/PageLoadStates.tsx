@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HeaderBar } from './HeaderBar';
-import { colors, font, vw } from './theme';
+import { colors, typeScale, vw } from './theme';
 
 /** What a page or list says when what it asked for could not be fetched. */
 export const LOAD_FAILED_TEXT = '网络异常，请稍后重试';
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: 0 },
   state: { alignItems: 'center', justifyContent: 'center', paddingTop: vw(0.08) },
   picture: { width: vw(0.4), height: vw(0.3), marginBottom: vw(0.02) },
-  text: { fontSize: font(14), color: colors.muted },
+  text: { fontSize: typeScale.body, color: colors.muted },
 });
