@@ -1,12 +1,38 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { $statusBarHeight } from './globals';
 import { HeaderBar } from './HeaderBar';
-import { colors, radius, space, typeScale } from './theme';
+import { colors, radius, space, typeScale, vw } from './theme';
+
+/** What a page or list says when what it asked for could not be fetched. */
+export const LOAD_FAILED_TEXT = '网络异常，请稍后重试';
 
 /** What a page shows while its code loads: the bare page background, so a fast load shows no flash. */
 export function PageLoading() {
   return <View testID="page-loading" style={styles.page} />;
+}
+
+export interface EmptyViewProps {
+  /** nothing is said when unset */
+  text?: string;
+  picture?: ImageSourcePropType;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The one view of a page or list that has nothing to show: a picture and a line of text, centred. */
+export function EmptyView({ text, picture, testID, style }: EmptyViewProps) {
+  return (
+    <View testID={testID} style={[styles.state, style]}>
+      {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+      {text ? <Text style={styles.text}>{text}</Text> : null}
+    </View>
+  );
+}
+
+/** The one view of a load that failed, inside a page that still shows its frame. */
+export function LoadFailedView({ testID = 'load-failed', style }: { testID?: string; style?: StyleProp<ViewStyle> }) {
+  return <EmptyView testID={testID} text={LOAD_FAILED_TEXT} style={style} />;
 }
 
 /**
@@ -18,7 +44,7 @@ export function PageLoadFailed({ onRetry }: { onRetry?: () => void }) {
     <View testID="page-load-failed" style={styles.page}>
       {onRetry ? <View style={styles.tabTop} /> : <HeaderBar title="" />}
       <View style={styles.body}>
-        <Text style={styles.text}>网络异常，请稍后重试</Text>
+        <LoadFailedView style={styles.bare} />
         {onRetry ? (
           <Pressable testID="page-load-retry" accessibilityRole="button" style={styles.retry} onPress={onRetry}>
             <Text style={styles.retryText}>重试</Text>
@@ -32,8 +58,11 @@ export function PageLoadFailed({ onRetry }: { onRetry?: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: typeScale.large, color: colors.muted },
+  bare: { paddingTop: 0 },
   tabTop: { height: $statusBarHeight },
   retry: { marginTop: space.xxl, paddingHorizontal: space.xxxl, paddingVertical: space.md, borderRadius: radius.xl, borderWidth: 1, borderColor: colors.brand },
   retryText: { fontSize: typeScale.large, color: colors.brand },
+  state: { alignItems: 'center', justifyContent: 'center', paddingTop: vw(0.08) },
+  picture: { width: vw(0.4), height: vw(0.3), marginBottom: vw(0.02) },
+  text: { fontSize: typeScale.body, color: colors.muted },
 });

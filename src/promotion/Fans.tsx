@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Card } from '../app/Card';
@@ -7,9 +7,10 @@ import { FigureCell } from '../app/FigureCell';
 import { fileUrl } from '../app/fileUrl';
 import { LoadingOverlay } from '../app/LoadingOverlay';
 import { openRoute } from '../app/navigation';
-import { useRequestGate } from '../app/requestGate';
+import { EmptyView, LoadFailedView } from '../app/PageLoadStates';
 import { useUser } from '../app/session';
 import { colors, font, gutter, space, typeScale, vw } from '../app/theme';
+import { useLoad } from '../app/useLoad';
 import { dialPhone } from '../platform/links';
 import type { PageProps } from '../types/routes';
 import { findFans } from './api';
@@ -73,30 +74,17 @@ function FanCard({ fan, index }: { fan: FanRecord; index: number }) {
   );
 }
 
-type LoadState = 'loading' | 'loaded' | 'failed';
+const NO_FANS: FansState = { fans: [], count: 0, agent: undefined };
 
 /** The user's direct invitees and superior. */
 export function Fans({ route }: PageProps<'Fans'>) {
   const user = useUser();
   const [fundTeam] = useState(() => route.params?.fundTeam ?? 0);
   const [avatar] = useState(() => route.params?.avatar);
-  const [state, setState] = useState<FansState>({ fans: [], count: 0, agent: undefined });
-  const [load, setLoad] = useState<LoadState>('loading');
-  const gate = useRequestGate();
-
-  useEffect(() => {
-    const ticket = gate.start();
-    findFans()
-      .then((page) => {
-        if (!gate.isCurrent(ticket)) return;
-        setState(fansStateOf(page));
-        setLoad('loaded');
-      })
-      // the overlay covers the back control: it must go when the request fails too
-      .catch(() => {
-        if (gate.isCurrent(ticket)) setLoad('failed');
-      });
-  }, [gate]);
+  // the overlay covers the back control: it goes when the request fails too, and the page asks
+  // again when it is shown next (back from a chat)
+  const { data, status } = useLoad(findFans);
+  const state = useMemo(() => (data ? fansStateOf(data) : NO_FANS), [data]);
 
   const header = (
     <View>
@@ -118,15 +106,10 @@ export function Fans({ route }: PageProps<'Fans'>) {
   );
 
   const empty =
-    load === 'loaded' ? (
-      <View testID="fans-empty" style={styles.empty}>
-        <Image source={EMPTY_PICTURE} style={styles.emptyPicture} resizeMode="contain" />
-        <Text style={styles.emptyText}>暂无粉丝</Text>
-      </View>
-    ) : load === 'failed' ? (
-      <Text testID="fans-failed" style={styles.failed}>
-        网络异常，请稍后重试
-      </Text>
+    status === 'loaded' ? (
+      <EmptyView testID="fans-empty" picture={EMPTY_PICTURE} text="暂无粉丝" />
+    ) : status === 'failed' ? (
+      <LoadFailedView testID="fans-failed" />
     ) : null;
 
   return (
@@ -141,7 +124,7 @@ export function Fans({ route }: PageProps<'Fans'>) {
         renderItem={({ item, index }) => <FanCard fan={item} index={index} />}
         ListFooterComponent={<View style={styles.bottom} />}
       />
-      <LoadingOverlay loading={load === 'loading'} />
+      <LoadingOverlay loading={status === 'loading'} />
     </View>
   );
 }
@@ -167,9 +150,5 @@ const styles = StyleSheet.create({
   fanLine: { marginTop: space.xxs, fontSize: typeScale.small, color: colors.muted },
   message: { paddingHorizontal: vw(0.04), paddingVertical: vw(0.015), borderRadius: 20, borderWidth: 1, borderColor: colors.brand },
   messageText: { fontSize: typeScale.note, color: colors.brand },
-  empty: { alignItems: 'center', paddingTop: vw(0.08) },
-  emptyPicture: { width: vw(0.4), height: vw(0.3) },
-  emptyText: { marginTop: vw(0.02), fontSize: typeScale.body, color: colors.muted },
-  failed: { textAlign: 'center', paddingTop: vw(0.1), fontSize: typeScale.body, color: colors.muted },
   bottom: { height: vw(0.06) },
 });

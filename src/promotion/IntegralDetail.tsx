@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../app/Card';
 import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
 import { FigureCell } from '../app/FigureCell';
-import { useRequestGate } from '../app/requestGate';
 import { $user } from '../app/session';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../app/theme';
+import { useLoad } from '../app/useLoad';
 import type { FundRecord } from '../types/funds';
 import { findFundOverview } from './api';
 import { ledgerRows, pointsTotal, type LedgerRow } from './pointsLedger';
@@ -47,18 +47,9 @@ function Row({ row, index }: { row: LedgerRow; index: number }) {
 
 /** The points ledger: the signed total and every row that moved points. */
 export function IntegralDetail() {
-  const [fund, setFund] = useState<FundRecord[]>([]);
-  const gate = useRequestGate();
-
-  useEffect(() => {
-    const ticket = gate.start();
-    findFundOverview({ userId: $user.userId, type: 1 })
-      .then((overview) => {
-        if (gate.isCurrent(ticket)) setFund(overview.fundDetail ?? []);
-      })
-      // a failed load leaves the total at 0 and the list empty
-      .catch(() => undefined);
-  }, [gate]);
+  // a failed load leaves the total at 0 and the list empty
+  const { data } = useLoad(() => findFundOverview({ userId: $user.userId, type: 1 }));
+  const fund = useMemo<FundRecord[]>(() => data?.fundDetail ?? [], [data]);
 
   return (
     <View style={styles.page}>

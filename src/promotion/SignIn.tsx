@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Card } from '../app/Card';
@@ -7,8 +7,8 @@ import { $alert } from '../app/dialog';
 import { emitAppEvent } from '../app/events';
 import { FigureCell } from '../app/FigureCell';
 import { $toast } from '../app/globals';
-import { useRequestGate } from '../app/requestGate';
 import { colors, font, gutter, space, typeScale, vw } from '../app/theme';
+import { useLoad } from '../app/useLoad';
 import { useSubmit } from '../app/useSubmit';
 import { findSignIns, saveSignIn } from './api';
 import { SignInCalendar } from './SignInCalendar';
@@ -38,29 +38,18 @@ function totalsOf(totals: SignInTotals = {}): Figures {
   return { zong: text(totals.zong), lianxu: text(totals.lianxu) || '0', intrgral: text(totals.intrgral) };
 }
 
+const NO_MONTH: SignInMonth = { title: '', cells: HEADER_CELLS, todaySigned: false };
+const NO_FIGURES: Figures = { zong: '', lianxu: '0', intrgral: '' };
+
 /** Daily sign-in: the month with the signed days, the streak, the points and the rules. */
 export function SignIn() {
-  const [month, setMonth] = useState<SignInMonth>({ title: '', cells: HEADER_CELLS, todaySigned: false });
-  const [figures, setFigures] = useState<Figures>({ zong: '', lianxu: '0', intrgral: '' });
-  const gate = useRequestGate();
+  // a failed load leaves the page as it was
+  const signIns = useLoad(findSignIns);
+  const page = signIns.data;
+  // the calendar is the device's month, whatever the server's clock says
+  const month = useMemo(() => (page ? signInMonth(new Date(), page.rows ?? []) : NO_MONTH), [page]);
+  const figures = useMemo(() => (page ? totalsOf(page.otherData) : NO_FIGURES), [page]);
   const { run } = useSubmit();
-
-  const getSignIn = useCallback(() => {
-    const ticket = gate.start();
-    return findSignIns()
-      .then((page) => {
-        if (!gate.isCurrent(ticket)) return;
-        // the calendar is the device's month, whatever the server's clock says
-        setMonth(signInMonth(new Date(), page.rows ?? []));
-        setFigures(totalsOf(page.otherData));
-      })
-      // a failed load leaves the page as it was
-      .catch(() => undefined);
-  }, [gate]);
-
-  useEffect(() => {
-    void getSignIn();
-  }, [getSignIn]);
 
   const signIn = () =>
     run(async () => {
@@ -74,7 +63,7 @@ export function SignIn() {
         $alert(undefined, signInRefusal(error));
         return;
       }
-      const reload = getSignIn();
+      const reload = signIns.reload();
       $toast('签到成功');
       emitAppEvent('My', {});
       // the button stays taken until the page knows today is signed, so a second press cannot sign again

@@ -1,38 +1,28 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '../../app/HeaderBar';
 import { openRoute } from '../../app/navigation';
-import { useRequestGate } from '../../app/requestGate';
 import { requireLogin } from '../../app/requireLogin';
 import { colors, radius, typeScale, vw } from '../../app/theme';
+import { useLoad } from '../../app/useLoad';
 import type { GoodsCategory } from '../types';
 import { findCategories } from './api';
 import { categorySearchText, subCategoriesOf, TOP_CATEGORIES } from './categories';
 import { pictureAddress } from '../goodsText';
 
+const NO_CATEGORIES: GoodsCategory[] = [];
+
 /**
  * The category tab: the sixteen top categories beside a grid of the server's sub-categories.
- * Loaded once, when the tab is first shown; browsing needs no sign-in, a cell does.
+ * Loaded once, when the tab is first shown; a failed load leaves the grid empty, silently, and
+ * is asked again when the tab is shown next. Browsing needs no sign-in, a cell does.
  */
 export function Category() {
   const [choosedIndex, setChoosedIndex] = useState(1);
-  const [categoryLists, setCategoryLists] = useState<GoodsCategory[]>([]);
-  const [tbScale, setTbScale] = useState(0);
-  const gate = useRequestGate();
-
-  useEffect(() => {
-    const ticket = gate.start();
-    findCategories().then(
-      (reply) => {
-        if (!gate.isCurrent(ticket)) return;
-        setCategoryLists(reply.category);
-        setTbScale(reply.tbScale);
-      },
-      // the grid stays empty
-      () => undefined,
-    );
-  }, [gate]);
+  const { data } = useLoad(findCategories);
+  const categoryLists = data?.category ?? NO_CATEGORIES;
+  const tbScale = data?.tbScale ?? 0;
 
   const categoryList = useMemo(() => subCategoriesOf(categoryLists, choosedIndex), [categoryLists, choosedIndex]);
 
