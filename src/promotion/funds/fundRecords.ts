@@ -1,5 +1,4 @@
 import { fundRecordLabel, TovrandType, type FundRecord } from '../../types/funds';
-import { toDecimal } from '../../app/money';
 import { shortest, yuan } from '../money';
 
 /*
@@ -16,7 +15,7 @@ const SHOPPING_KINDS: ReadonlySet<number> = new Set([
 ]);
 
 const kindOf = (row: FundRecord): number | undefined => (typeof row.tovrandType === 'number' ? row.tovrandType : undefined);
-const movesMoney = (row: FundRecord): boolean => toDecimal(row.price) > 0;
+const movesMoney = (row: FundRecord): boolean => (row.price ?? 0) > 0;
 const distribution = (row: FundRecord): string => (row.situation === 0 ? '个人分销' : '团队分销');
 const hasNotes = (row: FundRecord): row is FundRecord & { notes: string } => typeof row.notes === 'string' && row.notes !== '';
 
