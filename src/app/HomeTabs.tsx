@@ -7,16 +7,21 @@ import type { HomeTabParamList } from '../types/routes';
 import { emitAppEvent } from './events';
 import { placeholderFor } from './PlaceholderPage';
 import { rootPadsInsets } from './safeArea';
-import { asScreen, TAB_NAMES, type FrameTabName, type TabRoute, type TabRouteTable } from './routeTable';
+import { asScreen, TAB_NAMES, type FrameTabName, type PageSource, type TabRoute, type TabRouteTable } from './routeTable';
 import { colors, font, vw } from './theme';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-// built once per table, so a placeholder keeps its identity across renders
-const tabsOf = new WeakMap<TabRouteTable, { name: FrameTabName; route: TabRoute; page: ComponentType }[]>();
+type TabPage = { component: ComponentType<object> } | { getComponent: () => ComponentType<object> };
 
-function withPlaceholder(name: FrameTabName, route: TabRoute): ComponentType {
-  return route.page ? asScreen(route.page) : placeholderFor(name, route.title, true);
+// built once per table, so a placeholder keeps its identity across renders
+const tabsOf = new WeakMap<TabRouteTable, { name: FrameTabName; route: TabRoute; page: TabPage }[]>();
+
+function withPlaceholder(name: FrameTabName, route: TabRoute): TabPage {
+  const page: PageSource = route.page ?? { component: placeholderFor(name, route.title, true) };
+  if ('component' in page) return { component: asScreen(page.component) };
+  const { getComponent } = page;
+  return { getComponent: () => asScreen(getComponent()) };
 }
 
 function tabScreens(tabs: TabRouteTable) {
@@ -53,7 +58,7 @@ export function HomeTabs({ tabs }: { tabs: TabRouteTable }) {
         <Tab.Screen
           key={name}
           name={name}
-          component={page}
+          {...page}
           options={{
             tabBarLabel: route.title,
             tabBarButtonTestID: `tab-${name}`,
