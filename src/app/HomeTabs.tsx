@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeTabParamList } from '../types/routes';
 import { emitAppEvent } from './events';
+import { Picture } from './Picture';
 import { placeholderFor } from './PlaceholderPage';
 import { rootPadsInsets } from './safeArea';
 import { asScreen, TAB_NAMES, type FrameTabName, type PageSource, type TabRoute, type TabRouteTable } from './routeTable';
@@ -63,7 +64,7 @@ export function HomeTabs({ tabs }: { tabs: TabRouteTable }) {
             tabBarLabel: route.title,
             tabBarButtonTestID: `tab-${name}`,
             tabBarIcon: ({ focused }) => (
-              <Image source={focused ? route.focusedIcon : route.icon} style={styles.icon} resizeMode="contain" />
+              <Picture source={focused ? route.focusedIcon : route.icon} style={styles.icon} resizeMode="contain" />
             ),
           }}
           listeners={({ navigation }) => ({

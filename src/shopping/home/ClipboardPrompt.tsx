@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DimLayer } from '../../app/DimLayer';
+import { Picture } from '../../app/Picture';
 import { colors, font, vw } from '../../app/theme';
 import { promptText } from './clipboardPrompt';
 
@@ -17,7 +18,7 @@ export function ClipboardPrompt({ searchT, onCancel, onSearch }: ClipboardPrompt
   return (
     <DimLayer testID="clipboard-prompt">
       <View style={styles.box}>
-        <Image source={HEAD} style={styles.head} />
+        <Picture source={HEAD} style={styles.head} />
         <Text testID="clipboard-text" style={styles.text}>
           {promptText(searchT)}
         </Text>

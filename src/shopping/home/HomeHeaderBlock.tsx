@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../app/Picture';
 import { colors, vw } from '../../app/theme';
 import { Banner } from './Banner';
 import { ChannelGrid } from './ChannelGrid';
@@ -35,7 +36,7 @@ function Block({ drawn, home, videoShow, pause, onVideoShow, onPause }: HomeHead
           <Banner slides={home.bannerList} videoUrl={home.videoUrl} videoShow={videoShow} pause={pause} onVideoShow={onVideoShow} onPause={onPause} />
           {showWithdrawals ? (
             <View testID="home-withdrawals" style={styles.marqueeRow}>
-              <Image source={LOUDSPEAKER} style={styles.loudspeaker} />
+              <Picture source={LOUDSPEAKER} style={styles.loudspeaker} />
               <Marquee lines={home.withdrawList} direction="left" speed={50} lineHeight={LINE} />
             </View>
           ) : null}
@@ -45,7 +46,7 @@ function Block({ drawn, home, videoShow, pause, onVideoShow, onPause }: HomeHead
       {drawn >= 3 ? (
         <>
           <View testID="home-headlines" style={[styles.marqueeRow, styles.headlines]}>
-            <Image source={HEADLINES} style={styles.headlinePicture} />
+            <Picture source={HEADLINES} style={styles.headlinePicture} />
             {/* one line after another, each sliding in within about a second */}
             <Marquee lines={home.stories} direction="up" speed={30} lineHeight={LINE} />
           </View>
