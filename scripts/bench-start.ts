@@ -2,11 +2,11 @@
  * A benchmark of the start, not a test: builds the web export a user gets and, in a temporary
  * folder, a bare Expo app with a tab bar from the same installed packages, serves each with the
  * stand-in, and opens them in turns in headless Chromium at a phone-sized window, each run in a
- * fresh profile as a returning user. It prints the medians of the time from navigation to the
- * painted tab bar and to the first contentful paint, and the app's figures as ratios of the bare
- * app's, which is what a noisy machine keeps steady.
+ * fresh profile as a returning user. For the time from navigation to the painted tab bar and to
+ * the first contentful paint it prints the median of the pairs' ratios (app over bare app), which
+ * is what a noisy machine keeps steady, and the medians of the times.
  *
- *   npm run bench:start     (--runs=N pairs, 12 by default; --keep-build reuses the last builds;
+ *   npm run bench:start     (--runs=N pairs, 16 by default; --keep-build reuses the last builds;
  *                            --cpu=N slows the browser's CPU N times, as on a slower phone)
  */
 import { spawnSync } from 'node:child_process';
@@ -174,7 +174,7 @@ function median(values: number[]): number {
 }
 
 async function main(): Promise<void> {
-  const runs = option('runs', 12);
+  const runs = option('runs', 16);
   const cpu = option('cpu', 1);
   const keep = process.argv.includes('--keep-build');
   if (!keep || !existsSync(path.join(APP_OUT, 'index.html'))) buildApp();
@@ -187,7 +187,6 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   const app: Run[] = [];
   const bare: Run[] = [];
-  const ratios: number[] = [];
   try {
     const openApp = () => openOnce(browser, appUrl, '[data-testid="tab-Index"]', cpu);
     const openBare = () => openOnce(browser, bareUrl, '[data-testid="bare-tab"]', cpu);
@@ -207,7 +206,6 @@ async function main(): Promise<void> {
       }
       app.push(ours);
       bare.push(theirs);
-      ratios.push(ours.visible / theirs.visible);
     }
   } finally {
     await browser.close();
@@ -216,17 +214,16 @@ async function main(): Promise<void> {
   }
 
   const ms = (value: number) => `${value.toFixed(0)} ms`;
-  const visibleApp = median(app.map((run) => run.visible));
-  const visibleBare = median(bare.map((run) => run.visible));
-  const paintApp = median(app.map((run) => run.firstPaint));
-  const paintBare = median(bare.map((run) => run.firstPaint));
-  const sortedRatios = [...ratios].sort((a, b) => a - b);
+  // each pair ran side by side, so its ratio is what a drift of the machine leaves alone
+  const figure = (label: string, of: (run: Run) => number) => {
+    const ratios = app.map((run, at) => of(run) / of(bare[at])).sort((a, b) => a - b);
+    const spread = `${ratios[0].toFixed(2)}–${ratios[ratios.length - 1].toFixed(2)}`;
+    const times = `app ${ms(median(app.map(of)))}, bare Expo app ${ms(median(bare.map(of)))}`;
+    console.log(`  ${label} ratio ${median(ratios).toFixed(2)} (pairs ${spread}); medians ${times}`);
+  };
   console.log(`start, ${PHONE.width}×${PHONE.height}, fresh profile, returning user, ${runs} interleaved pairs${cpu > 1 ? `, CPU slowed ${cpu}×` : ''}`);
-  console.log(`  tab bar painted:        app ${ms(visibleApp)}, bare Expo app ${ms(visibleBare)}: ratio ${(visibleApp / visibleBare).toFixed(2)}`);
-  console.log(`  first contentful paint: app ${ms(paintApp)}, bare Expo app ${ms(paintBare)}: ratio ${(paintApp / paintBare).toFixed(2)}`);
-  console.log(
-    `  ratio of each pair:     median ${median(ratios).toFixed(2)}, from ${sortedRatios[0].toFixed(2)} to ${sortedRatios[sortedRatios.length - 1].toFixed(2)}`,
-  );
+  figure('tab bar painted:       ', (run) => run.visible);
+  figure('first contentful paint:', (run) => run.firstPaint);
 }
 
 main().catch((error: unknown) => {
