@@ -155,6 +155,12 @@ export function Index() {
     />
   );
 
+  const header = (
+    <HomeHeaderBlock drawn={drawn} home={home} videoShow={videoShow} pause={pause} onVideoShow={setVideoShow} onPause={setPause} />
+  );
+  // the first paint has the header alone; the list it heads comes with the next stage
+  if (drawn === 1) return <View style={styles.page}>{header}</View>;
+
   const empty = feed.rows.length === 0;
   return (
     <View style={styles.page}>
@@ -167,14 +173,7 @@ export function Index() {
         numColumns={2}
         ListHeaderComponent={
           <>
-            <HomeHeaderBlock
-              drawn={drawn}
-              home={home}
-              videoShow={videoShow}
-              pause={pause}
-              onVideoShow={setVideoShow}
-              onPause={setPause}
-            />
+            {header}
             {drawn >= HOME_STAGES ? <View style={styles.stripGap}>{strip('feed', isTop)}</View> : null}
           </>
         }
