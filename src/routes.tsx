@@ -10,9 +10,10 @@ import type { StackRouteName, TabName } from './types/routes';
 
 /*
  * The one table of the app's routes: for each, the title it is known by, its page and its
- * parameters. The home tab comes with the first download; every other page, the other tabs' included,
- * is taken from its area's module when it is first shown (on the web that module is a chunk of its own). A route
- * without a page shows a placeholder with its title.
+ * parameters. The home tab comes with the first download; every other page, the other tabs'
+ * included, is taken from its module when it is first shown (on the web that module is a chunk of
+ * its own, fetched ahead once the start has settled). A route without a page shows a placeholder
+ * with its title.
  */
 
 

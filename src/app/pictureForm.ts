@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
 
-// apart from the pickers, so that what only sends a picture does not bring the pickers' code along
+/*
+ * The upload form, apart from the pickers: an API module that only sends a picture, which the
+ * first screen's code imports, does not bring the pickers' code into the first download.
+ */
 
 export type UploadField = [name: string, value: string | number | null | undefined];
 
