@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, vw } from './theme';
+import { colors, typeScale, vw } from './theme';
 
 export interface ListFooterProps {
   /** a further page is being fetched: a small grey spinner */
@@ -43,5 +43,5 @@ export function ListFooter({ loading, ended, empty, endText, emptyText, testID =
 const styles = StyleSheet.create({
   footer: { height: 30, alignItems: 'center', justifyContent: 'center' },
   empty: { paddingVertical: vw(0.2), alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: font(13), color: colors.muted },
+  text: { fontSize: typeScale.note, color: colors.muted },
 });

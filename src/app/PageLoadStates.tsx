@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from './HeaderBar';
-import { colors, font } from './theme';
+import { colors, typeScale } from './theme';
 
 /** What a page shows while its code loads: the bare page background, so a fast load shows no flash. */
 export function PageLoading() {
@@ -23,5 +23,5 @@ export function PageLoadFailed() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: font(15), color: colors.muted },
+  text: { fontSize: typeScale.large, color: colors.muted },
 });

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Card } from '../app/Card';
 import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
 import { $alert } from '../app/dialog';
 import { emitAppEvent } from '../app/events';
+import { FigureCell } from '../app/FigureCell';
 import { $toast } from '../app/globals';
 import { useRequestGate } from '../app/requestGate';
-import { colors, font, vw } from '../app/theme';
+import { colors, font, gutter, space, typeScale, vw } from '../app/theme';
 import { useSubmit } from '../app/useSubmit';
 import { findSignIns, saveSignIn } from './api';
 import { recordsOf } from './figures';
@@ -89,32 +91,22 @@ export function SignIn() {
           <Image source={month.todaySigned ? BUTTON_DONE : BUTTON} style={styles.buttonPicture} />
         </Pressable>
         <View style={styles.figures}>
-          <View style={styles.figure}>
-            <Text testID="sign-in-points" style={styles.figureValue}>
-              {figures.intrgral}
-            </Text>
-            <Text style={styles.figureLabel}>获得积分</Text>
-          </View>
-          <View style={styles.figure}>
-            <Text testID="sign-in-days" style={styles.figureValue}>
-              {figures.zong}
-            </Text>
-            <Text style={styles.figureLabel}>签到天数</Text>
-          </View>
+          <FigureCell testID="sign-in-points" value={figures.intrgral} label="获得积分" valueStyle={styles.figureValue} labelStyle={styles.figureLabel} />
+          <FigureCell testID="sign-in-days" value={figures.zong} label="签到天数" valueStyle={styles.figureValue} labelStyle={styles.figureLabel} />
         </View>
         <Text testID="sign-in-streak" style={styles.streak}>
           您已连续签到{figures.lianxu}天
         </Text>
       </ImageBackground>
       <SignInCalendar title={month.title} cells={month.cells} />
-      <View style={styles.card}>
+      <Card style={styles.card}>
         <Text style={styles.cardTitle}>签到奖励:</Text>
         {RULES.map((rule) => (
           <Text key={rule} style={styles.rule}>
             {rule}
           </Text>
         ))}
-      </View>
+      </Card>
     </ScrollView>
   );
 }
@@ -126,11 +118,11 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'center', marginTop: vw(0.01) },
   buttonPicture: { width: vw(0.34), height: vw(0.34) },
   figures: { flexDirection: 'row', marginTop: vw(0.02) },
-  figure: { flex: 1, alignItems: 'center' },
-  figureValue: { fontSize: font(20), fontWeight: 'bold', color: colors.white, minHeight: font(26) },
-  figureLabel: { marginTop: 2, fontSize: font(13), color: colors.white },
-  streak: { marginTop: vw(0.03), textAlign: 'center', fontSize: font(14), color: colors.white },
-  card: { margin: vw(0.04), backgroundColor: colors.white, borderRadius: 10, padding: vw(0.04) },
-  cardTitle: { fontSize: font(16), fontWeight: 'bold', color: colors.text },
-  rule: { marginTop: vw(0.02), fontSize: font(13), lineHeight: font(20), color: colors.label },
+  // on the picture: white, and as tall before the figures come as after
+  figureValue: { color: colors.white, minHeight: font(26) },
+  figureLabel: { marginTop: space.xxxs, fontSize: typeScale.note, color: colors.white },
+  streak: { marginTop: vw(0.03), textAlign: 'center', fontSize: typeScale.body, color: colors.white },
+  card: { marginVertical: gutter },
+  cardTitle: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.text },
+  rule: { marginTop: vw(0.02), fontSize: typeScale.note, lineHeight: font(20), color: colors.label },
 });

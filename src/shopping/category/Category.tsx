@@ -5,13 +5,11 @@ import { HeaderBar } from '../../app/HeaderBar';
 import { openRoute } from '../../app/navigation';
 import { useRequestGate } from '../../app/requestGate';
 import { requireLogin } from '../../app/requireLogin';
-import { colors, font, vw } from '../../app/theme';
+import { colors, radius, typeScale, vw } from '../../app/theme';
 import type { GoodsCategory } from '../types';
 import { findCategories } from './api';
 import { categorySearchText, subCategoriesOf, TOP_CATEGORIES } from './categories';
 import { pictureAddress } from '../goodsText';
-
-const RED = '#E4393C';
 
 /**
  * The category tab: the sixteen top categories beside a grid of the server's sub-categories.
@@ -94,11 +92,11 @@ const styles = StyleSheet.create({
   tops: { width: COLUMN, flexGrow: 0, backgroundColor: colors.page },
   top: { height: vw(0.13), justifyContent: 'center', alignItems: 'center' },
   chosenTop: { backgroundColor: colors.white },
-  mark: { position: 'absolute', left: 0, top: vw(0.035), bottom: vw(0.035), width: 3, backgroundColor: RED },
-  topName: { fontSize: font(14), color: colors.text },
-  chosenName: { color: RED, fontWeight: 'bold' },
+  mark: { position: 'absolute', left: 0, top: vw(0.035), bottom: vw(0.035), width: 3, backgroundColor: colors.categoryMark },
+  topName: { fontSize: typeScale.body, color: colors.text },
+  chosenName: { color: colors.categoryMark, fontWeight: 'bold' },
   grid: { flex: 1 },
   cell: { width: CELL, alignItems: 'center', paddingVertical: vw(0.03) },
-  picture: { width: CELL * 0.7, height: CELL * 0.7, borderRadius: 4, backgroundColor: colors.page },
-  cellName: { marginTop: vw(0.015), fontSize: font(12), color: colors.text },
+  picture: { width: CELL * 0.7, height: CELL * 0.7, borderRadius: radius.sm, backgroundColor: colors.page },
+  cellName: { marginTop: vw(0.015), fontSize: typeScale.small, color: colors.text },
 });

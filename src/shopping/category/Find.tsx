@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
 import { openRoute } from '../../app/navigation';
 import { useRequestGate } from '../../app/requestGate';
-import { colors, font, vw } from '../../app/theme';
+import { colors, font, typeScale, vw } from '../../app/theme';
 import { useSubmit } from '../../app/useSubmit';
 import type { PageProps } from '../../types/routes';
 import type { SearchHistoryEntry } from '../types';
@@ -114,10 +114,10 @@ export function Find({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  searchButton: { fontSize: font(15), color: colors.text },
+  searchButton: { fontSize: typeScale.large, color: colors.text },
   body: { paddingHorizontal: vw(0.04), paddingBottom: vw(0.1) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: vw(0.04) },
-  title: { fontSize: font(15), fontWeight: 'bold', color: colors.text },
+  title: { fontSize: typeScale.large, fontWeight: 'bold', color: colors.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: vw(0.03) },
   chip: {
     paddingHorizontal: vw(0.035),
@@ -127,6 +127,6 @@ const styles = StyleSheet.create({
     borderRadius: vw(0.04),
     backgroundColor: colors.page,
   },
-  chipText: { fontSize: font(13), color: colors.text },
+  chipText: { fontSize: typeScale.note, color: colors.text },
   picture: { width: vw(0.92), height: vw(0.92 * (440 / 750)), marginTop: vw(0.06) },
 });

@@ -1,4 +1,4 @@
-import { serverTimeToMs } from './serverTime';
+import { registrationDate, serverTimeToMs } from './serverTime';
 
 describe('serverTimeToMs', () => {
   it.each([
@@ -14,5 +14,16 @@ describe('serverTimeToMs', () => {
 
   it.each([[undefined], [null], [''], ['昨天'], ['2025-02-30 00:00:00'], [Number.NaN], [{}]])('%p → undefined', (value) => {
     expect(serverTimeToMs(value)).toBeUndefined();
+  });
+});
+
+describe('registrationDate', () => {
+  it.each<[string, unknown, string]>([
+    ['the server text', '2024-05-06 07:08:09', '2024-05-06'],
+    ['the milliseconds of a WeChat login, in local time', new Date(2023, 0, 2, 23, 59, 0).getTime(), '2023-01-02'],
+    ['an unreadable text', '昨天', ''],
+    ['nothing', undefined, ''],
+  ])('%s gives %j', (_, ctime, shown) => {
+    expect(registrationDate(ctime)).toBe(shown);
   });
 });

@@ -1,3 +1,5 @@
+import { Format } from './format';
+
 const DATE_TIME = /^(\d{4})\/(\d{1,2})\/(\d{1,2})(?:[ T]+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/;
 
 /**
@@ -17,4 +19,14 @@ export function serverTimeToMs(value: unknown): number | undefined {
   // 2026/02/31 would roll over into March: not a date the server sends
   if (date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
   return date.getTime();
+}
+
+/**
+ * The date a user signed up, as "yyyy-MM-dd" in local time. `ctime` is the server's text until a
+ * WeChat login turns it into milliseconds; either shows its date, and anything unreadable shows
+ * nothing rather than "NaN".
+ */
+export function registrationDate(ctime: unknown): string {
+  const ms = serverTimeToMs(ctime);
+  return ms === undefined ? '' : Format(new Date(ms), 'yyyy-MM-dd');
 }
