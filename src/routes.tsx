@@ -3,33 +3,32 @@ import { areaPage } from './app/areaPage';
 import { HomeTabs } from './app/HomeTabs';
 import { loadFramePages } from './app/loadFramePages';
 import type { FrameTabName, StackRoute, TabRoute } from './app/routeTable';
-import { loadPromotionPages } from './promotion/loadPages';
-import { My } from './promotion/My';
-import { Category } from './shopping/category/Category';
+import { loadMyTab, loadPromotionPages } from './promotion/loadPages';
 import { Index } from './shopping/home/Index';
-import { loadShoppingPages } from './shopping/loadPages';
+import { loadCategoryTab, loadShoppingPages } from './shopping/loadPages';
 import type { StackRouteName, TabName } from './types/routes';
 
 /*
  * The one table of the app's routes: for each, the title it is known by, its page and its
- * parameters. The tab pages come with the first download; every other page is taken from its
- * area's module when it is first shown (on the web that module is a chunk of its own). A route
- * without a page shows a placeholder with its title.
+ * parameters. The home tab comes with the first download; every other page, the other tabs'
+ * included, is taken from its module when it is first shown (on the web that module is a chunk of
+ * its own, fetched ahead once the start has settled). A route without a page shows a placeholder
+ * with its title.
  */
 
 
 
 export const TAB_ROUTES = {
-  Index: { title: '首页', focusedIcon: require('./assets/icons/icon-13.png'), icon: require('./assets/icons/icon-17.png'), page: Index },
+  Index: { title: '首页', focusedIcon: require('./assets/icons/icon-13.png'), icon: require('./assets/icons/icon-17.png'), page: { component: Index } },
   Category: {
     title: '分类',
     focusedIcon: require('./assets/icons/category-click.png'),
     icon: require('./assets/icons/category.png'),
-    page: Category,
+    page: areaPage(loadCategoryTab, 'Category'),
   },
   Member: { title: '会员权益', focusedIcon: require('./assets/icons/member-click.png'), icon: require('./assets/icons/member.png') },
   Tovrand: { title: '拉新', focusedIcon: require('./assets/icons/icon-14.png'), icon: require('./assets/icons/icon-18.png') },
-  My: { title: '我的', focusedIcon: require('./assets/icons/icon-16.png'), icon: require('./assets/icons/icon-20.png'), page: My },
+  My: { title: '我的', focusedIcon: require('./assets/icons/icon-16.png'), icon: require('./assets/icons/icon-20.png'), page: areaPage(loadMyTab, 'My') },
 } satisfies { [T in TabName]: TabRoute };
 
 function HomeScreen() {

@@ -1,6 +1,6 @@
 import { $ajax, $apiPath } from '../app/globals';
 import { encodeForm } from '../app/http';
-import { pictureForm } from '../app/pictures';
+import { pictureForm } from '../app/pictureForm';
 import type { UserDetail } from '../app/session';
 import type { StatusReply } from '../types/replies';
 import { readCodeSent, readLoginReply, readStatusReply, readUserExists, readWxLoginReply } from './readers';

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
@@ -8,6 +8,7 @@ import { navigationRef } from './navigation';
 import { inPageBoundary } from './PageBoundary';
 import { placeholderFor } from './PlaceholderPage';
 import { asScreen, type PageSource, type StackRouteTable } from './routeTable';
+import { STACK_TRANSITION } from './stackTransition';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -44,11 +45,10 @@ export function AppNavigator({ routes, initialState }: AppNavigatorProps) {
     <NavigationContainer ref={navigationRef} initialState={initialState} documentTitle={{ formatter: () => 'tovrand' }}>
       <Stack.Navigator
         initialRouteName="Home"
-        // pages slide in from the right everywhere, so Android's swipe-back runs from the left edge;
         // on the web a card would otherwise grow with its page for a document scroll that the
         // full-height body never gives, so a page's own scrolling list could not scroll
         screenOptions={{
-          ...TransitionPresets.SlideFromRightIOS,
+          ...STACK_TRANSITION,
           headerShown: false,
           gestureEnabled: Platform.OS === 'android',
           cardStyle: { flex: 1 },

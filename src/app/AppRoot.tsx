@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import * as SplashScreen from 'expo-splash-screen';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
@@ -8,6 +9,7 @@ import { OutsideActionNotice } from '../platform/outsideActions/OutsideActionNot
 import { startPush } from '../platform/push';
 import { configureWeChatStandIn } from '../platform/wechat';
 import { AppNavigator } from './AppNavigator';
+import { preloadAreaPages } from './areaPage';
 import { DialogHost } from './dialog';
 import { FirstLaunchPage } from './FirstLaunchPage';
 import { GestureRoot } from './GestureRoot';
@@ -41,6 +43,10 @@ function RootContainer({ children }: { children: ReactNode }) {
   );
 }
 
+// without starting metrics the provider draws nothing until it has measured; on the web it starts
+// from the window and no insets, as the navigators' own providers do there
+const ROOT_METRICS = Platform.OS === 'web' ? SafeAreaProviderCompat.initialMetrics : undefined;
+
 export interface AppRootProps {
   routes: StackRouteTable;
 }
@@ -55,8 +61,10 @@ export function AppRoot({ routes }: AppRootProps) {
       if (open && first !== undefined) setIsFirst(first);
     });
     startPush().catch(() => undefined);
+    const stopPreloading = preloadAreaPages();
     return () => {
       open = false;
+      stopPreloading();
     };
   }, []);
 
@@ -68,7 +76,7 @@ export function AppRoot({ routes }: AppRootProps) {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={ROOT_METRICS}>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         <RootContainer>{isFirst === true ? <FirstLaunchPage isDone={doneFirst} /> : <AppNavigator routes={routes} />}</RootContainer>
         <OutsideActionNotice />

@@ -1,24 +1,30 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeTabParamList } from '../types/routes';
 import { emitAppEvent } from './events';
 import { inPageBoundary } from './PageBoundary';
+import { Picture } from './Picture';
 import { placeholderFor } from './PlaceholderPage';
 import { rootPadsInsets } from './safeArea';
-import { asScreen, TAB_NAMES, type FrameTabName, type TabRoute, type TabRouteTable } from './routeTable';
+import { asScreen, TAB_NAMES, type FrameTabName, type PageSource, type TabRoute, type TabRouteTable } from './routeTable';
 import { colors, font, vw } from './theme';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-// built once per table, so a placeholder keeps its identity across renders
-const tabsOf = new WeakMap<TabRouteTable, { name: FrameTabName; route: TabRoute; page: ComponentType }[]>();
+type TabPage = { component: ComponentType<object> } | { getComponent: () => ComponentType<object> };
 
-function withPlaceholder(name: FrameTabName, route: TabRoute): ComponentType {
+// built once per table, so a placeholder keeps its identity across renders
+const tabsOf = new WeakMap<TabRouteTable, { name: FrameTabName; route: TabRoute; page: TabPage }[]>();
+
+function withPlaceholder(name: FrameTabName, route: TabRoute): TabPage {
+  const page: PageSource = route.page ?? { component: placeholderFor(name, route.title, true) };
   // a tab that throws shows the failed view with a retry; the tab bar stays
-  return inPageBoundary(asScreen(route.page ?? placeholderFor(name, route.title, true)), 'tab');
+  if ('component' in page) return { component: inPageBoundary(asScreen(page.component), 'tab') };
+  const { getComponent } = page;
+  return { getComponent: () => inPageBoundary(asScreen(getComponent()), 'tab') };
 }
 
 function tabScreens(tabs: TabRouteTable) {
@@ -55,12 +61,12 @@ export function HomeTabs({ tabs }: { tabs: TabRouteTable }) {
         <Tab.Screen
           key={name}
           name={name}
-          component={page}
+          {...page}
           options={{
             tabBarLabel: route.title,
             tabBarButtonTestID: `tab-${name}`,
             tabBarIcon: ({ focused }) => (
-              <Image source={focused ? route.focusedIcon : route.icon} style={styles.icon} resizeMode="contain" />
+              <Picture source={focused ? route.focusedIcon : route.icon} style={styles.icon} resizeMode="contain" />
             ),
           }}
           listeners={({ navigation }) => ({

@@ -16,3 +16,8 @@ export function areaPage<Pages extends { [K in keyof Pages]: AnyPage }>(load: Ar
     },
   };
 }
+
+/** Phones and tests take an area's module when its page is first shown: nothing to fetch ahead. */
+export function preloadAreaPages(): () => void {
+  return () => undefined;
+}

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { areaPage } from './areaPage.web';
+import { areaPage, preloadAreaPages } from './areaPage.web';
 import { navigationRef } from './navigation';
 import { asScreen } from './routeTable';
 
@@ -55,5 +55,50 @@ describe('a page whose area comes as a chunk', () => {
     await settle();
     expect(screen.getByText('商品列表页')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws at once, without the loading frame, once the chunk has come ahead while the app was idle', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest.fn(async () => ({ Goods }));
+      renderWith(load);
+      const stop = preloadAreaPages();
+      expect(load).not.toHaveBeenCalled();
+      await act(async () => {
+        await jest.runAllTimersAsync();
+      });
+      expect(load).toHaveBeenCalledTimes(1);
+      stop();
+
+      fireEvent.press(screen.getByText('打开'));
+      expect(screen.queryByTestId('page-loading')).toBeNull();
+      expect(screen.getByText('商品列表页')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('asks again on the opening for a chunk that could not come ahead', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest.fn<Promise<{ Goods: typeof Goods }>, []>().mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValue({ Goods });
+      renderWith(load);
+      const stop = preloadAreaPages();
+      await act(async () => {
+        await jest.runAllTimersAsync();
+      });
+      stop();
+
+      fireEvent.press(screen.getByText('打开'));
+      expect(screen.getByTestId('page-loading')).toBeTruthy();
+      await act(async () => {
+        await jest.runAllTimersAsync();
+      });
+      expect(screen.getByText('商品列表页')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -7,7 +7,8 @@ import { pretendPlatform } from '../test/platform';
 import { DialogHost } from './dialog';
 import * as picker from './imagePickerMock';
 import { $ajax, $apiPath } from './globals';
-import { chooseSinglePicture, pickPictureWithReadPermission, pictureForm, type PickerAnswer, type UploadField } from './pictures';
+import { pictureForm, type UploadField } from './pictureForm';
+import { chooseSinglePicture, pickPictureWithReadPermission, type PickerAnswer } from './pictures';
 import { hideToast, ToastHost } from './toast';
 
 jest.mock('expo-image-picker', () => jest.requireActual('./imagePickerMock'));

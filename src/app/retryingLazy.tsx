@@ -3,15 +3,34 @@ import { Component, lazy, type ComponentType, type LazyExoticComponent, type Rea
 /**
  * A component whose code comes as a chunk of its own. A lazy component keeps a failed load for
  * ever, so after a failure `retry` makes a fresh one: the next mount asks for the chunk again.
+ * Once the code is here, `get` gives the component itself: a lazy one suspends on its first
+ * mount even then, and a shown placeholder stays for React's minimum time.
  */
 export function retryingLazy<Props extends object>(load: () => Promise<ComponentType<Props>>) {
-  const fresh = () => lazy(async () => ({ default: await load() }));
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const fetchOnce = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const fresh = () => lazy(async () => ({ default: await fetchOnce() }));
   let current: LazyExoticComponent<ComponentType<Props>> = fresh();
   return {
-    get: () => current,
+    get: (): ComponentType<Props> => loaded ?? current,
     retry: () => {
       current = fresh();
     },
+    /** fetches the code ahead of the first mount; a failure is left for that mount to meet */
+    preload: (): Promise<void> => fetchOnce().then(
+      () => undefined,
+      () => undefined,
+    ),
   };
 }
 

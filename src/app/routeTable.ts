@@ -37,7 +37,7 @@ export interface TabRoute {
   title: string;
   icon: ImageSourcePropType;
   focusedIcon: ImageSourcePropType;
-  page?: AnyPage;
+  page?: PageSource;
 }
 
 export type StackRouteTable = Record<string, StackRoute>;

@@ -1,2 +1,5 @@
 /** The promotion pages come in a chunk of their own the first time one of them opens. */
 export const loadPromotionPages = () => import('./pages');
+
+/** The account centre tab comes in a chunk of its own the first time it is shown. */
+export const loadMyTab = () => import('./My');

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 
 import { screenWidth } from '../../app/globals';
 import { openRoute } from '../../app/navigation';
+import { Picture } from '../../app/Picture';
 import { colors, space, vw } from '../../app/theme';
 import type { BannerSlide } from './homeData';
 import { LazyInlineVideo } from './LazyInlineVideo';
@@ -49,10 +49,10 @@ export function Banner({ slides, videoUrl, videoShow, pause, onVideoShow, onPaus
       <View testID="home-video" style={styles.banner}>
         <LazyInlineVideo url={videoUrl} paused={pause} onFailed={exit} />
         <Pressable testID="home-video-exit" accessibilityRole="button" accessibilityLabel="退出" style={[styles.control, styles.left]} onPress={exit}>
-          <Image source={EXIT} style={styles.controlIcon} />
+          <Picture source={EXIT} style={styles.controlIcon} />
         </Pressable>
         <Pressable testID="home-video-full" accessibilityRole="button" accessibilityLabel="全屏" style={[styles.control, styles.right]} onPress={fullScreen}>
-          <Image source={FULL_SCREEN} style={styles.controlIcon} />
+          <Picture source={FULL_SCREEN} style={styles.controlIcon} />
         </Pressable>
       </View>
     );
@@ -103,7 +103,7 @@ function Carousel({ slides, onVideo }: { slides: readonly BannerSlide[]; onVideo
       >
         {slides.map((slide, at) => (
           <Pressable key={slide.key} testID={`home-banner-slide-${at}`} onPress={() => press(slide)}>
-            <Image source={{ uri: slide.img }} style={styles.slide} resizeMode="cover" />
+            <Picture source={{ uri: slide.img }} style={styles.slide} resizeMode="cover" />
           </Pressable>
         ))}
       </ScrollView>

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
+import { Picture } from '../../app/Picture';
 import { requireLogin } from '../../app/requireLogin';
 import { colors, typeScale, vw } from '../../app/theme';
 
@@ -39,7 +40,7 @@ export function ChannelGrid({ tbScale }: { tbScale: number }) {
             if (requireLogin()) channel.open(tbScale);
           }}
         >
-          <Image source={channel.picture} style={styles.picture} />
+          <Picture source={channel.picture} style={styles.picture} />
           <Text style={styles.title}>{channel.title}</Text>
         </Pressable>
       ))}

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '../../app/Picture';
 import { colors, font, radius, space, typeScale, vw } from '../../app/theme';
 import type { TbkMaterialItem } from '../../types/goods';
 import { feedCardView } from './feedCard';
@@ -20,7 +21,7 @@ function Card({ goods, tbScale, testID, onOpen }: FeedCardProps) {
   const view = useMemo(() => feedCardView(goods, tbScale), [goods, tbScale]);
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.card} onPress={() => onOpen(goods)}>
-      <Image source={view.picture ? { uri: view.picture } : undefined} style={styles.picture} resizeMode="cover" />
+      <Picture source={view.picture ? { uri: view.picture } : undefined} style={styles.picture} resizeMode="cover" />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
           {view.title}

@@ -1,8 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { $statusBarHeight } from '../../app/globals';
 import { openRoute } from '../../app/navigation';
+import { Picture } from '../../app/Picture';
 import { requireLogin } from '../../app/requireLogin';
 import { colors, font, space, typeScale, vw } from '../../app/theme';
 
@@ -23,7 +24,7 @@ export function HomeHeader({ tbScale, chatNum }: { tbScale: number; chatNum: num
   return (
     <View style={styles.bar}>
       <Pressable testID="home-scanner" accessibilityRole="button" accessibilityLabel="扫一扫" hitSlop={8} onPress={() => openRoute('QrScanner')}>
-        <Image source={SCANNER} style={styles.icon} />
+        <Picture source={SCANNER} style={styles.icon} />
       </Pressable>
       <Pressable testID="home-search" accessibilityRole="search" style={styles.search} onPress={search}>
         <AntDesign name="search" size={font(15)} color={colors.muted} />
@@ -32,7 +33,7 @@ export function HomeHeader({ tbScale, chatNum }: { tbScale: number; chatNum: num
         </Text>
       </Pressable>
       <Pressable testID="home-message" accessibilityRole="button" accessibilityLabel="消息" hitSlop={8} onPress={toMessage}>
-        <Image source={CHAT} style={styles.icon} />
+        <Picture source={CHAT} style={styles.icon} />
         {chatNum > 0 ? (
           <View testID="home-message-badge" style={styles.badge}>
             <Text style={styles.badgeText}>{chatNum}</Text>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../app/Picture';
 import { colors, vw } from '../../app/theme';
 import { Banner } from './Banner';
 import { ChannelGrid } from './ChannelGrid';
@@ -13,6 +14,8 @@ const LOUDSPEAKER = require('../../assets/img/home/laba.png');
 const HEADLINES = require('../../assets/img/home/toutiao.png');
 
 export interface HomeHeaderBlockProps {
+  /** how many of the home page's stages are drawn: the header in the first, the blocks below it in the next two */
+  drawn: number;
   home: HomeData;
   videoShow: boolean;
   pause: boolean;
@@ -23,25 +26,33 @@ export interface HomeHeaderBlockProps {
 const LINE = vw(0.075);
 
 /** Everything above the feed's tab strip, scrolling with the feed. */
-function Block({ home, videoShow, pause, onVideoShow, onPause }: HomeHeaderBlockProps) {
+function Block({ drawn, home, videoShow, pause, onVideoShow, onPause }: HomeHeaderBlockProps) {
   const showWithdrawals = home.withdrawList.length > 0 && !home.loginSelf && home.withd;
   return (
     <View>
       <HomeHeader tbScale={home.tbScale} chatNum={home.chatNum} />
-      <Banner slides={home.bannerList} videoUrl={home.videoUrl} videoShow={videoShow} pause={pause} onVideoShow={onVideoShow} onPause={onPause} />
-      {showWithdrawals ? (
-        <View testID="home-withdrawals" style={styles.marqueeRow}>
-          <Image source={LOUDSPEAKER} style={styles.loudspeaker} />
-          <Marquee lines={home.withdrawList} direction="left" speed={50} lineHeight={LINE} />
-        </View>
+      {drawn >= 2 ? (
+        <>
+          <Banner slides={home.bannerList} videoUrl={home.videoUrl} videoShow={videoShow} pause={pause} onVideoShow={onVideoShow} onPause={onPause} />
+          {showWithdrawals ? (
+            <View testID="home-withdrawals" style={styles.marqueeRow}>
+              <Picture source={LOUDSPEAKER} style={styles.loudspeaker} />
+              <Marquee lines={home.withdrawList} direction="left" speed={50} lineHeight={LINE} />
+            </View>
+          ) : null}
+          <ChannelGrid tbScale={home.tbScale} />
+        </>
       ) : null}
-      <ChannelGrid tbScale={home.tbScale} />
-      <View testID="home-headlines" style={[styles.marqueeRow, styles.headlines]}>
-        <Image source={HEADLINES} style={styles.headlinePicture} />
-        {/* one line after another, each sliding in within about a second */}
-        <Marquee lines={home.stories} direction="up" speed={30} lineHeight={LINE} />
-      </View>
-      <PromotionTiles tbScale={home.tbScale} onlines={home.onlines} />
+      {drawn >= 3 ? (
+        <>
+          <View testID="home-headlines" style={[styles.marqueeRow, styles.headlines]}>
+            <Picture source={HEADLINES} style={styles.headlinePicture} />
+            {/* one line after another, each sliding in within about a second */}
+            <Marquee lines={home.stories} direction="up" speed={30} lineHeight={LINE} />
+          </View>
+          <PromotionTiles tbScale={home.tbScale} onlines={home.onlines} />
+        </>
+      ) : null}
     </View>
   );
 }

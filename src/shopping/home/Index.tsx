@@ -14,6 +14,7 @@ import {
 import { useAppEvent } from '../../app/events';
 import { $statusBarHeight, screenHeight, screenWidth } from '../../app/globals';
 import { ListFooter } from '../../app/ListFooter';
+import { useDrawnStages } from '../../app/stagedDrawing';
 import { colors, vw } from '../../app/theme';
 import type { TbkMaterialItem } from '../../types/goods';
 import { getIndexData } from '../lists/api';
@@ -48,6 +49,13 @@ async function getData(): Promise<number> {
   return tbkOrderScale;
 }
 
+/**
+ * The page comes in three stages: its header (with the tab bar) in the first paint; the banner,
+ * the withdrawals and the channels in the next frame; the headlines, the tiles and the feed's
+ * strip in the one after.
+ */
+const HOME_STAGES = 3;
+
 const keyOfGoods = (goods: TbkMaterialItem) => (goods.itemId === undefined || goods.itemId === null ? undefined : String(goods.itemId));
 
 /** The home tab: header, banner, marquees, channels and tiles over the two-column goods feed. */
@@ -55,8 +63,11 @@ export function Index() {
   // the opening steps run when the page is first shown: at the start of the app and after every
   // reset to Home, where it opens on top; a Home kept under other pages asks nothing
   const navigation = useNavigation();
-  const [opened, setOpened] = useState(() => navigation.isFocused());
-  useFocusEffect(useCallback(() => setOpened(true), []));
+  const [shown, setShown] = useState(() => navigation.isFocused());
+  useFocusEffect(useCallback(() => setShown(true), []));
+  const drawn = useDrawnStages(HOME_STAGES);
+  // the opening's requests start just after the first paint, so they do not hold it up
+  const opened = shown && drawn > 1;
 
   // the opening's steps in their order: the feed's first page, then the home data's requests
   // the page follows the feed's scroll through the pager, which hands the list every scroll handler
@@ -147,6 +158,12 @@ export function Index() {
     />
   );
 
+  const header = (
+    <HomeHeaderBlock drawn={drawn} home={home} videoShow={videoShow} pause={pause} onVideoShow={setVideoShow} onPause={setPause} />
+  );
+  // the first paint has the header alone; the list it heads comes with the next stage
+  if (drawn === 1) return <View style={styles.page}>{header}</View>;
+
   const empty = feed.rows.length === 0;
   return (
     <View style={styles.page}>
@@ -159,27 +176,23 @@ export function Index() {
         numColumns={2}
         ListHeaderComponent={
           <>
-            <HomeHeaderBlock
-              home={home}
-              videoShow={videoShow}
-              pause={pause}
-              onVideoShow={setVideoShow}
-              onPause={setPause}
-            />
-            <View style={styles.stripGap}>{strip('feed', isTop)}</View>
+            {header}
+            {drawn >= HOME_STAGES ? <View style={styles.stripGap}>{strip('feed', isTop)}</View> : null}
           </>
         }
         ListFooterComponent={
-          <View style={empty ? styles.tallFooter : undefined}>
-            <ListFooter
-              testID="feed-footer"
-              loading={feed.loading}
-              ended={feed.isEnd}
-              empty={empty}
-              endText="已经到底了..."
-              emptyText="无相关宝贝..."
-            />
-          </View>
+          drawn >= HOME_STAGES ? (
+            <View style={empty ? styles.tallFooter : undefined}>
+              <ListFooter
+                testID="feed-footer"
+                loading={feed.loading}
+                ended={feed.isEnd}
+                empty={empty}
+                endText="已经到底了..."
+                emptyText="无相关宝贝..."
+              />
+            </View>
+          ) : null
         }
         {...feed.listProps}
         keyboardShouldPersistTaps="handled"

@@ -38,12 +38,14 @@ function useAppActive(): boolean {
  * is covered or the app is in the background.
  */
 export function Marquee({ lines, direction, speed, lineHeight, testID }: MarqueeProps) {
-  const [length, setLength] = useState(0);
+  const [width, setWidth] = useState(0);
   const [shift] = useState(() => new Animated.Value(0));
   const focused = useIsFocused();
   const active = useAppActive();
   const running = focused && active;
   const horizontal = direction === 'left';
+  // a row is as long as its text runs; lines moving up are as tall as they are many, unmeasured
+  const length = horizontal ? width : lines.length * lineHeight;
 
   useEffect(() => {
     if (!running || length <= 0) return;
@@ -63,13 +65,10 @@ export function Marquee({ lines, direction, speed, lineHeight, testID }: Marquee
     return () => loop.stop();
   }, [running, length, speed, shift, horizontal, lines, lineHeight]);
 
-  const measure = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setLength(Math.round(horizontal ? width : height));
-  };
+  const measure = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
 
   const copy = (half: 'a' | 'b') => (
-    <View key={half} onLayout={half === 'a' ? measure : undefined} style={horizontal ? styles.row : undefined}>
+    <View key={half} onLayout={half === 'a' && horizontal ? measure : undefined} style={horizontal ? styles.row : undefined}>
       {lines.map((line) => (
         <Text
           key={`${half}-${line.key}`}

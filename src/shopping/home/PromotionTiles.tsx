@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
+import { Picture } from '../../app/Picture';
 import { colors, radius, space, typeScale, vw } from '../../app/theme';
 
 interface Tile {
@@ -31,20 +32,20 @@ export function PromotionTiles({ tbScale, onlines }: { tbScale: number; onlines:
     <View style={styles.block}>
       {onlines ? (
         <Pressable testID="home-feature-leaderboard" accessibilityRole="button" onPress={() => openRoute('Activity')}>
-          <Image source={LEADERBOARD} style={styles.feature} />
+          <Picture source={LEADERBOARD} style={styles.feature} />
         </Pressable>
       ) : (
         <Pressable testID="home-feature-commission" accessibilityRole="button" onPress={() => openRoute('TodayBk', { materialId: 13366 })}>
-          <Image source={HIGH_COMMISSION} style={styles.feature} />
+          <Picture source={HIGH_COMMISSION} style={styles.feature} />
         </Pressable>
       )}
       <Pressable testID="home-feature-flash" accessibilityRole="button" onPress={() => openRoute('JdGoods', { eliteId: 33 })}>
-        <Image source={FLASH_SALE} style={styles.feature} />
+        <Picture source={FLASH_SALE} style={styles.feature} />
       </Pressable>
       <View style={styles.tiles}>
         {TILES.map((tile, index) => (
           <Pressable key={tile.aTitle} testID={`home-tile-${index}`} accessibilityRole="button" style={styles.tile} onPress={() => tile.open(tbScale)}>
-            <Image source={tile.picture} style={styles.tilePicture} />
+            <Picture source={tile.picture} style={styles.tilePicture} />
             <View style={styles.captions}>
               <Text style={styles.title}>{tile.title}</Text>
               <Text style={[styles.aTitle, { backgroundColor: tile.colour }]}>{tile.aTitle}</Text>
