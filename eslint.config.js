@@ -4,6 +4,28 @@ const expoConfig = require('eslint-config-expo/flat');
 // names whose values must never reach a log line
 const SECRET_WORDS = 'password|token|secret|access_token|credential';
 
+const NO_LOGGED_SECRETS = [
+  {
+    selector: `CallExpression[callee.object.name='console'] Identifier[name=/^(${SECRET_WORDS})$/i]`,
+    message: 'Passwords, tokens and keys are never logged.',
+  },
+  {
+    selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=/^(${SECRET_WORDS})$/i]`,
+    message: 'Passwords, tokens and keys are never logged.',
+  },
+];
+
+// a colour is named once, by its role, in src/app/theme.ts
+const COLOUR_MESSAGE = 'Colours stand only in src/app/theme.ts: take one of its colors, or add it there by its role.';
+const NO_COLOUR_LITERALS = [
+  { selector: 'Literal[value=/^\\s*#[0-9a-f]{3,8}\\s*$/i]', message: COLOUR_MESSAGE },
+  { selector: 'Literal[value=/^\\s*(rgb|hsl)a?\\(/i]', message: COLOUR_MESSAGE },
+  { selector: 'TemplateElement[value.raw=/#[0-9a-f]{3,8}\\b|(rgb|hsl)a?\\(/i]', message: COLOUR_MESSAGE },
+  // a colour's name ("green") given to a colour prop or style; "transparent" is no colour
+  { selector: 'Property[key.name=/colou?r$/i] > Literal[value=/^(?!transparent$)[a-z]+$/i]', message: COLOUR_MESSAGE },
+  { selector: 'JSXAttribute[name.name=/colou?r$/i] > Literal[value=/^(?!transparent$)[a-z]+$/i]', message: COLOUR_MESSAGE },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -22,17 +44,16 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name='console'] Identifier[name=/^(${SECRET_WORDS})$/i]`,
-          message: 'Passwords, tokens and keys are never logged.',
-        },
-        {
-          selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=/^(${SECRET_WORDS})$/i]`,
-          message: 'Passwords, tokens and keys are never logged.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...NO_LOGGED_SECRETS],
+    },
+  },
+  {
+    // the app's code; tests assert the colours drawn, and the asset drawings, the stand-in's pages
+    // of outside sites and the journeys are no part of the app
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/theme.ts', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...NO_LOGGED_SECRETS, ...NO_COLOUR_LITERALS],
     },
   },
   {

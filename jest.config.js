@@ -1,4 +1,8 @@
 /** Unit and page tests of the app; the stand-in server's tests and the browser journeys run on Node apart. */
+
+// device-local times print the same on every machine; the workers inherit the zone from here
+process.env.TZ = 'Asia/Shanghai';
+
 const app = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

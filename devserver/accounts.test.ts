@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import { ACCOUNT_LIMIT, ACCOUNTS_FULL } from './accounts';
 import type { Store } from './store';
 import { addUser } from './users';
 import { codeFromInbox, itEach, postForm, standIn, weChatOpenid } from './testHelpers';
@@ -92,6 +93,7 @@ describe('sign-up', () => {
     ['a taken phone', () => form('13800000001', '000000'), '该手机号已注册'],
     ['a malformed phone', () => form('1390000000', '000000'), '手机号格式有误'],
     ['no name', () => form('13900000002', '000000', { name: '' }), '请输入姓名'],
+    ['a name with a line break', () => form('13900000002', '000000', { name: '张\r\n三' }), '姓名含有控制字符'],
     ['no password', () => form('13900000002', '000000', { password: '' }), '请输入密码'],
     ['an empty SMS code', () => form('13900000002', ''), '请输入验证码'],
     ['a wrong SMS code', () => form('13900000002', '000000'), '验证码错误或已过期'],
@@ -115,17 +117,20 @@ describe('sign-up', () => {
     assert.equal(detail.appInvitedCode, 'A10002');
   });
 
-  it('keeps giving new accounts their own keys past 200,000 accounts', async () => {
+  it('keeps giving new accounts their own keys up to the bound on accounts, then refuses them', async () => {
     const big = await standIn();
     try {
       const filler = { name: '用户', password: big.store.users[0].password, invitedCode: 'TOVRAND', appInvitedCode: null, ctime: '2025-01-01 00:00:00' };
-      for (let n = 0; n < 200_000; n += 1) addUser(big.store, { ...filler, phone: `170${String(n).padStart(8, '0')}` });
-      const fields = { name: '赵六', username: '13900000008', password: 'abc123', invitedCode: '' };
-      assert.equal((await postForm(big.app, '/security/user/register', fields)).json().statusCode, 200);
+      for (let n = big.store.users.length; n < ACCOUNT_LIMIT - 1; n += 1) addUser(big.store, { ...filler, phone: `170${String(n).padStart(8, '0')}` });
+      const fields = (username: string) => ({ name: '赵六', username, password: 'abc123', invitedCode: '' });
+      assert.equal((await postForm(big.app, '/security/user/register', fields('13900000008'))).json().statusCode, 200);
       const detail = (await postForm(big.app, '/security/login', { username: '13900000008', password: 'abc123' })).json().userDetail;
       for (const key of ['userId', 'id', 'accountId'] as const) {
         assert.equal(big.store.users.filter((user) => user.detail[key] === detail[key]).length, 1, key);
       }
+      const full = await postForm(big.app, '/security/user/register', fields('13900000009'));
+      assert.deepEqual([full.statusCode, full.json()], [200, { statusCode: 503, statusDescription: ACCOUNTS_FULL }]);
+      assert.equal(big.store.users.length, ACCOUNT_LIMIT);
     } finally {
       await big.app.close();
     }

@@ -1,16 +1,18 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { requireOwnRecord, requireSignedIn, requireUser } from './auth';
-import { bodyForm, filled, queryForm } from './forms';
+import type { EndpointGroup } from './app';
+import { requireOwner, requireSignedIn } from './auth';
+import { filled, phone as phoneField, required, text } from './fields';
+import { bodyForm, queryForm } from './forms';
 import { pause, REFUSAL_PAUSE_MS } from './limits';
-import { endLogin, startLogin, TOO_MANY_ATTEMPTS } from './loginLimits';
+import { endLogin, startLogin, takeForAddress, TOO_MANY_ATTEMPTS, TOO_MANY_SIGN_UPS } from './loginLimits';
 import { hashPassword, verifyPassword } from './passwords';
-import { objectReply, Refused, statusReply } from './replies';
-import { issueToken, setPassword } from './sessions';
+import { FormRefused, objectReply, Refused, statusReply } from './replies';
+import { issueToken, setPassword, setSessionCookie } from './sessions';
 import { consumeSmsCode } from './sms';
 import type { Store } from './store';
 import { readMultipart, savePicture } from './uploads';
-import { addUser, detailOf, findUserByPhone, formatDateTime, MOBILE_PHONE, roleNameOf, type UserRecord } from './users';
+import { addUser, detailOf, findUserByPhone, formatDateTime, roleNameOf, type UserRecord } from './users';
 import { isHandedOutOpenid } from './wechat';
 
 /*
@@ -23,21 +25,19 @@ const SUSPENDED = '该账户涉及违规操作，已暂停使用';
 const BAD_SMS_CODE = '验证码错误或已过期';
 /** the avatar upload: one picture and the record id */
 const AVATAR_FORM = { files: 1, fields: ['id', 'userId'] } as const;
-
-/** A refusal of the sign-up or reset, shown to the user as it is. */
-class FormRefusal extends Error {
-  constructor(
-    readonly statusCode: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-function required(value: string | undefined, message: string): string {
-  if (!value) throw new FormRefusal(400, message);
-  return value;
-}
+/** the accounts a stand-in holds, the seeded ones included; past them a sign-up is refused */
+export const ACCOUNT_LIMIT = 20_000;
+export const ACCOUNTS_FULL = '注册人数已满，请稍后再试';
+/** the longest names, nicknames and cities kept */
+const NAME_LIMIT = 50;
+const PROFILE_TEXTS = {
+  nickname: { max: NAME_LIMIT, label: '昵称' },
+  address: { max: NAME_LIMIT, label: '城市' },
+  idCard: { max: 32, label: '身份证号' },
+} as const;
+/** the fields that name the user in the profile writes */
+const PROFILE_OWNER = { userId: ['userId'], detailId: ['id'] };
+const PHONE_MESSAGES = { missing: '请输入手机号', malformed: '手机号格式有误' };
 
 /** The channel referral code as stored: the default one or an agent's own; undefined when unknown. */
 function referralCode(store: Store, typed: string): string | undefined {
@@ -55,16 +55,19 @@ async function answerForm(run: () => Promise<string>) {
   try {
     return statusReply(200, await run());
   } catch (error) {
-    if (error instanceof FormRefusal) return statusReply(error.statusCode, error.message);
+    if (error instanceof FormRefused) return statusReply(error.statusCode, error.message);
     throw error;
   }
 }
 
-function signedIn(store: Store, user: UserRecord) {
-  return { userDetail: detailOf(user), token: issueToken(store, user) };
+/** The reply fields of a sign-in; the browser is marked with the session for the stand-in's own pages. */
+function signedIn(store: Store, user: UserRecord, reply: FastifyReply) {
+  const token = issueToken(store, user);
+  setSessionCookie(reply, store, token);
+  return { userDetail: detailOf(user), token };
 }
 
-export function registerAccountRoutes(api: FastifyInstance, store: Store): void {
+function registerAccountRoutes(api: FastifyInstance, store: Store): void {
   api.post('/security/login', async (request, reply) => {
     const { username = '', password = '' } = bodyForm(request);
     const now = store.now();
@@ -84,7 +87,7 @@ export function registerAccountRoutes(api: FastifyInstance, store: Store): void 
       if (failed) return { code: 4001, msg: '用户密码不正确' };
       const base = { code: 2000, userRoleName: roleNameOf(user), prohibit: user.prohibit };
       // a suspended account learns it is suspended, but gets no token to act with
-      return user.prohibit ? { ...base, userDetail: detailOf(user), msg: SUSPENDED } : { ...base, ...signedIn(store, user) };
+      return user.prohibit ? { ...base, userDetail: detailOf(user), msg: SUSPENDED } : { ...base, ...signedIn(store, user, reply) };
     } finally {
       endLogin(store.loginLimits, username, failed, store.now());
     }
@@ -93,50 +96,65 @@ export function registerAccountRoutes(api: FastifyInstance, store: Store): void 
   api.post('/security/user/register', async (request) =>
     answerForm(async () => {
       const form = bodyForm(request);
-      const name = required(filled(form, 'name'), '请输入姓名');
-      const phone = required(filled(form, 'username'), '请输入手机号');
-      if (!MOBILE_PHONE.test(phone)) throw new FormRefusal(400, '手机号格式有误');
-      const password = required(filled(form, 'password'), '请输入密码');
+      const name = text(form, 'name', { max: NAME_LIMIT, label: '姓名', required: '请输入姓名' });
+      const phone = phoneField(form, 'username', PHONE_MESSAGES);
+      const password = required(form, 'password', '请输入密码');
       // the bare registration form sends no SMS code at all; a form that has the field must fill it
       const smsChecked = 'yzCode' in form;
-      const yzCode = smsChecked ? required(filled(form, 'yzCode'), '请输入验证码') : '';
-      if (findUserByPhone(store.users, phone)) throw new FormRefusal(409, '该手机号已注册');
+      const yzCode = smsChecked ? required(form, 'yzCode', '请输入验证码') : '';
+      if (findUserByPhone(store.users, phone)) throw new FormRefused(409, '该手机号已注册');
 
       const typedReferral = filled(form, 'invitedCode');
       const invitedCode = typedReferral === undefined ? store.defaultReferralCode : referralCode(store, typedReferral);
-      if (!invitedCode) throw new FormRefusal(404, '推荐码不存在');
+      if (!invitedCode) throw new FormRefused(404, '推荐码不存在');
       const typedAppCode = filled(form, 'appInvitedCode');
       const appInvitedCode = typedAppCode === undefined ? null : appReferralCode(store, typedAppCode);
-      if (appInvitedCode === undefined) throw new FormRefusal(404, '推广码不存在');
-      if (smsChecked && !consumeSmsCode(store, phone, 'register', yzCode)) throw new FormRefusal(4005, BAD_SMS_CODE);
+      if (appInvitedCode === undefined) throw new FormRefused(404, '推广码不存在');
+      if (store.users.length >= ACCOUNT_LIMIT) throw new FormRefused(503, ACCOUNTS_FULL);
+      const signUps = store.loginLimits.signUpsByAddress;
+      // a refusal here keeps the SMS code for when the address may sign up again
+      if (signUps.isFull(request.ip, store.now())) {
+        await pause(REFUSAL_PAUSE_MS);
+        throw new FormRefused(429, TOO_MANY_SIGN_UPS);
+      }
+      if (smsChecked && !consumeSmsCode(store, phone, 'register', yzCode)) throw new FormRefused(4005, BAD_SMS_CODE);
+      // counted before the hashing, in the same turn as the check above: sign-ups sent at once count each
+      signUps.add(request.ip, store.now());
 
       const hash = await hashPassword(password);
-      if (findUserByPhone(store.users, phone)) throw new FormRefusal(409, '该手机号已注册');
+      if (findUserByPhone(store.users, phone)) throw new FormRefused(409, '该手机号已注册');
+      if (store.users.length >= ACCOUNT_LIMIT) throw new FormRefused(503, ACCOUNTS_FULL);
       addUser(store, { name, phone, password: hash, invitedCode, appInvitedCode, ctime: formatDateTime(store.now()) });
       return '注册成功';
     }),
   );
 
-  api.get('/security/user/findMyUsername', async (request) => {
+  api.get('/security/user/findMyUsername', async (request, reply) => {
     const username = queryForm(request).username ?? '';
+    // it tells whether a phone has an account: a flood of lookups would list who has one
+    const waitS = takeForAddress(store.loginLimits.lookupsByAddress, request.ip, store.now());
+    if (waitS !== undefined) {
+      await pause(REFUSAL_PAUSE_MS);
+      return reply.status(429).header('retry-after', String(waitS)).send(statusReply(429, TOO_MANY_ATTEMPTS));
+    }
     return findUserByPhone(store.users, username) !== undefined;
   });
 
   api.post('/security/user/resetMyPassword', async (request) =>
     answerForm(async () => {
       const form = bodyForm(request);
-      const phone = required(filled(form, 'username'), '请输入手机号');
-      const password = required(filled(form, 'password'), '请输入密码');
-      const yzCode = required(filled(form, 'yzCode'), '请输入验证码');
+      const phone = required(form, 'username', '请输入手机号');
+      const password = required(form, 'password', '请输入密码');
+      const yzCode = required(form, 'yzCode', '请输入验证码');
       const user = findUserByPhone(store.users, phone);
-      if (!user) throw new FormRefusal(404, '该用户不存在');
-      if (!consumeSmsCode(store, phone, 'reset', yzCode)) throw new FormRefusal(4005, BAD_SMS_CODE);
+      if (!user) throw new FormRefused(404, '该用户不存在');
+      if (!consumeSmsCode(store, phone, 'reset', yzCode)) throw new FormRefused(4005, BAD_SMS_CODE);
       setPassword(store, user, await hashPassword(password));
       return '修改成功';
     }),
   );
 
-  api.post('/security/user/getDetailApp', async (request) => {
+  api.post('/security/user/getDetailApp', async (request, reply) => {
     const wxId = filled(bodyForm(request), 'wxId');
     // only an openid that the WeChat stand-in handed out names a WeChat account at all
     const user = isHandedOutOpenid(store.wechat, wxId) ? store.users.find((candidate) => candidate.detail.wxId === wxId) : undefined;
@@ -144,14 +162,15 @@ export function registerAccountRoutes(api: FastifyInstance, store: Store): void 
     const top = { userRoleName: roleNameOf(user), prohibit: user.prohibit };
     // as the password login: a suspended account is found and told so, but gets no token
     if (user.prohibit) return objectReply({ code: 1, userName: user.userName, userDetail: detailOf(user), msg: SUSPENDED }, top);
-    return objectReply({ code: 1, userName: user.userName, ...signedIn(store, user) }, top);
+    return objectReply({ code: 1, userName: user.userName, ...signedIn(store, user, reply) }, top);
   });
 
   api.post('/security/user/saveDetail', async (request) => {
-    const { user, token } = requireSignedIn(request, store);
     const form = bodyForm(request);
-    requireOwnRecord(user, form);
-    const { nickname, address, idCard, wxId, password } = form;
+    const { user, token } = requireOwner(request, store, form, PROFILE_OWNER);
+    const { wxId, password } = form;
+    const profileText = (key: keyof typeof PROFILE_TEXTS) => (key in form ? text(form, key, PROFILE_TEXTS[key]) : undefined);
+    const [nickname, address, idCard] = [profileText('nickname'), profileText('address'), profileText('idCard')];
     if ([nickname, address, idCard, wxId, password].every((value) => value === undefined)) {
       throw new Refused(400, '没有要修改的内容');
     }
@@ -176,11 +195,14 @@ export function registerAccountRoutes(api: FastifyInstance, store: Store): void 
   });
 
   api.post('/security/user/saveFiles', async (request) => {
-    const user = requireUser(request, store);
+    // signed out, the upload is refused before a byte of it is read
+    requireSignedIn(request, store);
     const { files, fields } = await readMultipart(request, AVATAR_FORM);
-    requireOwnRecord(user, fields);
+    const { user } = requireOwner(request, store, fields, PROFILE_OWNER);
     if (files.length === 0) throw new Refused(400, '请选择图片');
     user.detail.avatar = await savePicture(store, files[0]);
     return statusReply(200, '上传成功');
   });
 }
+
+export const accountRoutes: EndpointGroup = { api: registerAccountRoutes };

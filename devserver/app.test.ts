@@ -3,10 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { buildServer, type TimeLimits } from './app';
+import { buildServer, TIME_LIMITS, type TimeLimits } from './app';
 import { itEach, rawExchange } from './testHelpers';
 
 let app: FastifyInstance;
@@ -68,9 +69,44 @@ describe('stand-in server', () => {
 });
 
 describe('time limits', () => {
-  it('gives a request a minute or more, whether it is sending or silent', () => {
+  it('gives a request a minute or more, whether it is sending or silent, and cuts it within a second of its time', () => {
     assert.ok(app.server.requestTimeout >= 60_000);
     assert.ok(app.server.timeout >= 60_000);
+    // node cuts a request at its first look after the time is up: looks 10 s apart made 120 s up to 130 s
+    assert.ok(Number(Reflect.get(app.server, 'connectionsCheckingInterval')) <= TIME_LIMITS.requestMs / 100);
+  });
+
+  it('ends a connection whose body trickles in past the time to send it, a byte at a time', async () => {
+    const server = await buildServer({ timeLimits: { requestMs: 400, idleMs: 60_000 } });
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      const address = server.server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      // a byte every 20 ms never lets the connection fall silent, and would take 20 s to send it all
+      const { answer, sent } = await new Promise<{ answer: string; sent: number }>((resolve) => {
+        const chunks: Buffer[] = [];
+        let bytes = 0;
+        const socket = connect(port, '127.0.0.1', () =>
+          socket.write('POST /tovrandAPI/security/login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 1000\r\n\r\n'),
+        );
+        const trickle = setInterval(() => {
+          if (socket.writable) {
+            socket.write('a');
+            bytes += 1;
+          }
+        }, 20);
+        socket.on('data', (chunk) => chunks.push(chunk));
+        socket.on('error', () => undefined);
+        socket.on('close', () => {
+          clearInterval(trickle);
+          resolve({ answer: Buffer.concat(chunks).toString('utf8'), sent: bytes });
+        });
+      });
+      assert.match(answer, /^HTTP\/1\.1 408 /);
+      assert.ok(sent < 1000, 'the body was still arriving');
+    } finally {
+      await server.close();
+    }
   });
 
   // the limits made short, so that a test need not wait a minute for them

@@ -4,22 +4,21 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { registerAccountRoutes } from './accounts';
+import { accountRoutes } from './accounts';
 import { registerBundlerProxy } from './bundlerProxy';
-import { parseQuery, registerBodyParsers } from './forms';
-import { registerGoodsRoutes } from './goods';
+import { checkForms, parseQuery, registerBodyParsers } from './forms';
+import { goodsRoutes } from './goods';
 import { redactUrl, reportServerError } from './logging';
-import { registerHomeRoutes } from './home';
-import { registerPromotionRoutes } from './promotion';
+import { homeRoutes } from './home';
+import { promotionRoutes } from './promotion';
 import { Refused, statusReply } from './replies';
-import { registerFavouriteLog, registerSavedGoodsRoutes } from './savedGoods';
-import { shopCatalogue } from './shopCatalogue';
-import { registerShopPages } from './shopPages';
-import { registerSmsInbox, registerSmsRoutes } from './sms';
+import { savedGoodsRoutes } from './savedGoods';
+import { shopPagesRoutes } from './shopPages';
+import { smsRoutes } from './sms';
 import { createStore, type Store } from './store';
-import { registerTaobaoRoutes, registerTaobaoStandIn } from './taobao';
+import { taobaoRoutes } from './taobao';
 import { MULTIPART_LIMITS, registerUploadFiles } from './uploads';
-import { registerWeChatStandIn } from './wechat';
+import { weChatRoutes } from './wechat';
 
 export const API_PREFIX = '/tovrandAPI';
 /** the stand-ins of outside services and the stand-in's own helpers (the SMS inbox) */
@@ -40,6 +39,15 @@ export interface TimeLimits {
 
 export const TIME_LIMITS: TimeLimits = { requestMs: 120_000, idleMs: 60_000 };
 
+/**
+ * How often node looks for requests past their time: a request is cut at the first look after its
+ * time is up, so at 10 s (node's own choice is 30 s) a two-minute limit meant up to 130 s. A
+ * look goes over the open requests only, so once a second costs nothing.
+ */
+export function checkingIntervalMs(limits: TimeLimits): number {
+  return Math.max(10, Math.min(1000, Math.floor(limits.requestMs / 10)));
+}
+
 export interface ServerOptions {
   /** the web export to serve on the same origin; absent: the API and files only */
   webRoot?: string;
@@ -50,24 +58,29 @@ export interface ServerOptions {
   timeLimits?: TimeLimits;
 }
 
-/** Registers the back-end's routes; each area of the API adds its module to this list. */
-const API_ROUTES: ((app: FastifyInstance, store: Store) => void)[] = [
-  registerAccountRoutes,
-  registerSmsRoutes,
-  registerPromotionRoutes,
-  registerGoodsRoutes,
-  registerTaobaoRoutes,
-  registerSavedGoodsRoutes,
-  registerHomeRoutes,
-];
+/**
+ * An endpoint group: an area's routes of the back-end's API, and the stand-in's pages that go
+ * with it (the outside services it stands in for, its development pages), each given the store
+ * that the group keeps its data on (`areaState`).
+ */
+export interface EndpointGroup {
+  /** routes under /tovrandAPI */
+  api?: (api: FastifyInstance, store: Store) => void;
+  /** routes under /stand-in */
+  standIn?: (standIn: FastifyInstance, store: Store) => void;
+}
 
-/** Registered under /stand-in. */
-const STAND_IN_ROUTES: ((app: FastifyInstance, store: Store) => void)[] = [
-  registerSmsInbox,
-  registerWeChatStandIn,
-  registerTaobaoStandIn,
-  registerFavouriteLog,
-  (standIn) => registerShopPages(standIn, shopCatalogue),
+/** Every area of the API and of the stand-in; a new group is one more line. */
+const ENDPOINT_GROUPS: EndpointGroup[] = [
+  accountRoutes,
+  smsRoutes,
+  promotionRoutes,
+  goodsRoutes,
+  taobaoRoutes,
+  savedGoodsRoutes,
+  homeRoutes,
+  weChatRoutes,
+  shopPagesRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -76,7 +89,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     requestTimeout: limits.requestMs,
     connectionTimeout: limits.idleMs,
     // node watches request times only when it is given one as it is made (fastify sets it later)
-    http: { requestTimeout: limits.requestMs, connectionsCheckingInterval: Math.min(10_000, limits.requestMs) },
+    http: { requestTimeout: limits.requestMs, connectionsCheckingInterval: checkingIntervalMs(limits) },
     routerOptions: { querystringParser: parseQuery },
     logger: options.logger
       ? { serializers: { req: (request) => ({ method: request.method, url: redactUrl(request.url), host: request.host }) } }
@@ -103,18 +116,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(fastifyStatic, { root: FILES_DIR, prefix: '/files/', decorateReply: false });
   registerUploadFiles(app, store);
 
-  await app.register(
-    async (api) => {
-      for (const register of API_ROUTES) register(api, store);
-    },
-    { prefix: API_PREFIX },
-  );
-  await app.register(
-    async (standIn) => {
-      for (const register of STAND_IN_ROUTES) register(standIn, store);
-    },
-    { prefix: STAND_IN_PREFIX },
-  );
+  for (const [prefix, part] of [[API_PREFIX, 'api'], [STAND_IN_PREFIX, 'standIn']] as const) {
+    await app.register(
+      async (scope) => {
+        // every endpoint reads its query and form through the same checks, whether it reads a field or not
+        scope.addHook('preHandler', checkForms);
+        for (const group of ENDPOINT_GROUPS) group[part]?.(scope, store);
+      },
+      { prefix },
+    );
+  }
 
   const isOwn = (url: string) => [API_PREFIX, STAND_IN_PREFIX, '/files/'].some((prefix) => url.startsWith(prefix));
   const { bundler } = options;

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireUser } from './auth';
-import { bodyForm, filled } from './forms';
-import { objectReply, pageObject } from './replies';
+import { paging } from './fields';
+import { bodyForm } from './forms';
+import { objectReply, pageOf } from './replies';
 import type { Store } from './store';
 import type { UserRecord } from './users';
 
@@ -33,13 +34,13 @@ function fanRecord(fan: UserRecord) {
 export function registerFanRoutes(api: FastifyInstance, store: Store): void {
   api.post('/userAccount/findPage', async (request) => {
     const user = requireUser(request, store);
-    const form = bodyForm(request);
+    const page = paging(bodyForm(request));
     const own = user.detail.code;
     const fans = own ? store.users.filter((other) => other !== user && other.detail.invitedCode === own) : [];
     const agent = superiorOf(store, user);
-    const page = pageObject(fans.map(fanRecord), Number(filled(form, 'pageNumber') ?? 1), Number(filled(form, 'pageSize') ?? 0), agent ? { agent } : {});
+    const otherData = agent ? { agent } : {};
     // the server sends no `rows` at all to a user without fans
-    if (fans.length === 0) return objectReply({ totalPage: 0, totalNumber: 0, otherData: page.otherData });
-    return objectReply(page);
+    if (fans.length === 0) return objectReply({ totalPage: 0, totalNumber: 0, otherData });
+    return objectReply({ ...pageOf(fans.map(fanRecord), page), otherData });
   });
 }

@@ -43,9 +43,15 @@ describe('form fields that would be dropped', () => {
     assert.equal(nickname(), before);
   });
 
+  const get = (path: string) => app.inject({ method: 'GET', url: `${API_PREFIX}${path}`, headers: bearer(member) });
+
   itEach([
     ['the login', () => post('/security/login', FORM, 'username=13800000001&username=13800000002&password=123456')],
     ['the account lookup', () => app.inject({ method: 'GET', url: `${API_PREFIX}/security/user/findMyUsername?username=1&username=2` })],
+    // endpoints that read no field of their own refuse a malformed one all the same
+    ['the sign-in month', () => get('/signIn/findPage?userId=10001&userId=10002')],
+    ['the relation id', () => get('/tbkCardTicket/getTbRelationId?a=1&a=2')],
+    ['the daily sign-in', () => post('/signIn/save', FORM, 'userId=10001&signDay=3&signDay=4', bearer(member))],
   ] as const)('refuses a repeated field in %s', async (_, send) => {
     assertRefused(await send());
   });
@@ -71,7 +77,9 @@ describe('text that is not UTF-8', () => {
     ['percent-encoded bytes FF FE', '%FF%FE'],
     ['a lone percent sign', '%'],
   ] as const)('refuses a query holding %s', async (_, value) => {
-    assertRefused(await app.inject({ method: 'GET', url: `${API_PREFIX}/security/user/findMyUsername?username=${value}` }));
+    for (const path of ['/security/user/findMyUsername?username=', '/signIn/findPage?userId=', '/tbkCardTicket/getTbRelationId?x=']) {
+      assertRefused(await app.inject({ method: 'GET', url: `${API_PREFIX}${path}${value}`, headers: bearer(member) }));
+    }
   });
 
   itEach([

@@ -71,10 +71,14 @@ export function queryForm(request: FastifyRequest): Form {
   return textFields(request.query);
 }
 
-/** A field that was sent with some text in it. */
-export function filled(form: Form, key: string): string | undefined {
-  const value = form[key];
-  return value !== undefined && value !== '' ? value : undefined;
+/**
+ * Reads the query and a parsed body of every request through the checks above before its handler
+ * runs, so that an endpoint that reads no field, or only some, refuses a malformed request as
+ * every other does. (A multipart body is read by its endpoint, see uploads.ts.)
+ */
+export async function checkForms(request: FastifyRequest): Promise<void> {
+  queryForm(request);
+  if (request.body !== undefined) bodyForm(request);
 }
 
 /**

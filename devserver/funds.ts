@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireUser } from './auth';
-import { bodyForm, filled, type Form } from './forms';
+import { filled, paging } from './fields';
+import { bodyForm, type Form } from './forms';
 import { dayBefore, fundsOf, promotionData, type FundRow, type UserFunds } from './promotionData';
-import { objectReply, pageObject } from './replies';
+import { objectReply, pageOf } from './replies';
 import type { Store } from './store';
 import { detailOf, type UserRecord } from './users';
 
@@ -44,7 +45,6 @@ export function pointsOf(funds: UserFunds): number {
 function overview(store: Store, user: UserRecord, form: Form, request: FastifyRequest) {
   const funds = fundsOf(store, user.detail.userId);
   const { notices } = promotionData(store);
-  const pageSize = Number(filled(form, 'pageSize') ?? 0);
   const selected = selectRows(funds.rows, form);
   const yesterday = dayBefore(store.now(), 1);
   const yPrice = funds.rows
@@ -53,12 +53,12 @@ function overview(store: Store, user: UserRecord, form: Form, request: FastifyRe
   const [consum, consum2, consum3] = funds.consum;
   const fileBase = `${request.protocol}://${request.host}/files`;
   return {
-    fundDetail: pageSize > 0 ? selected.slice(0, pageSize) : selected,
+    fundDetail: pageOf(selected, { pageNumber: 1, pageSize: paging(form).pageSize }).rows,
     userDetail: detailOf(user),
     account: { surplus: surplusOf(funds), integral: pointsOf(funds) },
     with: [withdrawnTotal(funds)],
     withDetail: [...funds.withdrawals].sort((a, b) => b.ctime.localeCompare(a.ctime)),
-    fansDetail: pageObject(funds.fanEarnings, 1, 0),
+    fansDetail: { ...pageOf(funds.fanEarnings, { pageNumber: 1 }), otherData: {} },
     data: [{ yPrice, consum, consum2, consum3 }],
     // unset predictions stay out of the reply, as the server leaves them
     predictProfit: funds.predictProfit,

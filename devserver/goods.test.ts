@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { API_PREFIX, FILES_DIR } from './app';
 import { GOODS_PAGE_SIZE } from './goods';
 import { TOP_CATEGORIES } from './goodsCatalogue';
-import { bearer, postForm, signIn, standIn } from './testHelpers';
+import { bearer, itEach, postForm, signIn, standIn } from './testHelpers';
 
 let app: FastifyInstance;
 let clock = Date.parse('2025-05-20T10:00:00');
@@ -159,6 +159,46 @@ describe('categories', () => {
   });
 });
 
+describe('paging and ids on the goods lists', () => {
+  // every list of goods, asked as the app asks it, with the query given added to its fields
+  const lists: [string, (query: string) => Promise<number>][] = [
+    ['the keyword search', async (query) => (await post('/tbkMateria/getTbkMeteriaListBySearch', `searchText=T%E6%81%A4&${query}`)).statusCode],
+    ['the material list', async (query) => (await post('/tbkMateria/getTbkMeteriaList', `searchText=&${query}`)).statusCode],
+    ['the index list', async (query) => (await post('/tbkMateria/getIndexData', query)).statusCode],
+    ['the 9.9-yuan list', async (query) => (await post('/appGoods/findNineGoods', query)).statusCode],
+    ['the feed', async (query) => (await get(`/tbkMateria/getIndexData/newByPage?Imei=&${query}`)).statusCode],
+    ['a feed tab', async (query) => (await get(`/tbkMateria/getTbkMeteriaListBySearchAndMaterialId?searchText=&${query}`)).statusCode],
+  ];
+  const post = (path: string, body: string) =>
+    app.inject({ method: 'POST', url: `${API_PREFIX}${path}`, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: body });
+
+  itEach([
+    ['a page size above 1000', 'pageNumber=1&pageSize=1001'],
+    ['a page number past 10,000', 'pageNumber=10001'],
+    ['a negative page size', 'pageNumber=1&pageSize=-1'],
+    ['a page size of 1e-300', 'pageNumber=1&pageSize=1e-300'],
+    ['a page number that is no integer', 'pageNumber=1.5'],
+  ] as const)('refuses %s with 400 on every list', async (_, query) => {
+    for (const [name, ask] of lists) assert.equal(await ask(query), 400, name);
+  });
+
+  itEach([
+    ['in hexadecimal', '0x76eb'],
+    ['with blanks', '%2030443%20'],
+    ['with an exponent', '30443e0'],
+    ['as a decimal', '30443.0'],
+  ] as const)('refuses a material id written %s on the lists of a material', async (_, materialId) => {
+    for (const [name, ask] of lists.filter(([list]) => list === 'the index list' || list === 'a feed tab')) {
+      assert.equal(await ask(`pageNumber=1&materialId=${materialId}`), 400, name);
+    }
+  });
+
+  it('answers the last page there can be, empty, and the largest page size', async () => {
+    for (const [name, ask] of lists) assert.equal(await ask('pageNumber=10000&pageSize=1000&materialId=30443'), 200, name);
+    assert.deepEqual((await get('/tbkMateria/getIndexData/newByPage?pageNumber=10000')).json(), []);
+  });
+});
+
 describe('search history', () => {
   const history = async (token: string, userId: string) => (await get(`/searchHistory/findAll?userId=${userId}`, token)).json().object;
   const save = (token: string, userId: string, note: string) => postForm(app, '/searchHistory/save', { userId, note }, bearer(token));
@@ -183,6 +223,14 @@ describe('search history', () => {
     assert.equal((await get('/searchHistory/deleteAll?userId=10002', member)).statusCode, 403);
     assert.equal((await get('/searchHistory/findAll?userId=10001')).statusCode, 401);
     assert.equal((await save(member, '10001', '   ')).statusCode, 400);
+  });
+
+  it('stores no search holding a control character', async () => {
+    for (const note of ['连衣裙\u0000', '连衣\r\n裙', '\u202e裙衣连', 'a\u2068b']) {
+      assert.equal((await save(member, '10001', note)).statusCode, 400, JSON.stringify(note));
+    }
+    const notes = (await history(member, '10001')).map((entry: Goods) => String(entry.note));
+    assert.ok(notes.every((note: string) => !/[\u0000-\u001f\u202a-\u202e\u2066-\u2069]/.test(note)));
   });
 
   it('deletes all of the user\'s searches and no one else\'s', async () => {

@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requireOwnRecord, requireUser } from './auth';
-import { bodyForm, filled, queryForm, type Form } from './forms';
+import type { EndpointGroup } from './app';
+import { requireOwner, requireUser } from './auth';
+import { filled, integer, paging, text } from './fields';
+import { bodyForm, queryForm, type Form } from './forms';
 import { TOP_CATEGORIES } from './goodsCatalogue';
 import { clearHistory, NOTE_LIMIT, saveSearch, userHistory } from './goodsHistory';
 import {
@@ -9,7 +11,6 @@ import {
   materialGoods,
   NINE_GOODS,
   nineItem,
-  pageOf,
   SEED_GOODS,
   searchGoods,
   subCategoryId,
@@ -17,7 +18,7 @@ import {
   type RateBasis,
   type SeedGoods,
 } from './goodsSeed';
-import { objectReply, Refused } from './replies';
+import { objectReply, pageOf, Refused } from './replies';
 import type { Store } from './store';
 import type { UserRecord } from './users';
 
@@ -47,16 +48,18 @@ function tokenUser(request: FastifyRequest, store: Store): UserRecord | undefine
 }
 
 function scaleFor(request: FastifyRequest, store: Store, form: Form): number {
+  const roleId = integer(form, 'roleId');
   const user = tokenUser(request, store);
-  if (user) return tbScaleOf(user.detail.roleId, user.detail.userLevel);
-  const roleId = filled(form, 'roleId');
-  return tbScaleOf(roleId === undefined ? undefined : Number(roleId));
+  return user ? tbScaleOf(user.detail.roleId, user.detail.userLevel) : tbScaleOf(roleId);
 }
 
-const pageNumberOf = (form: Form) => Number(form.pageNumber ?? 1);
+/** The asked page of the goods, ten a page whatever size the request names. */
+export function goodsPageOf(goods: readonly SeedGoods[], form: Form): SeedGoods[] {
+  return pageOf(goods, { pageNumber: paging(form).pageNumber, pageSize: GOODS_PAGE_SIZE }).rows;
+}
 
 function goodsPage(goods: readonly SeedGoods[], form: Form, basis: RateBasis, host: string) {
-  return pageOf(goods, pageNumberOf(form), GOODS_PAGE_SIZE).map((entry) => taobaoItem(entry, basis, host));
+  return goodsPageOf(goods, form).map((entry) => taobaoItem(entry, basis, host));
 }
 
 /** The category rows as the server keeps them: not in display order, which the app sorts by `orderById`. */
@@ -73,14 +76,7 @@ function categoryRows(host: string) {
   });
 }
 
-/** The history's owner: the token user, who may name only themself in `userId`. */
-function historyOwner(request: FastifyRequest, store: Store, form: Form): UserRecord {
-  const user = requireUser(request, store);
-  requireOwnRecord(user, form);
-  return user;
-}
-
-export function registerGoodsRoutes(api: FastifyInstance, store: Store): void {
+function registerGoodsRoutes(api: FastifyInstance, store: Store): void {
   api.post('/tbkMateria/getTbkMeteriaListBySearch', async (request) => {
     const form = bodyForm(request);
     return { mapData: goodsPage(searchGoods(form.searchText ?? ''), form, 'search', request.host) };
@@ -88,20 +84,19 @@ export function registerGoodsRoutes(api: FastifyInstance, store: Store): void {
 
   api.post('/tbkMateria/getTbkMeteriaList', async (request) => {
     const form = bodyForm(request);
-    const text = filled(form, 'searchText');
-    return { mapData: goodsPage(text ? searchGoods(text) : SEED_GOODS, form, 'percent', request.host) };
+    const searchText = filled(form, 'searchText');
+    return { mapData: goodsPage(searchText ? searchGoods(searchText) : SEED_GOODS, form, 'percent', request.host) };
   });
 
   api.post('/tbkMateria/getIndexData', async (request) => {
     const form = bodyForm(request);
-    const materialId = filled(form, 'materialId');
-    const goods = materialGoods(materialId === undefined ? DEFAULT_MATERIAL_ID : Number(materialId));
+    const goods = materialGoods(integer(form, 'materialId') ?? DEFAULT_MATERIAL_ID);
     return { tbbk: goodsPage(goods, form, 'percent', request.host), tbkOrderScale: scaleFor(request, store, form) };
   });
 
   api.post('/appGoods/findNineGoods', async (request) => {
     const form = bodyForm(request);
-    const page = pageOf(NINE_GOODS, pageNumberOf(form), GOODS_PAGE_SIZE).map((goods) => nineItem(goods, request.host));
+    const page = goodsPageOf(NINE_GOODS, form).map((goods) => nineItem(goods, request.host));
     // the second goods source answers JSON text inside the envelope
     return objectReply(JSON.stringify(page));
   });
@@ -112,21 +107,21 @@ export function registerGoodsRoutes(api: FastifyInstance, store: Store): void {
 
   api.post('/searchHistory/save', async (request) => {
     const form = bodyForm(request);
-    const user = historyOwner(request, store, form);
-    const note = (form.note ?? '').trim();
-    if (note === '') throw new Refused(400, '请输入搜索内容');
-    if (note.length > NOTE_LIMIT) throw new Refused(400, '搜索内容过长');
+    const { user } = requireOwner(request, store, form);
+    const note = text(form, 'note', { max: NOTE_LIMIT, label: '搜索内容', trim: true, required: '请输入搜索内容' });
     saveSearch(store, user.detail.userId, note);
     return objectReply(1);
   });
 
   api.get('/searchHistory/findAll', async (request) => {
-    const user = historyOwner(request, store, queryForm(request));
+    const { user } = requireOwner(request, store, queryForm(request));
     return objectReply(userHistory(store, user.detail.userId).map(({ note, ctime, id }) => ({ id, note, ctime })));
   });
 
   api.get('/searchHistory/deleteAll', async (request) => {
-    const user = historyOwner(request, store, queryForm(request));
+    const { user } = requireOwner(request, store, queryForm(request));
     return objectReply(clearHistory(store, user.detail.userId));
   });
 }
+
+export const goodsRoutes: EndpointGroup = { api: registerGoodsRoutes };

@@ -5,7 +5,8 @@ import { TOP_CATEGORIES, type SubCategorySeed, type TopCategorySeed } from './go
  * sub-category, every one with its own title (the title search finds a goods by it), about one
  * in six without a coupon, a few 9.9-yuan deals among the everyday goods, and numbers sent as
  * text on every third goods, as the affiliate API does. The same goods answer the search, the
- * material and index lists, the 9.9-yuan list, and later the home feed and the goods pages.
+ * material and index lists, the 9.9-yuan list, the home feed and the goods pages. Beside them,
+ * the sample users' search history.
  */
 
 /** A coupon as the server sends it: a number, decimal text, or one of the ways of saying "none". */
@@ -193,12 +194,6 @@ export function taobaoItem(goods: SeedGoods, basis: RateBasis, host: string): Re
   return item;
 }
 
-/** How many pages of `size` hold `count` rows; paging past them answers nothing. */
-export function pageOf<Row>(rows: readonly Row[], pageNumber: number, size: number): Row[] {
-  const page = Number.isInteger(pageNumber) && pageNumber > 0 ? pageNumber : 1;
-  return rows.slice((page - 1) * size, page * size);
-}
-
 /**
  * The goods a search for `text` finds, best first: the goods of exactly that title, then titles
  * holding the text, then goods of the kind named (a category cell's word), then titles sharing
@@ -247,10 +242,14 @@ const materialCache = new Map<number, SeedGoods[]>();
 
 /** The goods of a material id; an unknown id has none. */
 export function materialGoods(materialId: number): SeedGoods[] {
-  const cached = materialCache.get(materialId);
-  if (cached) return cached;
-  const goods = MATERIALS[materialId]?.() ?? [];
-  materialCache.set(materialId, goods);
+  const make = MATERIALS[materialId];
+  // only the known ids are kept: an id made up per request would otherwise grow the cache
+  if (!make) return [];
+  let goods = materialCache.get(materialId);
+  if (!goods) {
+    goods = make();
+    materialCache.set(materialId, goods);
+  }
   return goods;
 }
 
@@ -270,3 +269,15 @@ export function nineItem(goods: SeedGoods, host: string): Record<string, unknown
     commissionRate: number(goods.ratePercent),
   };
 }
+
+/** The searches the first two sample users have made, in the order they were saved. */
+export const SEARCH_HISTORY_SEED: readonly [userId: number, note: string, ctime: string][] = [
+  [10001, '连衣裙', '2025-05-18 21:03:44'],
+  [10001, '蓝牙耳机', '2025-05-19 08:12:09'],
+  // two searches of the same second: the app keeps the server's order between them
+  [10001, '保温杯', '2025-05-19 12:30:00'],
+  [10001, '防晒霜', '2025-05-19 12:30:00'],
+  [10001, '夏季新款纯棉短袖T恤女宽松显瘦韩版百搭', '2025-05-17 19:45:31'],
+  [10002, '手表', '2025-05-16 10:00:00'],
+  [10002, '行李箱', '2025-05-18 09:20:15'],
+];

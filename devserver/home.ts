@@ -1,11 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requireUser } from './auth';
-import { filled, queryForm } from './forms';
+import type { EndpointGroup } from './app';
+import { requireOwner } from './auth';
+import { filled } from './fields';
+import { queryForm } from './forms';
 import { registerHomeFeedRoutes } from './homeFeed';
 import { CHATS, HEADLINES, HOME_VIDEO, NOTICES, PICTURES, WITHDRAWALS } from './homeSeed';
-import { objectReply, pageObject, Refused } from './replies';
-import type { Store } from './store';
+import { objectReply, pageOf } from './replies';
+import { areaState, type Store } from './store';
 import { findUserByPhone, formatDateTime, type UserRecord } from './users';
 
 /*
@@ -37,16 +39,7 @@ interface HomeData {
   notices: Map<number, NoticeRow[]>;
 }
 
-const areas = new WeakMap<Store, HomeData>();
-
-function homeData(store: Store): HomeData {
-  let data = areas.get(store);
-  if (!data) {
-    data = { options: { onlines: process.env.TOVRAND_HOME_ONLINES === '1' }, notices: new Map() };
-    areas.set(store, data);
-  }
-  return data;
-}
+const homeData = areaState<HomeData>(() => ({ options: { onlines: process.env.TOVRAND_HOME_ONLINES === '1' }, notices: new Map() }));
 
 /** Turns the leaderboard activity on or off (tests, and a person trying both pictures). */
 export function setHomeOptions(store: Store, options: Partial<HomeOptions>): void {
@@ -92,7 +85,7 @@ function chatsOf(store: Store, user: UserRecord) {
   });
 }
 
-export function registerHomeRoutes(api: FastifyInstance, store: Store): void {
+function registerHomeRoutes(api: FastifyInstance, store: Store): void {
   registerHomeFeedRoutes(api);
 
   api.get('/withDrawalDetail/findAllWithToday', async (request) => {
@@ -120,12 +113,13 @@ export function registerHomeRoutes(api: FastifyInstance, store: Store): void {
   });
 
   api.get('/sendMessage/findPage', async (request) => {
-    const receiveId = filled(queryForm(request), 'receiveId');
+    const form = queryForm(request);
     // signed out, the client names nobody: there is nothing to show
-    if (receiveId === undefined) return objectReply(pageObject([], 1, 0, { chatList: [] }));
-    const user = requireUser(request, store);
-    if (receiveId !== String(user.detail.userId)) throw new Refused(403, '不能查看其他用户的消息');
+    if (filled(form, 'receiveId') === undefined) return objectReply({ ...pageOf([], { pageNumber: 1 }), otherData: { chatList: [] } });
+    const { user } = requireOwner(request, store, form, { userId: ['receiveId'] });
     const rows = noticesOf(store, user.detail.userId, request.host);
-    return objectReply(pageObject(rows, 1, 0, { chatList: chatsOf(store, user) }));
+    return objectReply({ ...pageOf(rows, { pageNumber: 1 }), otherData: { chatList: chatsOf(store, user) } });
   });
 }
+
+export const homeRoutes: EndpointGroup = { api: registerHomeRoutes };

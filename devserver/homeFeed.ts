@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { filled, queryForm } from './forms';
-import { GOODS_PAGE_SIZE } from './goods';
-import { materialGoods, pageOf, SEED_GOODS, searchGoods, taobaoItem, type RateBasis, type SeedGoods } from './goodsSeed';
+import { integer } from './fields';
+import { queryForm } from './forms';
+import { goodsPageOf } from './goods';
+import { materialGoods, SEED_GOODS, searchGoods, taobaoItem, type RateBasis, type SeedGoods } from './goodsSeed';
 
 /*
  * The home feed's goods, from the shared goods seed: "精选" pages through every seeded goods, a
@@ -11,15 +12,14 @@ import { materialGoods, pageOf, SEED_GOODS, searchGoods, taobaoItem, type RateBa
  */
 
 function page(request: FastifyRequest, goods: readonly SeedGoods[], basis: RateBasis) {
-  const pageNumber = Number(queryForm(request).pageNumber ?? 1);
-  return pageOf(goods, pageNumber, GOODS_PAGE_SIZE).map((entry) => taobaoItem(entry, basis, request.host));
+  return goodsPageOf(goods, queryForm(request)).map((entry) => taobaoItem(entry, basis, request.host));
 }
 
 /** A tab without a material searches its title; the seed's goods hold no such word, so it names its goods. */
 const TAB_WORDS: Readonly<Record<string, number>> = { 居家日用: 28028 };
 
-function tabGoods(searchText: string, materialId: string | undefined): SeedGoods[] {
-  if (materialId !== undefined) return materialGoods(Number(materialId));
+function tabGoods(searchText: string, materialId: number | undefined): SeedGoods[] {
+  if (materialId !== undefined) return materialGoods(materialId);
   const found = searchGoods(searchText);
   const named = TAB_WORDS[searchText.trim()];
   return found.length === 0 && named !== undefined ? materialGoods(named) : found;
@@ -30,6 +30,6 @@ export function registerHomeFeedRoutes(api: FastifyInstance): void {
 
   api.get('/tbkMateria/getTbkMeteriaListBySearchAndMaterialId', async (request) => {
     const form = queryForm(request);
-    return { mapData: page(request, tabGoods(form.searchText ?? '', filled(form, 'materialId')), 'search') };
+    return { mapData: page(request, tabGoods(form.searchText ?? '', integer(form, 'materialId')), 'search') };
   });
 }

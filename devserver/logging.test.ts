@@ -14,7 +14,10 @@ describe('logged addresses', () => {
     ['a key with an encoded letter', '/x?s%65cret=abc&c%6Fde=123456', '/x?s%65cret=***&c%6Fde=***'],
     ['a key in capitals', '/x?SECRET=abc&Access_Token=t', '/x?SECRET=***&Access_Token=***'],
     ['a key that does not decode', '/x?%E0secret=abc&a=1', '/x?%E0secret=***&a=1'],
-    ['keys that are no secret', '/x?phone=13800000001&appid=wx1', '/x?phone=13800000001&appid=wx1'],
+    ['phone numbers, the user a Taobao grant binds and relation ids',
+      '/x?phone=13800000001&username=13800000002&state=10001&relationId=2582016903&pageNumber=2',
+      '/x?phone=***&username=***&state=***&relationId=***&pageNumber=2'],
+    ['keys that are no secret', '/x?pageNumber=2&appid=wx1', '/x?pageNumber=2&appid=wx1'],
     ['no query', '/files/avatar/u1.png', '/files/avatar/u1.png'],
   ] as const)('hides the secret values of %s', async (_, url, logged) => {
     assert.equal(redactUrl(url), logged);

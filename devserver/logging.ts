@@ -1,12 +1,16 @@
 import type { FastifyRequest } from 'fastify';
 
 /*
- * What the stand-in writes about requests. Query values under secret names never reach a line
- * (the WeChat exchange carries the application secret, the inbox a phone's codes); the names are
- * compared once decoded, so "s%65cret" is "secret" here as it is to the handler.
+ * What the stand-in writes about requests. Query values under secret or personal names never
+ * reach a line: the WeChat exchange carries the application secret, the inbox and the account
+ * lookup a phone number, the Taobao pages the user id being bound (`state`) and relation ids.
+ * The names are compared once decoded, so "s%65cret" is "secret" here as it is to the handler.
  */
 
-const SECRET_KEYS = new Set(['secret', 'access_token', 'refresh_token', 'code', 'token', 'password', 'yzcode']);
+const SECRET_KEYS = new Set([
+  'secret', 'access_token', 'refresh_token', 'code', 'token', 'password', 'yzcode',
+  'phone', 'username', 'state', 'relationid',
+]);
 
 function decodedKey(raw: string): string | undefined {
   try {

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { API_PREFIX } from './app';
-import { ATTEMPTS_PER_ADDRESS, FAILURES_PER_PHONE, LOGIN_WINDOW_MS } from './loginLimits';
+import { ATTEMPTS_PER_ADDRESS, FAILURES_PER_PHONE, LOGIN_WINDOW_MS, SIGN_UP_WINDOW_MS, SIGN_UPS_PER_ADDRESS, TOO_MANY_SIGN_UPS } from './loginLimits';
 import { HashQueue, hashQueue } from './passwords';
 import { standIn } from './testHelpers';
 
@@ -74,6 +74,44 @@ describe('login attempt limits', () => {
     withStandIn(async (app) => {
       for (let n = 0; n < 3; n += 1) assert.equal((await login(app, '13800000001', 'typo')).json().code, 4001);
       for (let n = 0; n < 30; n += 1) assert.equal((await login(app, '13800000001', '123456')).json().code, 2000);
+    }));
+});
+
+describe('sign-up and account lookup limits', () => {
+  const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+  // the bare registration page's form: no SMS code to stop a flood
+  const register = (app: FastifyInstance, n: number, remoteAddress: string) =>
+    app.inject({
+      method: 'POST',
+      url: `${API_PREFIX}/security/user/register`,
+      remoteAddress,
+      headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+      payload: form({ name: '批量', username: `139${String(n).padStart(8, '0')}`, password: 'abc123', invitedCode: '' }),
+    });
+  const lookup = (app: FastifyInstance, phone: string, remoteAddress = '127.0.0.1') =>
+    app.inject({ method: 'GET', url: `${API_PREFIX}/security/user/findMyUsername?username=${phone}`, remoteAddress });
+
+  it("takes an address's sign-ups an hour, then refuses them with their message until the hour is over", () =>
+    withStandIn(async (app) => {
+      for (let n = 0; n < SIGN_UPS_PER_ADDRESS; n += 1) assert.equal((await register(app, n, '10.2.0.1')).json().statusCode, 200);
+      const refused = await register(app, 100, '10.2.0.1');
+      assert.deepEqual([refused.statusCode, refused.json()], [200, { statusCode: 429, statusDescription: TOO_MANY_SIGN_UPS }]);
+      assert.equal((await lookup(app, '13900000100')).json(), false, 'no account was made');
+      assert.equal((await register(app, 101, '10.2.0.2')).json().statusCode, 200, 'another address signs up');
+      clock += SIGN_UP_WINDOW_MS;
+      assert.equal((await register(app, 100, '10.2.0.1')).json().statusCode, 200);
+    }));
+
+  it('refuses an address its account lookups past the sign-in limit with 429, until the window ends', () =>
+    withStandIn(async (app) => {
+      for (let n = 0; n < ATTEMPTS_PER_ADDRESS; n += 1) assert.equal((await lookup(app, '13800000001', '10.3.0.1')).json(), true);
+      const refused = await lookup(app, '13800000001', '10.3.0.1');
+      assert.equal(refused.statusCode, 429);
+      assert.ok(Number(refused.headers['retry-after']) >= 1);
+      assert.doesNotMatch(refused.body, /true|false/);
+      assert.equal((await lookup(app, '13800000001', '10.3.0.2')).json(), true, 'another address looks up');
+      clock += LOGIN_WINDOW_MS;
+      assert.equal((await lookup(app, '13800000001', '10.3.0.1')).json(), true);
     }));
 });
 

@@ -89,8 +89,18 @@ describe('profile writes', () => {
   itEach([
     ['nothing to change', { id: '20001' }],
     ['an empty password', { userId: '10001', password: '' }],
-  ] as const)('refuses %s', async (_, fields) => {
+    ['a nickname with a NUL', { id: '20001', nickname: '橙\u0000子' }],
+    ['a city with a line break', { id: '20001', address: '杭州\n宁波' }],
+    ['an ID-card number with a right-to-left override', { id: '20001', idCard: '\u202e330106199001011238' }],
+    ['a nickname of 51 characters', { id: '20001', nickname: '橙'.repeat(51) }],
+  ] as const)('refuses %s and keeps the profile', async (_, fields) => {
+    const profile = () => {
+      const { nickname, address, idCard } = store.users[0].detail;
+      return [nickname, address, idCard];
+    };
+    const before = profile();
     assert.equal((await saveDetail(fields)).statusCode, 400);
+    assert.deepEqual(profile(), before);
   });
 
   it('refuses a suspended account\'s token', async () => {

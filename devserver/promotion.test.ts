@@ -36,7 +36,6 @@ const overview = async (token: string, fields: Record<string, string>) => {
   assert.equal(reply.statusCode, 200);
   return reply.json().object;
 };
-const sum = (rows: Row[], pick: (row: Row) => number) => rows.reduce((total, row) => total + pick(row), 0);
 
 describe('fund overview', () => {
   it('answers the token user, whatever ids the form names', async () => {
@@ -59,14 +58,13 @@ describe('fund overview', () => {
     assert.ok(fundDetail.every((row) => /^\d{4}-\d{2}-\d{2}$/.test(row.ctime)));
   });
 
-  it('computes the figures from the rows: yesterday, balance, points, withdrawn', async () => {
+  it("answers the agent's seeded figures: yesterday, balance, points, withdrawn", async () => {
     const all = await overview(agent, { userId: '10002', userDetailId: '20002' });
-    const rows: Row[] = all.fundDetail;
-    const income = sum(rows.filter((row) => row.type === 0), (row) => row.price);
-    assert.deepEqual(all.with, [4000]); // passed and pending, not the rejected one
-    assert.equal(all.account.surplus, income - 4000);
-    assert.equal(all.account.integral, sum(rows, (row) => (row.type === 0 ? 1 : -1) * (row.integral ?? 0)));
-    assert.equal(all.data[0].yPrice, sum(rows.filter((row) => row.type === 0 && row.ctime === '2025-05-19'), (row) => row.price));
+    // 9405 fen earned; 3000 paid out and 1000 pending, the rejected 500 not counted
+    assert.deepEqual(all.with, [4000]);
+    assert.deepEqual(all.account, { surplus: 5405, integral: 22 });
+    // yesterday: 15.00 and 8.00 yuan, and the sign-in's point
+    assert.equal(all.data[0].yPrice, 2300);
     assert.deepEqual([all.data[0].consum, all.data[0].consum2, all.data[0].consum3], [12345, 6789, 150]);
     assert.deepEqual([all.predictProfit, all.predictProfitShang], [36.8, 125.5]);
     assert.equal(all.withDetail.length, 3);
@@ -132,6 +130,12 @@ describe('fans', () => {
     assert.equal('rows' in page, false);
     assert.equal(page.totalNumber, 0);
     assert.deepEqual(page.otherData.agent, { agentName: '橙意代理', agentPhone: '13800000002', agentRole: 2, userId: 10002 });
+  });
+
+  itEach([['1001'], ['-1'], ['1e-300'], ['0']] as const)('refuses a page size of %s', async (pageSize) => {
+    const reply = await postForm(app, '/userAccount/findPage', { userId: '0', pageSize, id: '0' }, bearer(agent));
+    assert.equal(reply.statusCode, 400);
+    assert.equal((await postForm(app, '/fundDetail/findAll', { userId: '10002', form: '0', pageSize }, bearer(agent))).statusCode, 400);
   });
 
   it('has no superior for a user whose channel code is still under review', async () => {

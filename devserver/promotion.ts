@@ -1,13 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-
+import type { EndpointGroup } from './app';
 import { registerFanRoutes } from './fans';
 import { registerFundRoutes } from './funds';
 import { registerSignInRoutes } from './signIns';
-import type { Store } from './store';
 
 /** The earnings area of the back-end: the fund overview, fans and daily sign-in. */
-export function registerPromotionRoutes(api: FastifyInstance, store: Store): void {
-  registerFundRoutes(api, store);
-  registerFanRoutes(api, store);
-  registerSignInRoutes(api, store);
-}
+export const promotionRoutes: EndpointGroup = {
+  api: (api, store) => {
+    registerFundRoutes(api, store);
+    registerFanRoutes(api, store);
+    registerSignInRoutes(api, store);
+  },
+};

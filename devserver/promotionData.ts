@@ -1,11 +1,11 @@
-import type { Store } from './store';
-import { findUserByPhone, formatDateTime } from './users';
 import { seedPromotion, type UserSeed } from './promotionSeed';
+import { areaState, type Store } from './store';
+import { findUserByPhone, formatDateTime } from './users';
 
 /*
  * The earnings side of the stand-in: fund rows, withdrawals, fans' earnings, sign-ins and the
- * announcements. It lives beside the store rather than in it and is seeded on first use, dated
- * back from the moment the store was made, so that "yesterday" in the seed is yesterday.
+ * announcements, seeded on first use and dated back from the moment the store was made, so that
+ * "yesterday" in the seed is yesterday.
  */
 
 /** A row of `fundDetail`: money in fen, points in `integral`; `ctime` is the bare date. */
@@ -134,26 +134,19 @@ function fundsFromSeed(seed: UserSeed, startedAt: number): UserFunds {
   return funds;
 }
 
-const areas = new WeakMap<Store, PromotionData>();
-
-export function promotionData(store: Store): PromotionData {
-  let data = areas.get(store);
-  if (!data) {
-    const seed = seedPromotion();
-    const funds = new Map<number, UserFunds>();
-    for (const [phone, userSeed] of Object.entries(seed.users)) {
-      const user = findUserByPhone(store.users, phone);
-      if (user) funds.set(user.detail.userId, fundsFromSeed(userSeed, store.startedAt));
-    }
-    const notices = seed.notices.map(({ daysAgo, ...notice }) => ({
-      ...notice,
-      ctime: formatDateTime(store.startedAt - daysAgo * DAY_MS),
-    }));
-    data = { funds, notices };
-    areas.set(store, data);
+export const promotionData = areaState<PromotionData>((store) => {
+  const seed = seedPromotion();
+  const funds = new Map<number, UserFunds>();
+  for (const [phone, userSeed] of Object.entries(seed.users)) {
+    const user = findUserByPhone(store.users, phone);
+    if (user) funds.set(user.detail.userId, fundsFromSeed(userSeed, store.startedAt));
   }
-  return data;
-}
+  const notices = seed.notices.map(({ daysAgo, ...notice }) => ({
+    ...notice,
+    ctime: formatDateTime(store.startedAt - daysAgo * DAY_MS),
+  }));
+  return { funds, notices };
+});
 
 /** The user's records; a user with none (a new sign-up) gets an empty set. */
 export function fundsOf(store: Store, userId: number): UserFunds {

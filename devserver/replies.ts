@@ -5,15 +5,21 @@ export function objectReply<T>(object: T, extra: Record<string, unknown> = {}): 
   return { object, ...extra };
 }
 
-export function pageObject<Row>(all: Row[], pageNumber: number, pageSize: number, otherData: Record<string, unknown> = {}) {
-  const size = pageSize > 0 ? pageSize : all.length || 1;
-  const start = (Math.max(1, pageNumber) - 1) * size;
-  return {
-    rows: all.slice(start, start + size),
-    totalPage: Math.ceil(all.length / size),
-    totalNumber: all.length,
-    otherData,
-  };
+/** A page of rows with the counts a paged reply carries. */
+export interface Page<Row> {
+  rows: Row[];
+  totalPage: number;
+  totalNumber: number;
+}
+
+/**
+ * The rows of one page, numbered from 1; a page past the last has none. Without a size the rows
+ * are one page (none at all when there are no rows).
+ */
+export function pageOf<Row>(all: readonly Row[], { pageNumber, pageSize }: { pageNumber: number; pageSize?: number }): Page<Row> {
+  const size = pageSize ?? Math.max(1, all.length);
+  const start = (pageNumber - 1) * size;
+  return { rows: all.slice(start, start + size), totalPage: Math.ceil(all.length / size), totalNumber: all.length };
 }
 
 export function statusReply(statusCode: number, statusDescription: string) {
@@ -40,3 +46,9 @@ export class Refused extends Error {
     super(message);
   }
 }
+
+/**
+ * A refusal of what the user filled in: elsewhere a Refused like any other, but the sign-up and
+ * the password reset, whose messages the client shows, answer it as a StatusReply with HTTP 200.
+ */
+export class FormRefused extends Refused {}

@@ -1,24 +1,31 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
 import { API_PREFIX } from './app';
-import { userFootprints } from './savedGoods';
+import { FAVOURITE_LIMIT, FOOTPRINT_LIMIT, userFavourites, userFootprints } from './savedGoods';
 import type { Store } from './store';
 import { bearer, itEach, postForm, signIn, standIn } from './testHelpers';
 
-let app: FastifyInstance;
-let store: Store;
-let member: string;
-let agent: string;
+interface Users {
+  app: FastifyInstance;
+  store: Store;
+  /** 13800000001, userId 10001 */
+  member: string;
+  /** 13800000002, userId 10002 */
+  agent: string;
+}
 
-before(async () => {
-  ({ app, store } = await standIn());
-  member = await signIn(app, '13800000001');
-  agent = await signIn(app, '13800000002');
-});
-after(() => app.close());
+/** Each test on a stand-in of its own, with its two users signed in. */
+async function withUsers(run: (users: Users) => Promise<void>): Promise<void> {
+  const { app, store } = await standIn();
+  try {
+    await run({ app, store, member: await signIn(app, '13800000001'), agent: await signIn(app, '13800000002') });
+  } finally {
+    await app.close();
+  }
+}
 
 // the fields in the order the goods page sends them
 const goods = (goodsId: string, userId = '10001', extra: Record<string, string> = {}) => ({
@@ -32,63 +39,123 @@ const goods = (goodsId: string, userId = '10001', extra: Record<string, string> 
   ...extra,
 });
 
-const findAll = (token: string | undefined, query: Record<string, string>) =>
+const findAll = (app: FastifyInstance, token: string | undefined, query: Record<string, string>) =>
   app.inject({ method: 'GET', url: `${API_PREFIX}/enshrine/findAll?${new URLSearchParams(query)}`, headers: token ? bearer(token) : {} });
 
-const favouriteLog = async (userId: string) =>
-  (await app.inject({ method: 'GET', url: `/stand-in/favourites?userId=${userId}` })).json() as { action: string; id: number; goodsId: string }[];
+const favouriteLog = (app: FastifyInstance, userId: string, remoteAddress = '127.0.0.1') =>
+  app.inject({ method: 'GET', url: `/stand-in/favourites?userId=${userId}`, remoteAddress });
 
 describe('favourites', () => {
-  it('saves one record per goods, finds it by goods, deletes it, and logs each request', async () => {
-    const saved = await postForm(app, '/enshrine/save', goods('5001'), bearer(member));
-    const id = saved.json().object;
-    assert.equal(typeof id, 'number');
-    assert.equal((await postForm(app, '/enshrine/save', goods('5001'), bearer(member))).json().object, id);
+  it('saves one record per goods, finds it by goods, deletes it, and logs each request', () =>
+    withUsers(async ({ app, member }) => {
+      const saved = await postForm(app, '/enshrine/save', goods('5001'), bearer(member));
+      const id = saved.json().object;
+      assert.equal(typeof id, 'number');
+      assert.equal((await postForm(app, '/enshrine/save', goods('5001'), bearer(member))).json().object, id);
 
-    const found = (await findAll(member, { goodsId: '5001', userId: '10001' })).json().object;
-    assert.equal(found.length, 1);
-    assert.deepEqual({ ...found[0], ctime: 'x' }, { id, ...goods('5001'), userId: 10001, type: 2, ctime: 'x' });
-    assert.match(found[0].ctime, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    assert.deepEqual((await findAll(member, { goodsId: '5002', userId: '10001' })).json().object, []);
+      const found = (await findAll(app, member, { goodsId: '5001', userId: '10001' })).json().object;
+      assert.equal(found.length, 1);
+      assert.deepEqual({ ...found[0], ctime: 'x' }, { id, ...goods('5001'), userId: 10001, type: 2, ctime: 'x' });
+      assert.match(found[0].ctime, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+      assert.deepEqual((await findAll(app, member, { goodsId: '5002', userId: '10001' })).json().object, []);
 
-    assert.equal((await postForm(app, '/enshrine/delete', { id: String(id) }, bearer(member))).statusCode, 200);
-    assert.deepEqual((await findAll(member, { goodsId: '5001', userId: '10001' })).json().object, []);
-    assert.deepEqual(
-      (await favouriteLog('10001')).map(({ action, goodsId }) => [action, goodsId]),
-      [['delete', '5001'], ['save', '5001'], ['save', '5001']],
-    );
-  });
+      assert.equal((await postForm(app, '/enshrine/delete', { id: String(id) }, bearer(member))).statusCode, 200);
+      assert.deepEqual((await findAll(app, member, { goodsId: '5001', userId: '10001' })).json().object, []);
+      assert.deepEqual(
+        (await favouriteLog(app, '10001')).json().map(({ action, goodsId }: { action: string; goodsId: string }) => [action, goodsId]),
+        [['delete', '5001'], ['save', '5001'], ['save', '5001']],
+      );
+    }));
 
-  it('deletes only the user\'s own favourite', async () => {
-    const id = (await postForm(app, '/enshrine/save', goods('5003', '10002'), bearer(agent))).json().object;
-    for (const other of [String(id), '999999', 'x']) {
-      assert.equal((await postForm(app, '/enshrine/delete', { id: other }, bearer(member))).statusCode, 404);
-    }
-    assert.equal((await findAll(agent, { goodsId: '5003', userId: '10002' })).json().object.length, 1);
-  });
+  it("deletes only the user's own favourite, named by its id in plain digits", () =>
+    withUsers(async ({ app, member, agent }) => {
+      const id = (await postForm(app, '/enshrine/save', goods('5003', '10002'), bearer(agent))).json().object;
+      assert.equal(id, 7001);
+      for (const other of [String(id), '999999']) {
+        assert.equal((await postForm(app, '/enshrine/delete', { id: other }, bearer(member))).statusCode, 404);
+      }
+      // each of these was once read as 7001 (or 7000 + n) and deleted the record it named
+      for (const written of ['x', '0x1b59', ' 7001 ', '7001.0', '7001e0', '+7001', '-7001']) {
+        assert.equal((await postForm(app, '/enshrine/delete', { id: written }, bearer(agent))).statusCode, 400, written);
+      }
+      assert.equal((await findAll(app, agent, { goodsId: '5003', userId: '10002' })).json().object.length, 1);
+    }));
 
   itEach([
-    ['another user\'s id', () => postForm(app, '/enshrine/save', goods('5004', '10002'), bearer(member)), 403],
-    ['another user\'s list', () => findAll(member, { goodsId: '5003', userId: '10002' }), 403],
-    ['a signed-out save with an empty user id', () => postForm(app, '/enshrine/save', goods('5004', '')), 401],
-    ['a signed-out lookup', () => findAll(undefined, { goodsId: '5004', userId: '' }), 401],
-    ['a signed-out delete', () => postForm(app, '/enshrine/delete', { id: '7001' }), 401],
-    ['no goods id', () => postForm(app, '/enshrine/save', goods(''), bearer(member)), 400],
-    ['an unknown goods type', () => postForm(app, '/enshrine/save', goods('5004', '10001', { type: '9' }), bearer(member)), 400],
-    ['a picture that is no web address', () => postForm(app, '/enshrine/save', goods('5004', '10001', { goodsImg: 'javascript:alert(1)' }), bearer(member)), 400],
-    ['a price that is no amount', () => postForm(app, '/enshrine/save', goods('5004', '10001', { goodsPrice: 'NaN' }), bearer(member)), 400],
-  ] as const)('refuses %s', async (_, send, status) => {
-    assert.equal((await send()).statusCode, status);
-  });
+    ["another user's id", (u: Users) => postForm(u.app, '/enshrine/save', goods('5004', '10002'), bearer(u.member)), 403],
+    ["another user's list", (u: Users) => findAll(u.app, u.member, { goodsId: '5003', userId: '10002' }), 403],
+    ['a signed-out save with an empty user id', (u: Users) => postForm(u.app, '/enshrine/save', goods('5004', '')), 401],
+    ['a signed-out lookup', (u: Users) => findAll(u.app, undefined, { goodsId: '5004', userId: '' }), 401],
+    ['a signed-out delete', (u: Users) => postForm(u.app, '/enshrine/delete', { id: '7001' }), 401],
+    ['no goods id', (u: Users) => postForm(u.app, '/enshrine/save', goods(''), bearer(u.member)), 400],
+    ['an unknown goods type', (u: Users) => postForm(u.app, '/enshrine/save', goods('5004', '10001', { type: '9' }), bearer(u.member)), 400],
+    ['a price that is no amount', (u: Users) => postForm(u.app, '/enshrine/save', goods('5004', '10001', { goodsPrice: 'NaN' }), bearer(u.member)), 400],
+  ] as const)('refuses %s', (_, send, status) =>
+    withUsers(async (users) => {
+      assert.equal((await send(users)).statusCode, status);
+    }));
+
+  itEach([
+    ['a NUL in the goods id', { goodsId: '5005\u0000' }],
+    ['a line break in the name', { goodsName: '纯棉T恤\r\n短裤' }],
+    ['a right-to-left override in the shop name', { shopsName: '\u202e店的子橙' }],
+    ['a picture that is no web address', { goodsImg: 'javascript:alert(1)' }],
+    ['a coupon link that is no web address', { type: '3', couponUrl: 'javascript:alert(1)' }],
+    ['a JD page that is a script', { type: '3', materialUrl: 'javascript:alert(1)' }],
+  ] as const)('stores nothing of a save with %s', (_, extra) =>
+    withUsers(async ({ app, store, member }) => {
+      for (const path of ['/enshrine/save', '/footmark/save']) {
+        assert.equal((await postForm(app, path, goods('5005', '10001', extra), bearer(member))).statusCode, 400, path);
+      }
+      assert.deepEqual([userFavourites(store, 10001), userFootprints(store, 10001)], [[], []]);
+    }));
+
+  it('keeps the links of a JD goods: its page without the scheme, its coupon over http(s)', () =>
+    withUsers(async ({ app, store, member }) => {
+      const jd = { type: '3', materialUrl: 'item.jd.com/100012043978.html', couponUrl: 'https://coupon.m.jd.com/coupons/show.action?key=abc' };
+      assert.equal((await postForm(app, '/enshrine/save', goods('100012043978', '10001', jd), bearer(member))).statusCode, 200);
+      const [saved] = userFavourites(store, 10001);
+      assert.deepEqual([saved.materialUrl, saved.couponUrl], [jd.materialUrl, jd.couponUrl]);
+    }));
+
+  it("refuses a favourite past the user's limit, whatever other users keep", () =>
+    withUsers(async ({ app, member, agent }) => {
+      for (let n = 0; n < FAVOURITE_LIMIT; n += 1) {
+        assert.equal((await postForm(app, '/enshrine/save', goods(`8${n}`, '10001'), bearer(member))).statusCode, 200);
+      }
+      assert.equal((await postForm(app, '/enshrine/save', goods('9999', '10001'), bearer(member))).statusCode, 400);
+      assert.equal((await postForm(app, '/enshrine/save', goods('80', '10001'), bearer(member))).statusCode, 200, 'one it has');
+      assert.equal((await postForm(app, '/enshrine/save', goods('9999', '10002'), bearer(agent))).statusCode, 200);
+    }));
 });
 
 describe('footprints', () => {
-  it('keep one record per goods, the last visit newest, signed-in users only', async () => {
-    await postForm(app, '/footmark/save', goods('6001'), bearer(member));
-    await postForm(app, '/footmark/save', goods('6002'), bearer(member));
-    await postForm(app, '/footmark/save', goods('6001', '10001', { goodsPrice: '79.00' }), bearer(member));
-    const rows = userFootprints(store, 10001);
-    assert.deepEqual(rows.map((row) => [row.goodsId, row.goodsPrice]), [['6001', '79.00'], ['6002', '80.00']]);
-    assert.equal((await postForm(app, '/footmark/save', goods('6003', ''))).statusCode, 401);
-  });
+  it('keep one record per goods, the last visit newest, signed-in users only', () =>
+    withUsers(async ({ app, store, member }) => {
+      await postForm(app, '/footmark/save', goods('6001'), bearer(member));
+      await postForm(app, '/footmark/save', goods('6002'), bearer(member));
+      await postForm(app, '/footmark/save', goods('6001', '10001', { goodsPrice: '79.00' }), bearer(member));
+      const rows = userFootprints(store, 10001);
+      assert.deepEqual(rows.map((row) => [row.goodsId, row.goodsPrice]), [['6001', '79.00'], ['6002', '80.00']]);
+      assert.equal((await postForm(app, '/footmark/save', goods('6003', ''))).statusCode, 401);
+    }));
+
+  it('let the oldest go past their limit', () =>
+    withUsers(async ({ app, store, member }) => {
+      for (let n = 0; n <= FOOTPRINT_LIMIT; n += 1) await postForm(app, '/footmark/save', goods(`6${n}`), bearer(member));
+      const rows = userFootprints(store, 10001);
+      assert.equal(rows.length, FOOTPRINT_LIMIT);
+      assert.deepEqual([rows[0].goodsId, rows.at(-1)?.goodsId], [`6${FOOTPRINT_LIMIT}`, '61']);
+    }));
+});
+
+describe('the favourite log', () => {
+  itEach([['192.168.1.20'], ['::ffff:10.0.0.7']] as const)('answers no client at %s', (address) =>
+    withUsers(async ({ app, agent }) => {
+      await postForm(app, '/enshrine/save', goods('5006', '10002'), bearer(agent));
+      const reply = await favouriteLog(app, '10002', address);
+      assert.equal(reply.statusCode, 403);
+      assert.doesNotMatch(reply.body, /5006/);
+      assert.equal((await favouriteLog(app, '10002')).json().length, 1, 'this machine reads it');
+    }));
 });

@@ -1,16 +1,20 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { requireUser } from './auth';
-import { bodyForm, filled, queryForm, type Form } from './forms';
-import { objectReply, Refused } from './replies';
-import type { Store } from './store';
-import { formatDateTime, type UserRecord } from './users';
+import type { EndpointGroup } from './app';
+import { requireOwner, requireThisMachine, requireUser } from './auth';
+import { filled, integer, link, text } from './fields';
+import { bodyForm, queryForm } from './forms';
+import { FormRefused, objectReply, Refused } from './replies';
+import { areaState, type Store } from './store';
+import { formatDateTime } from './users';
 
 /*
  * The user's favourites ("/enshrine/...") and footprints ("/footmark/..."): one record per goods
- * and user in each, written only by the token user and only for themself. A favourite saved
- * twice answers the record it already has; a footprint saved again moves up as the newest.
- * Every favourite request is also kept in a log at /stand-in/favourites for a person to read.
+ * and user in each, written only by the token user and only for themself, and kept by user. A
+ * favourite saved twice answers the record it already has, and a user's favourites past their
+ * limit are refused; a footprint saved again moves up as the newest, and the oldest go past
+ * theirs. Every favourite request is also kept in a log at /stand-in/favourites for a person on
+ * this machine to read.
  */
 
 /** 1 Taobao, 2 Tmall, 3 JD, 4 PDD */
@@ -38,6 +42,8 @@ export interface SavedGoodsRecord {
   ctime: string;
 }
 
+type GoodsFields = Omit<SavedGoodsRecord, 'id' | 'userId' | 'ctime'>;
+
 export interface FavouriteLogEntry {
   action: 'save' | 'delete';
   userId: number;
@@ -48,152 +54,136 @@ export interface FavouriteLogEntry {
   time: string;
 }
 
+/** A user's records of one kind, oldest first. */
+type Shelf = Map<number, SavedGoodsRecord[]>;
+
 interface SavedGoodsState {
   lastId: number;
-  /** oldest first */
-  favourites: SavedGoodsRecord[];
-  footprints: SavedGoodsRecord[];
+  favourites: Shelf;
+  footprints: Shelf;
   /** newest first */
   log: FavouriteLogEntry[];
 }
 
-const states = new WeakMap<Store, SavedGoodsState>();
+const savedGoods = areaState<SavedGoodsState>(() => ({ lastId: 7000, favourites: new Map(), footprints: new Map(), log: [] }));
 
-function stateOf(store: Store): SavedGoodsState {
-  let state = states.get(store);
-  if (!state) {
-    state = { lastId: 7000, favourites: [], footprints: [], log: [] };
-    states.set(store, state);
-  }
-  return state;
-}
+const newestFirst = (shelf: Shelf, userId: number) => [...(shelf.get(userId) ?? [])].reverse();
 
 /** The user's favourites, newest first. */
 export function userFavourites(store: Store, userId: number): SavedGoodsRecord[] {
-  return stateOf(store).favourites.filter((row) => row.userId === userId).reverse();
+  return newestFirst(savedGoods(store).favourites, userId);
 }
 
 /** The user's footprints, newest first. */
 export function userFootprints(store: Store, userId: number): SavedGoodsRecord[] {
-  return stateOf(store).footprints.filter((row) => row.userId === userId).reverse();
+  return newestFirst(savedGoods(store).footprints, userId);
 }
 
 export function favouriteLog(store: Store): FavouriteLogEntry[] {
-  return stateOf(store).log.map((entry) => ({ ...entry }));
-}
-
-/** The token user, who may name only themself in `userId`. */
-function owner(request: FastifyRequest, store: Store, form: Form): UserRecord {
-  const user = requireUser(request, store);
-  const { userId } = form;
-  if (userId && userId !== String(user.detail.userId)) throw new Refused(403, '不能操作其他用户的收藏');
-  return user;
-}
-
-function text(form: Form, key: string, limit = TEXT_LIMIT): string {
-  const value = (form[key] ?? '').trim();
-  if (value.length > limit) throw new Refused(400, `${key} 过长`);
-  return value;
-}
-
-function isWebLink(value: string): boolean {
-  return /^https?:\/\/\S+$/i.test(value);
+  return savedGoods(store).log.map((entry) => ({ ...entry }));
 }
 
 /** The goods fields of a save, checked; the record's id, user and time are the server's. */
-function goodsFields(form: Form): Omit<SavedGoodsRecord, 'id' | 'userId' | 'ctime'> {
-  const goodsId = text(form, 'goodsId', 64);
-  if (goodsId === '') throw new Refused(400, '缺少商品 ID');
+function goodsFields(form: Record<string, string>): GoodsFields {
   const type = form.type ?? '';
-  if (!GOODS_TYPES.has(type)) throw new Refused(400, '商品类型无效');
-  const goodsImg = text(form, 'goodsImg', LINK_LIMIT);
-  if (goodsImg !== '' && !isWebLink(goodsImg)) throw new Refused(400, '商品图片地址无效');
-  const goodsPrice = text(form, 'goodsPrice', 32);
-  if (goodsPrice !== '' && !/^\d+(\.\d+)?$/.test(goodsPrice)) throw new Refused(400, '商品价格无效');
-  const fields: Omit<SavedGoodsRecord, 'id' | 'userId' | 'ctime'> = {
-    goodsName: text(form, 'goodsName'),
-    goodsImg,
+  if (!GOODS_TYPES.has(type)) throw new FormRefused(400, '商品类型无效');
+  const goodsPrice = text(form, 'goodsPrice', { max: 32, label: '商品价格', trim: true });
+  if (goodsPrice !== '' && !/^\d+(\.\d+)?$/.test(goodsPrice)) throw new FormRefused(400, '商品价格无效');
+  const fields: GoodsFields = {
+    goodsName: text(form, 'goodsName', { max: TEXT_LIMIT, label: '商品名称', trim: true }),
+    goodsImg: link(form, 'goodsImg', { max: LINK_LIMIT, label: '商品图片地址' }),
     goodsPrice,
-    goodsId,
+    goodsId: text(form, 'goodsId', { max: 64, label: '商品 ID', trim: true, required: '缺少商品 ID' }),
     type: Number(type),
-    shopsName: text(form, 'shopsName'),
+    shopsName: text(form, 'shopsName', { max: TEXT_LIMIT, label: '店铺名称', trim: true }),
   };
-  for (const key of ['materialUrl', 'couponUrl', 'couponCommission', 'discount'] as const) {
-    const value = filled(form, key);
-    if (value !== undefined) fields[key] = text(form, key, LINK_LIMIT);
+  // the JD page address is sent without its scheme, as the JD goods record holds it
+  if (filled(form, 'materialUrl')) fields.materialUrl = link(form, 'materialUrl', { max: LINK_LIMIT, schemeless: true });
+  if (filled(form, 'couponUrl')) fields.couponUrl = link(form, 'couponUrl', { max: LINK_LIMIT });
+  for (const key of ['couponCommission', 'discount'] as const) {
+    if (filled(form, key)) fields[key] = text(form, key, { max: 32, trim: true });
   }
   return fields;
 }
 
 function log(store: Store, entry: Omit<FavouriteLogEntry, 'time'>): void {
-  const state = stateOf(store);
+  const state = savedGoods(store);
   state.log.unshift({ ...entry, time: formatDateTime(store.now()) });
   state.log.length = Math.min(state.log.length, LOG_SIZE);
 }
 
-const sameGoods = (userId: number, fields: { goodsId: string; type: number }) => (row: SavedGoodsRecord) =>
-  row.userId === userId && row.goodsId === fields.goodsId && row.type === fields.type;
+interface ShelfRule {
+  limit: number;
+  /** a save of goods already on the shelf: keep the record as it is, or move it up as the newest */
+  again: 'keep' | 'renew';
+  /** a save past the limit: refused, or the oldest record goes */
+  full: 'refuse' | 'dropOldest';
+}
 
-export function registerSavedGoodsRoutes(api: FastifyInstance, store: Store): void {
-  const state = stateOf(store);
+/** Saves the goods on the user's shelf by its rule; answers the record it is kept as. */
+function saveOnShelf(store: Store, shelf: Shelf, rule: ShelfRule, userId: number, fields: GoodsFields): SavedGoodsRecord {
+  const state = savedGoods(store);
+  const rows = shelf.get(userId) ?? [];
+  const earlier = rows.findIndex((row) => row.goodsId === fields.goodsId && row.type === fields.type);
+  if (earlier >= 0 && rule.again === 'keep') return rows[earlier];
+  if (earlier < 0 && rows.length >= rule.limit && rule.full === 'refuse') {
+    throw new Refused(400, `最多收藏 ${rule.limit} 件商品`);
+  }
+  const id = earlier >= 0 ? rows[earlier].id : (state.lastId += 1);
+  const record = { id, userId, ...fields, ctime: formatDateTime(store.now()) };
+  const kept = [...rows.filter((_, index) => index !== earlier), record].slice(-rule.limit);
+  shelf.set(userId, kept);
+  return record;
+}
+
+const FAVOURITES: ShelfRule = { limit: FAVOURITE_LIMIT, again: 'keep', full: 'refuse' };
+const FOOTPRINTS: ShelfRule = { limit: FOOTPRINT_LIMIT, again: 'renew', full: 'dropOldest' };
+
+function registerSavedGoodsRoutes(api: FastifyInstance, store: Store): void {
+  const state = savedGoods(store);
 
   api.post('/enshrine/save', async (request) => {
     const form = bodyForm(request);
-    const user = owner(request, store, form);
-    const userId = user.detail.userId;
-    const fields = goodsFields(form);
-    let record = state.favourites.find(sameGoods(userId, fields));
-    if (!record) {
-      if (state.favourites.filter((row) => row.userId === userId).length >= FAVOURITE_LIMIT) {
-        throw new Refused(400, `最多收藏 ${FAVOURITE_LIMIT} 件商品`);
-      }
-      state.lastId += 1;
-      record = { id: state.lastId, userId, ...fields, ctime: formatDateTime(store.now()) };
-      state.favourites.push(record);
-    }
+    const userId = requireOwner(request, store, form).user.detail.userId;
+    const record = saveOnShelf(store, state.favourites, FAVOURITES, userId, goodsFields(form));
     log(store, { action: 'save', userId, id: record.id, goodsId: record.goodsId, goodsName: record.goodsName });
     return objectReply(record.id);
   });
 
   api.post('/enshrine/delete', async (request) => {
     const form = bodyForm(request);
-    const user = requireUser(request, store);
-    const id = Number(form.id);
-    const index = state.favourites.findIndex((row) => row.id === id);
+    const userId = requireUser(request, store).detail.userId;
+    const id = integer(form, 'id', { label: '收藏 ID' });
+    const rows = state.favourites.get(userId) ?? [];
     // another user's favourite is as unknown as a missing one
-    if (!Number.isInteger(id) || index < 0 || state.favourites[index].userId !== user.detail.userId) {
-      throw new Refused(404, '收藏不存在');
-    }
-    const [record] = state.favourites.splice(index, 1);
-    log(store, { action: 'delete', userId: record.userId, id: record.id, goodsId: record.goodsId, goodsName: record.goodsName });
+    const record = rows.find((row) => row.id === id);
+    if (!record) throw new Refused(404, '收藏不存在');
+    state.favourites.set(userId, rows.filter((row) => row !== record));
+    log(store, { action: 'delete', userId, id: record.id, goodsId: record.goodsId, goodsName: record.goodsName });
     return objectReply(1);
   });
 
   api.get('/enshrine/findAll', async (request) => {
     const form = queryForm(request);
-    const user = owner(request, store, form);
+    const { user } = requireOwner(request, store, form);
     const goodsId = filled(form, 'goodsId');
     return objectReply(userFavourites(store, user.detail.userId).filter((row) => goodsId === undefined || row.goodsId === goodsId));
   });
 
   api.post('/footmark/save', async (request) => {
     const form = bodyForm(request);
-    const user = owner(request, store, form);
-    const userId = user.detail.userId;
-    const fields = goodsFields(form);
-    const earlier = state.footprints.findIndex(sameGoods(userId, fields));
-    const id = earlier < 0 ? (state.lastId += 1) : state.footprints[earlier].id;
-    if (earlier >= 0) state.footprints.splice(earlier, 1);
-    state.footprints.push({ id, userId, ...fields, ctime: formatDateTime(store.now()) });
-    const own = state.footprints.filter((row) => row.userId === userId);
-    if (own.length > FOOTPRINT_LIMIT) state.footprints.splice(state.footprints.indexOf(own[0]), 1);
-    return objectReply(id);
+    const userId = requireOwner(request, store, form).user.detail.userId;
+    return objectReply(saveOnShelf(store, state.footprints, FOOTPRINTS, userId, goodsFields(form)).id);
   });
 }
 
-export function registerFavouriteLog(standIn: FastifyInstance, store: Store): void {
+/** GET /stand-in/favourites[?userId=]: the favourite requests, newest first; to this machine's clients only. */
+function registerFavouriteLog(standIn: FastifyInstance, store: Store): void {
   standIn.get('/favourites', async (request) => {
+    requireThisMachine(request, '收藏记录只对本机开放');
     const userId = filled(queryForm(request), 'userId');
     return favouriteLog(store).filter((entry) => userId === undefined || String(entry.userId) === userId);
   });
 }
+
+export const savedGoodsRoutes: EndpointGroup = { api: registerSavedGoodsRoutes, standIn: registerFavouriteLog };

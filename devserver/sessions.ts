@@ -1,5 +1,5 @@
-import type { FastifyRequest } from 'fastify';
-import { randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { PasswordHash } from './passwords';
 import type { Store } from './store';
@@ -7,13 +7,24 @@ import type { UserRecord } from './users';
 
 /*
  * Bearer tokens. Each sign-in gets its own token, good for a week; the app signs in again with its
- * saved password when it starts, so a week outlasts any session a person keeps open. A new
- * password ends every other session of the account.
+ * saved password when it starts, so a week outlasts any session a person keeps open. An account
+ * keeps its newest twenty sessions (phones, browsers, re-logins): a new sign-in past them ends the
+ * oldest. A new password ends every other session of the account.
  */
 
 export const TOKEN_LIFETIME_MS = 7 * 24 * 60 * 60_000;
+export const SESSIONS_PER_ACCOUNT = 20;
 /** how often issuing a token also sweeps out the expired ones */
 const PRUNE_INTERVAL_MS = 10 * 60_000;
+
+/**
+ * The browser's mark of its signed-in session, for the stand-in's own pages that act for the
+ * user and are opened as pages, without the app's bearer token (the Taobao authorisation page).
+ * It is a keyed digest of the token, not the token, sent only to those pages and never to a
+ * page of another site.
+ */
+export const SESSION_COOKIE = 'tovrand_session';
+const SESSION_COOKIE_PATH = '/stand-in';
 
 export interface Session {
   userId: number;
@@ -22,11 +33,25 @@ export interface Session {
 
 export interface Sessions {
   byToken: Map<string, Session>;
+  /** userId → the account's live tokens, oldest first */
+  byUser: Map<number, string[]>;
   prunedAt: number;
+  /** the key of the session cookies, drawn at every start */
+  cookieKey: Buffer;
 }
 
 export function createSessions(now: number): Sessions {
-  return { byToken: new Map(), prunedAt: now };
+  return { byToken: new Map(), byUser: new Map(), prunedAt: now, cookieKey: randomBytes(32) };
+}
+
+function endSession(sessions: Sessions, token: string): void {
+  const session = sessions.byToken.get(token);
+  if (!session) return;
+  sessions.byToken.delete(token);
+  const tokens = sessions.byUser.get(session.userId) ?? [];
+  const left = tokens.filter((other) => other !== token);
+  if (left.length > 0) sessions.byUser.set(session.userId, left);
+  else sessions.byUser.delete(session.userId);
 }
 
 function pruneExpired(store: Store, now: number): void {
@@ -34,16 +59,21 @@ function pruneExpired(store: Store, now: number): void {
   if (now - sessions.prunedAt < PRUNE_INTERVAL_MS) return;
   sessions.prunedAt = now;
   for (const [token, session] of sessions.byToken) {
-    if (now >= session.expiresAt) sessions.byToken.delete(token);
+    if (now >= session.expiresAt) endSession(sessions, token);
   }
 }
 
-/** A fresh bearer token for the user; each sign-in gets its own. */
+/** A fresh bearer token for the user; each sign-in gets its own, and the oldest past the account's twenty ends. */
 export function issueToken(store: Store, user: UserRecord): string {
   const now = store.now();
   pruneExpired(store, now);
+  const sessions = store.sessions;
+  const userId = user.detail.userId;
   const token = randomBytes(24).toString('hex');
-  store.sessions.byToken.set(token, { userId: user.detail.userId, expiresAt: now + TOKEN_LIFETIME_MS });
+  sessions.byToken.set(token, { userId, expiresAt: now + TOKEN_LIFETIME_MS });
+  const tokens = [...(sessions.byUser.get(userId) ?? []), token];
+  sessions.byUser.set(userId, tokens);
+  for (const oldest of tokens.slice(0, Math.max(0, tokens.length - SESSIONS_PER_ACCOUNT))) endSession(sessions, oldest);
   return token;
 }
 
@@ -57,7 +87,7 @@ export function tokenUserId(store: Store, token: string): number | undefined {
   const session = store.sessions.byToken.get(token);
   if (!session) return undefined;
   if (store.now() >= session.expiresAt) {
-    store.sessions.byToken.delete(token);
+    endSession(store.sessions, token);
     return undefined;
   }
   return session.userId;
@@ -69,8 +99,36 @@ export function tokenUserId(store: Store, token: string): number | undefined {
  */
 export function setPassword(store: Store, user: UserRecord, hash: PasswordHash, keepToken?: string): void {
   user.password = hash;
-  const userId = user.detail.userId;
-  for (const [token, session] of store.sessions.byToken) {
-    if (session.userId === userId && token !== keepToken) store.sessions.byToken.delete(token);
+  for (const token of store.sessions.byUser.get(user.detail.userId) ?? []) {
+    if (token !== keepToken) endSession(store.sessions, token);
   }
+}
+
+const cookieDigest = (sessions: Sessions, token: string) => createHmac('sha256', sessions.cookieKey).update(token).digest();
+
+/** The session cookie's value for `token`. */
+export const sessionCookieValue = (store: Store, token: string) => cookieDigest(store.sessions, token).toString('base64url');
+
+/** Marks the browser that the reply goes to with the session of `token`. */
+export function setSessionCookie(reply: FastifyReply, store: Store, token: string): void {
+  const value = sessionCookieValue(store, token);
+  const maxAge = Math.floor(TOKEN_LIFETIME_MS / 1000);
+  reply.header('set-cookie', `${SESSION_COOKIE}=${value}; Path=${SESSION_COOKIE_PATH}; Max-Age=${maxAge}; HttpOnly; SameSite=Strict`);
+}
+
+function cookieOf(request: FastifyRequest, name: string): string | undefined {
+  for (const pair of (request.headers.cookie ?? '').split(';')) {
+    const cut = pair.indexOf('=');
+    if (cut > 0 && pair.slice(0, cut).trim() === name) return pair.slice(cut + 1).trim();
+  }
+  return undefined;
+}
+
+/** The live token of the user's that the request's browser is signed in with, if it is signed in as that user. */
+export function cookieSession(store: Store, request: FastifyRequest, userId: number): string | undefined {
+  const value = cookieOf(request, SESSION_COOKIE);
+  const mark = value === undefined ? undefined : Buffer.from(value, 'base64url');
+  if (!mark || mark.length !== 32) return undefined;
+  const token = (store.sessions.byUser.get(userId) ?? []).find((candidate) => timingSafeEqual(cookieDigest(store.sessions, candidate), mark));
+  return token !== undefined && tokenUserId(store, token) === userId ? token : undefined;
 }

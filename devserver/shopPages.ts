@@ -1,7 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import type { EndpointGroup } from './app';
+import { digitsOf } from './fields';
 import { queryForm } from './forms';
 import { escapeHtml, htmlPage, REPORT_TO_APP_SCRIPT } from './htmlPage';
+import { shopCatalogue } from './shopPagesSeed';
 
 /*
  * The outside shop pages the goods pages open: the Tmall mobile item page and the Tmall
@@ -32,10 +35,6 @@ export interface ShopCatalogue {
 }
 
 const yuan = (value: number) => value.toFixed(2);
-
-function itemIdOf(text: string | undefined): number | undefined {
-  return text && /^\d{1,15}$/.test(text) ? Number(text) : undefined;
-}
 
 /** Item links as the site writes them: tracking keys first, some of which end in "id". */
 function itemLink(goods: ShopGoods, position: number): string {
@@ -147,7 +146,7 @@ function buyPage(kind: 'coupon' | 'click', itemId: number | undefined, goods: Sh
 
 export function registerShopPages(standIn: FastifyInstance, catalogue: ShopCatalogue): void {
   standIn.get('/tmall/item/item.htm', async (request, reply) => {
-    const itemId = itemIdOf(queryForm(request).id);
+    const itemId = digitsOf(queryForm(request).id);
     if (itemId === undefined) return sendPage(reply, 404, itemPage(0, undefined));
     return sendPage(reply, 200, itemPage(itemId, catalogue.find(itemId)));
   });
@@ -157,8 +156,10 @@ export function registerShopPages(standIn: FastifyInstance, catalogue: ShopCatal
   for (const kind of ['coupon', 'click'] as const) {
     standIn.get(`/taobao/${kind}`, async (request, reply) => {
       const form = queryForm(request);
-      const itemId = itemIdOf(form.itemId);
+      const itemId = digitsOf(form.itemId);
       return sendPage(reply, 200, buyPage(kind, itemId, itemId === undefined ? undefined : catalogue.find(itemId), form));
     });
   }
 }
+
+export const shopPagesRoutes: EndpointGroup = { standIn: (standIn) => registerShopPages(standIn, shopCatalogue) };

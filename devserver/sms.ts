@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { randomInt } from 'node:crypto';
 
-import { bodyForm, filled, queryForm } from './forms';
+import type { EndpointGroup } from './app';
+import { requireThisMachine } from './auth';
+import { filled, isPhone } from './fields';
+import { bodyForm, queryForm } from './forms';
 import { WindowCounter } from './limits';
-import { Refused } from './replies';
 import type { SmsMessage, Store } from './store';
-import { findUserByPhone, formatDateTime, MOBILE_PHONE } from './users';
+import { findUserByPhone, formatDateTime } from './users';
 
 /*
  * The stand-in sends no real SMS: each code is printed on the server's console and kept in an
@@ -64,7 +66,7 @@ function dropExpiredCodes(store: Store, now: number): void {
  * this hour, or the stand-in has sent its thirty this minute.
  */
 export function sendSmsCode(store: Store, phone: string, purpose: SmsPurpose): boolean {
-  if (!MOBILE_PHONE.test(phone)) return false;
+  if (!isPhone(phone)) return false;
   const now = store.now();
   const limits = store.smsLimits;
   dropExpiredCodes(store, now);
@@ -99,7 +101,7 @@ export function consumeSmsCode(store: Store, phone: string, purpose: SmsPurpose,
 }
 
 /** POST /shortMessage/send: bare 1 when sent, 0 when refused. `type` 1 asks for a reset code. */
-export function registerSmsRoutes(api: FastifyInstance, store: Store): void {
+function registerSmsRoutes(api: FastifyInstance, store: Store): void {
   api.post('/shortMessage/send', async (request) => {
     const form = bodyForm(request);
     const phone = form.phone ?? '';
@@ -112,17 +114,13 @@ export function registerSmsRoutes(api: FastifyInstance, store: Store): void {
   });
 }
 
-/** Whether a peer address is this machine's own (IPv4, IPv6 or IPv4 written as IPv6). */
-export function isLoopback(address: string | undefined): boolean {
-  return address === '::1' || /^(::ffff:)?127\./.test(address ?? '');
-}
-
 /** GET /stand-in/sms[?phone=]: the messages sent, newest first; to this machine's clients only. */
-export function registerSmsInbox(standIn: FastifyInstance, store: Store): void {
+function registerSmsInbox(standIn: FastifyInstance, store: Store): void {
   standIn.get('/sms', async (request) => {
-    // the peer itself, never a forwarded-for header, which the client writes
-    if (!isLoopback(request.socket.remoteAddress)) throw new Refused(403, '短信收件箱只对本机开放');
+    requireThisMachine(request, '短信收件箱只对本机开放');
     const phone = filled(queryForm(request), 'phone');
     return phone ? store.smsInbox.filter((message) => message.phone === phone) : store.smsInbox;
   });
 }
+
+export const smsRoutes: EndpointGroup = { api: registerSmsRoutes, standIn: registerSmsInbox };

@@ -54,9 +54,11 @@ export interface Store {
   /** newest first */
   smsInbox: SmsMessage[];
   wechat: WeChatStandIn;
-  /** the recent sign-in attempts, by client address and by phone */
+  /** the recent sign-in attempts, by client address and by phone, and the account lookups and sign-ups by address */
   loginLimits: LoginLimits;
   uploadDir: string | undefined;
+  /** each area's own data, by its `areaState` */
+  areas: Map<symbol, unknown>;
 }
 
 export function createStore(options: StoreOptions = {}): Store {
@@ -82,5 +84,19 @@ export function createStore(options: StoreOptions = {}): Store {
     wechat,
     loginLimits: createLoginLimits(),
     uploadDir: options.uploadDir,
+    areas: new Map(),
+  };
+}
+
+/**
+ * An area's data on a store, for the area's module to keep beside its routes: made from its seed
+ * the first time the area is used on a store, one per store, and gone with the store, so that a
+ * fresh store (every test's own) starts every area afresh.
+ */
+export function areaState<State>(seed: (store: Store) => State): (store: Store) => State {
+  const key = Symbol('area');
+  return (store) => {
+    if (!store.areas.has(key)) store.areas.set(key, seed(store));
+    return store.areas.get(key) as State;
   };
 }

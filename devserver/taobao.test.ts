@@ -6,16 +6,17 @@ import type { FastifyInstance } from 'fastify';
 import { API_PREFIX } from './app';
 import { SEED_GOODS } from './goodsSeed';
 import type { Store } from './store';
-import { sharePassword, taobaoAppKey } from './taobao';
-import { bearer, itEach, postForm, signIn, standIn } from './testHelpers';
+import { issueToken, sessionCookieValue } from './sessions';
+import { GRANT_LIMIT, outstandingGrants, sharePassword, taobaoAppKey } from './taobao';
+import { bearer, itEach, postForm, signIn, signInBrowser, standIn } from './testHelpers';
+import { addUser } from './users';
 
 let app: FastifyInstance;
-let store: Store;
 let withRelation: string;
 let withoutRelation: string;
 
 before(async () => {
-  ({ app, store } = await standIn());
+  ({ app } = await standIn());
   withRelation = await signIn(app, '13800000002');
   withoutRelation = await signIn(app, '13800000001');
 });
@@ -47,17 +48,24 @@ const authorizeQuery = (overrides: Record<string, string> = {}) =>
     ...overrides,
   });
 
-const decide = (query: URLSearchParams, decision: 'allow' | 'deny', target = app) =>
+/** The authorisation page as the browser opens it, with the session cookie it keeps, if any. */
+const openPage = (target: FastifyInstance, query: URLSearchParams, cookie?: string) =>
+  target.inject({ method: 'GET', url: `/stand-in/taobao/authorize?${query}`, headers: { ...AT_HOST, ...(cookie ? { cookie } : {}) } });
+
+/** The person's decision on the authorisation page, sent as its form sends it. */
+const decide = (target: FastifyInstance, query: URLSearchParams, decision: 'allow' | 'deny', cookie?: string) =>
   target.inject({
     method: 'POST',
     url: `/stand-in/taobao/authorize?${query}`,
-    headers: { ...AT_HOST, 'content-type': 'application/x-www-form-urlencoded' },
+    headers: { ...AT_HOST, 'content-type': 'application/x-www-form-urlencoded', ...(cookie ? { cookie } : {}) },
     payload: `${query}&decision=${decision}`,
   });
 
 /** Follows the authorisation page's redirect to the server's page, as the browser does. */
-const land = (location: string, target = app) =>
+const land = (target: FastifyInstance, location: string) =>
   target.inject({ method: 'GET', url: location.replace(`http://${HOST}`, ''), headers: AT_HOST });
+
+const relationIdOf = (target: Store, userId: number) => target.users.find((user) => user.detail.userId === userId)?.detail.relationId;
 
 describe('the relation id', () => {
   it('is a record for an authorised account and the empty text for one without', async () => {
@@ -96,21 +104,32 @@ describe('the share password', () => {
 });
 
 describe('the Taobao authorisation', () => {
-  it('binds a new relation id to the state\'s user through the server\'s redirect page', async () => {
-    const { app: fresh } = await standIn();
+  let clock = Date.parse('2025-05-20T10:00:00');
+
+  /** Each test on a stand-in of its own, its clock at hand. */
+  async function withStandIn(run: (fresh: FastifyInstance, target: Store) => Promise<void>): Promise<void> {
+    const fresh = await standIn({ now: () => clock });
     try {
-      const token = await signIn(fresh, '13800000001');
-      const page = await fresh.inject({ method: 'GET', url: `/stand-in/taobao/authorize?${authorizeQuery()}`, headers: AT_HOST });
+      await run(fresh.app, fresh.store);
+    } finally {
+      await fresh.app.close();
+    }
+  }
+
+  it("binds a new relation id to the state's user, signed in in the browser, through the server's redirect page", () =>
+    withStandIn(async (fresh) => {
+      const { token, cookie } = await signInBrowser(fresh, '13800000001');
+      const page = await openPage(fresh, authorizeQuery(), cookie);
       assert.equal(page.statusCode, 200);
       assert.match(page.body, /同意授权/);
 
-      const granted = await decide(authorizeQuery(), 'allow', fresh);
+      const granted = await decide(fresh, authorizeQuery(), 'allow', cookie);
       assert.equal(granted.statusCode, 303);
       const location = new URL(String(granted.headers.location));
       assert.equal(`${location.origin}${location.pathname}`, TOKEN_PAGE);
       assert.equal(location.searchParams.get('state'), '10001');
 
-      const landed = await land(location.toString(), fresh);
+      const landed = await land(fresh, location.toString());
       assert.equal(landed.statusCode, 200);
       assert.match(landed.body, /授权成功/);
       const relation = (
@@ -119,32 +138,84 @@ describe('the Taobao authorisation', () => {
       assert.match(relation.relationId, /^\d{10}$/);
 
       // the grant is good once
-      const again = await land(location.toString(), fresh);
-      assert.equal(again.statusCode, 400);
-    } finally {
-      await fresh.close();
-    }
-  });
+      assert.equal((await land(fresh, location.toString())).statusCode, 400);
+    }));
 
-  it('keeps the relation id of an account that authorises again', async () => {
-    const query = authorizeQuery({ state: '10002' });
-    const landed = await land(String((await decide(query, 'allow')).headers.location));
-    assert.equal(landed.statusCode, 200);
-    assert.deepEqual((await api('/tbkCardTicket/getTbRelationId', withRelation)).json(), { relationId: '2582016903' });
-  });
+  it('keeps the relation id of an account that authorises again', () =>
+    withStandIn(async (fresh) => {
+      const { token, cookie } = await signInBrowser(fresh, '13800000002');
+      const landed = await land(fresh, String((await decide(fresh, authorizeQuery({ state: '10002' }), 'allow', cookie)).headers.location));
+      assert.equal(landed.statusCode, 200);
+      const relation = await fresh.inject({ method: 'GET', url: `${API_PREFIX}/tbkCardTicket/getTbRelationId`, headers: bearer(token) });
+      assert.deepEqual(relation.json(), { relationId: '2582016903' });
+    }));
 
-  it('binds nothing when the user cancels, or when the state was changed on the way', async () => {
-    const cancelled = await land(String((await decide(authorizeQuery({ state: '10003' }), 'deny')).headers.location));
-    assert.match(cancelled.body, /已取消授权/);
+  it('binds nothing when the user cancels, or when the state was changed on the way', () =>
+    withStandIn(async (fresh, target) => {
+      const service = await signInBrowser(fresh, '13800000003');
+      const cancelled = await land(fresh, String((await decide(fresh, authorizeQuery({ state: '10003' }), 'deny', service.cookie)).headers.location));
+      assert.match(cancelled.body, /已取消授权/);
 
-    const location = new URL(String((await decide(authorizeQuery({ state: '10004' }), 'allow')).headers.location));
-    location.searchParams.set('state', '10005');
-    const forged = await land(location.toString());
-    assert.equal(forged.statusCode, 400);
-    for (const userId of [10003, 10004, 10005]) {
-      assert.equal(store.users.find((user) => user.detail.userId === userId)?.detail.relationId, null);
-    }
-  });
+      const wechat = await signInBrowser(fresh, '13800000005');
+      const location = new URL(String((await decide(fresh, authorizeQuery({ state: '10005' }), 'allow', wechat.cookie)).headers.location));
+      location.searchParams.set('state', '10006');
+      assert.equal((await land(fresh, location.toString())).statusCode, 400);
+      for (const userId of [10003, 10005, 10006]) assert.equal(relationIdOf(target, userId), null);
+    }));
+
+  itEach([
+    ['no session in the browser', async () => undefined],
+    ['the session of another account', async (target: FastifyInstance) => (await signInBrowser(target, '13800000002')).cookie],
+    ['a made-up session', async () => `tovrand_session=${'A'.repeat(43)}`],
+  ] as const)("grants nothing for a state's user with %s", (_, cookieOf) =>
+    withStandIn(async (fresh, target) => {
+      await signInBrowser(fresh, '13800000001');
+      const cookie = await cookieOf(fresh);
+      assert.equal((await openPage(fresh, authorizeQuery(), cookie)).statusCode, 403);
+      const refused = await decide(fresh, authorizeQuery(), 'allow', cookie);
+      assert.equal(refused.statusCode, 403);
+      assert.equal(refused.headers.location, undefined);
+      assert.equal(outstandingGrants(target), 0);
+      assert.equal(relationIdOf(target, 10001), null);
+    }));
+
+  it('binds nothing once the session the grant was made in has ended', () =>
+    withStandIn(async (fresh, target) => {
+      const browser = await signInBrowser(fresh, '13800000001');
+      const location = String((await decide(fresh, authorizeQuery(), 'allow', browser.cookie)).headers.location);
+      // a new password set on another phone ends the browser's session
+      const phone = await signIn(fresh, '13800000001');
+      assert.equal((await postForm(fresh, '/security/user/saveDetail', { userId: '10001', password: '654321' }, bearer(phone))).statusCode, 200);
+      assert.equal((await land(fresh, location)).statusCode, 400);
+      assert.equal(relationIdOf(target, 10001), null);
+    }));
+
+  it('keeps one grant a user, sweeps grants past their life, and holds a bounded number', () =>
+    withStandIn(async (fresh, target) => {
+      const { cookie } = await signInBrowser(fresh, '13800000001');
+      const first = String((await decide(fresh, authorizeQuery(), 'allow', cookie)).headers.location);
+      const second = String((await decide(fresh, authorizeQuery(), 'allow', cookie)).headers.location);
+      assert.equal(outstandingGrants(target), 1);
+      assert.equal((await land(fresh, first)).statusCode, 400, 'the newer grant replaced it');
+
+      // users who each open the page and never come back
+      const filler = { password: target.users[0].password, invitedCode: 'TOVRAND', appInvitedCode: null, ctime: '2025-01-01 00:00:00' };
+      const browsers = Array.from({ length: GRANT_LIMIT }, (_, n) => {
+        const user = addUser(target, { ...filler, name: '用户', phone: `170${String(n).padStart(8, '0')}` });
+        return { userId: user.detail.userId, cookie: `tovrand_session=${sessionCookieValue(target, issueToken(target, user))}` };
+      });
+      const statuses = [];
+      for (const browser of browsers) {
+        statuses.push((await decide(fresh, authorizeQuery({ state: String(browser.userId) }), 'allow', browser.cookie)).statusCode);
+      }
+      assert.deepEqual([statuses.filter((status) => status === 303).length, statuses.at(-1)], [GRANT_LIMIT - 1, 503]);
+      assert.equal(outstandingGrants(target), GRANT_LIMIT);
+
+      clock += 11 * 60_000;
+      assert.equal((await decide(fresh, authorizeQuery({ state: String(browsers[0].userId) }), 'allow', browsers[0].cookie)).statusCode, 303);
+      assert.equal(outstandingGrants(target), 1, 'the expired grants are gone');
+      assert.equal((await land(fresh, second)).statusCode, 400);
+    }));
 
   itEach([
     ['a redirect to another site', { redirect_uri: 'https://evil.example.com/TokenPage.html' }],
@@ -153,20 +224,24 @@ describe('the Taobao authorisation', () => {
     ['another application', { client_id: '999' }],
     ['another grant type', { response_type: 'code' }],
     ['no state', { state: '' }],
-  ] as const)('refuses %s', async (_, overrides) => {
-    const page = await app.inject({ method: 'GET', url: `/stand-in/taobao/authorize?${authorizeQuery(overrides)}`, headers: AT_HOST });
-    assert.equal(page.statusCode, 400);
-    assert.equal((await decide(authorizeQuery(overrides), 'allow')).statusCode, 400);
-  });
+    ['a state that is no user id', { state: '10001x' }],
+    ['a state of 900,000 characters', { state: '1'.repeat(900_000) }],
+  ] as const)('refuses %s', (_, overrides) =>
+    withStandIn(async (fresh, target) => {
+      const { cookie } = await signInBrowser(fresh, '13800000001');
+      assert.equal((await openPage(fresh, authorizeQuery(overrides), cookie)).statusCode, 400);
+      assert.equal((await decide(fresh, authorizeQuery(overrides), 'allow', cookie)).statusCode, 400);
+      assert.equal(outstandingGrants(target), 0);
+    }));
 
-  it('writes what the link carries into its form as text', async () => {
-    const page = await app.inject({ method: 'GET', url: `/stand-in/taobao/authorize?${authorizeQuery({ state: '"><script>alert(1)</script>' })}`,
-      headers: AT_HOST,
-    });
-    assert.equal(page.statusCode, 200);
-    assert.ok(!page.body.includes('<script>alert(1)'));
-    assert.match(page.body, /value="&quot;&gt;&lt;script&gt;alert\(1\)&lt;\/script&gt;"/);
-  });
+  it('writes what the link carries into its form as text', () =>
+    withStandIn(async (fresh) => {
+      const { cookie } = await signInBrowser(fresh, '13800000001');
+      const page = await openPage(fresh, authorizeQuery({ view: '"><script>alert(1)</script>' }), cookie);
+      assert.equal(page.statusCode, 200);
+      assert.ok(!page.body.includes('<script>alert(1)'));
+      assert.match(page.body, /value="&quot;&gt;&lt;script&gt;alert\(1\)&lt;\/script&gt;"/);
+    }));
 });
 
 describe('the Tmall item lookup', () => {

@@ -1,11 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHash, randomBytes } from 'node:crypto';
 
+import type { EndpointGroup } from './app';
 import { requireUser } from './auth';
+import { digitsOf, webLink } from './fields';
 import { bodyForm, queryForm, type Form } from './forms';
 import { escapeHtml, htmlPage } from './htmlPage';
-import { shopCatalogue } from './shopCatalogue';
-import type { Store } from './store';
+import { cookieSession, tokenUserId } from './sessions';
+import { shopCatalogue } from './shopPagesSeed';
+import { areaState, type Store } from './store';
 import { findUserById } from './users';
 
 /*
@@ -14,9 +17,17 @@ import { findUserById } from './users';
  * "/TokenPage.html" that turns its grant into a relation id. The authorisation page hands its
  * grant to the redirect page in the query, with the `state` (the user id) the app sent. The
  * supermarket page looks its Tmall items up here too.
+ *
+ * The `state` names the user to bind, as the real server expects, so it proves nothing by itself.
+ * The stand-in's authorisation page therefore grants only to a browser signed in as that very
+ * user (the session cookie of the sign-in), and ties the grant to that session: the redirect page
+ * binds the id only while the session lives. A grant is good once, for ten minutes; a user has one
+ * outstanding at a time, and the stand-in a bounded number in all.
  */
 
 const GRANT_LIFETIME_MS = 10 * 60_000;
+const GRANT_SWEEP_MS = 60_000;
+export const GRANT_LIMIT = 1000;
 const TOKEN_PAGE = '/tovrandAPI/TokenPage.html';
 /** the share text's title; Taobao takes five characters at least and refuses long ones */
 const TITLE_LIMIT = 200;
@@ -27,25 +38,37 @@ export function taobaoAppKey(): string {
 }
 
 interface Grant {
-  state: string;
+  userId: number;
+  /** the bearer token of the session the grant was made in */
+  session: string;
   expiresAt: number;
 }
 
 interface TaobaoState {
   /** access token of the authorisation page → what it was granted for */
   grants: Map<string, Grant>;
+  /** userId → the user's outstanding grant */
+  grantOf: Map<number, string>;
+  sweptAt: number;
   lastRelationId: number;
 }
 
-const states = new WeakMap<Store, TaobaoState>();
+const taobao = areaState<TaobaoState>(() => ({ grants: new Map(), grantOf: new Map(), sweptAt: -Infinity, lastRelationId: 2582100000 }));
 
-function stateOf(store: Store): TaobaoState {
-  let state = states.get(store);
-  if (!state) {
-    state = { grants: new Map(), lastRelationId: 2582100000 };
-    states.set(store, state);
-  }
-  return state;
+/** How many grants wait to be redeemed. */
+export const outstandingGrants = (store: Store) => taobao(store).grants.size;
+
+function dropGrant(state: TaobaoState, accessToken: string): void {
+  const grant = state.grants.get(accessToken);
+  if (!grant) return;
+  state.grants.delete(accessToken);
+  if (state.grantOf.get(grant.userId) === accessToken) state.grantOf.delete(grant.userId);
+}
+
+function sweepGrants(state: TaobaoState, now: number): void {
+  if (now - state.sweptAt < GRANT_SWEEP_MS) return;
+  state.sweptAt = now;
+  for (const [accessToken, grant] of state.grants) if (now >= grant.expiresAt) dropGrant(state, accessToken);
 }
 
 /** The Taobao API's answer inside the reply's `key`, as JSON text. */
@@ -65,14 +88,6 @@ export function sharePassword(itemUrl: string, relationId: string): string {
   return `￥${code}￥`;
 }
 
-function isHttpsLink(text: string): boolean {
-  try {
-    return new URL(text).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /** What the authorisation page refuses before it shows anything, or undefined when the request is sound. */
 function authorizeProblem(form: Form, request: FastifyRequest): string | undefined {
   if (form.response_type !== 'token') return '不支持的授权方式';
@@ -87,8 +102,18 @@ function authorizeProblem(form: Form, request: FastifyRequest): string | undefin
   const ownHost = new URL(`${request.protocol}://${request.host}`).host;
   if (redirect.host !== ownHost || redirect.pathname !== TOKEN_PAGE || redirect.search || redirect.hash) return '回调地址无效';
   if (!form.state) return '缺少 state';
+  // a user id: plain digits, fifteen at most, so nothing long is kept or shown
+  if (digitsOf(form.state) === undefined) return 'state 无效';
   return undefined;
 }
+
+/** The session of the user the `state` names that the browser is signed in with, if it is. */
+function ownersSession(store: Store, request: FastifyRequest, form: Form): string | undefined {
+  const userId = Number(form.state);
+  return findUserById(store.users, userId) ? cookieSession(store, request, userId) : undefined;
+}
+
+const NOT_SIGNED_IN = '请先在 tovrand App 中登录要绑定的账户，再从 App 打开授权页。';
 
 function authorizePage(form: Form): string {
   const hidden = ['response_type', 'client_id', 'redirect_uri', 'state', 'view']
@@ -122,7 +147,7 @@ function sendPage(reply: FastifyReply, status: number, page: string): FastifyRep
   return reply.status(status).type('text/html; charset=utf-8').send(page);
 }
 
-export function registerTaobaoRoutes(api: FastifyInstance, store: Store): void {
+function registerTaobaoRoutes(api: FastifyInstance, store: Store): void {
   api.get('/tbkCardTicket/getTbRelationId', async (request) => {
     const { relationId } = requireUser(request, store).detail;
     // the server answers the bare empty text while no Taobao account is authorised
@@ -132,7 +157,7 @@ export function registerTaobaoRoutes(api: FastifyInstance, store: Store): void {
   api.get('/tbkMateria/getTpwd', async (request) => {
     const user = requireUser(request, store);
     const { itemUrl = '', text = '', relationId = '' } = queryForm(request);
-    if (!isHttpsLink(itemUrl)) return tpwdRefusal('url 无效');
+    if (webLink(itemUrl)?.protocol !== 'https:') return tpwdRefusal('url 无效');
     if (text.trim() === '' || text.length > TITLE_LIMIT) return tpwdRefusal('text 无效');
     // a password under someone else's relation id would credit them with the sale
     if (!user.detail.relationId || relationId !== user.detail.relationId) return tpwdRefusal('渠道关系 ID 无效');
@@ -142,7 +167,8 @@ export function registerTaobaoRoutes(api: FastifyInstance, store: Store): void {
 
   api.post('/tbkMateria/getCategoryById', async (request) => {
     const { categoryId = '' } = bodyForm(request);
-    const goods = /^\d{1,15}$/.test(categoryId) ? shopCatalogue.find(Number(categoryId)) : undefined;
+    const itemId = digitsOf(categoryId);
+    const goods = itemId === undefined ? undefined : shopCatalogue.find(itemId);
     // the item's record, or none for an id the shop does not know
     return {
       detail: goods
@@ -154,29 +180,28 @@ export function registerTaobaoRoutes(api: FastifyInstance, store: Store): void {
   api.get('/TokenPage.html', async (request, reply) => {
     const { access_token: accessToken, state, error } = queryForm(request);
     if (error) return sendPage(reply, 200, resultPage('已取消授权', '没有绑定淘宝账号，可以返回 App 重新授权。'));
-    const grants = stateOf(store).grants;
-    const grant = accessToken ? grants.get(accessToken) : undefined;
-    if (accessToken) grants.delete(accessToken);
-    if (!grant || store.now() >= grant.expiresAt || grant.state !== state) {
-      return sendPage(reply, 400, resultPage('授权失败', '授权已失效，请返回 App 重新授权。'));
-    }
-    const user = /^\d+$/.test(grant.state) ? findUserById(store.users, Number(grant.state)) : undefined;
+    const grants = taobao(store);
+    const grant = accessToken ? grants.grants.get(accessToken) : undefined;
+    if (accessToken) dropGrant(grants, accessToken);
+    const live = grant && store.now() < grant.expiresAt && state === String(grant.userId) && tokenUserId(store, grant.session) === grant.userId;
+    if (!grant || !live) return sendPage(reply, 400, resultPage('授权失败', '授权已失效，请返回 App 重新授权。'));
+    const user = findUserById(store.users, grant.userId);
     if (!user) return sendPage(reply, 400, resultPage('授权失败', '没有找到要绑定的用户。'));
     // authorising again keeps the relation id the user already has
     if (!user.detail.relationId) {
-      const taobao = stateOf(store);
-      taobao.lastRelationId += 1;
-      user.detail.relationId = String(taobao.lastRelationId);
+      grants.lastRelationId += 1;
+      user.detail.relationId = String(grants.lastRelationId);
     }
     return sendPage(reply, 200, resultPage('授权成功', '淘宝账号已绑定，请返回 App 继续分享或购买。'));
   });
 }
 
-export function registerTaobaoStandIn(standIn: FastifyInstance, store: Store): void {
+function registerTaobaoStandIn(standIn: FastifyInstance, store: Store): void {
   standIn.get('/taobao/authorize', async (request, reply) => {
     const form = queryForm(request);
     const problem = authorizeProblem(form, request);
     if (problem) return sendPage(reply, 400, resultPage('授权失败', problem));
+    if (!ownersSession(store, request, form)) return sendPage(reply, 403, resultPage('授权失败', NOT_SIGNED_IN));
     return sendPage(reply, 200, authorizePage(form));
   });
 
@@ -184,14 +209,27 @@ export function registerTaobaoStandIn(standIn: FastifyInstance, store: Store): v
     const form = bodyForm(request);
     const problem = authorizeProblem(form, request);
     if (problem) return sendPage(reply, 400, resultPage('授权失败', problem));
+    const session = ownersSession(store, request, form);
+    if (!session) return sendPage(reply, 403, resultPage('授权失败', NOT_SIGNED_IN));
     const back = new URL(form.redirect_uri);
     if (form.decision !== 'allow') {
       back.search = new URLSearchParams({ error: 'access_denied', state: form.state }).toString();
       return reply.redirect(back.toString(), 303);
     }
+    const state = taobao(store);
+    const now = store.now();
+    const userId = Number(form.state);
+    sweepGrants(state, now);
+    // a new grant replaces the user's earlier one, so the outstanding ones are one per user
+    const earlier = state.grantOf.get(userId);
+    if (earlier) dropGrant(state, earlier);
+    if (state.grants.size >= GRANT_LIMIT) return sendPage(reply, 503, resultPage('授权失败', '授权请求过多，请稍后再试。'));
     const accessToken = randomBytes(24).toString('hex');
-    stateOf(store).grants.set(accessToken, { state: form.state, expiresAt: store.now() + GRANT_LIFETIME_MS });
+    state.grants.set(accessToken, { userId, session, expiresAt: now + GRANT_LIFETIME_MS });
+    state.grantOf.set(userId, accessToken);
     back.search = new URLSearchParams({ access_token: accessToken, token_type: 'Bearer', expires_in: '86400', state: form.state }).toString();
     return reply.redirect(back.toString(), 303);
   });
 }
+
+export const taobaoRoutes: EndpointGroup = { api: registerTaobaoRoutes, standIn: registerTaobaoStandIn };

@@ -5,7 +5,7 @@ import { connect } from 'node:net';
 
 import { API_PREFIX, buildServer, type ServerOptions } from './app';
 import { createStore, type Store, type StoreOptions } from './store';
-import { SEED_PASSWORD } from './users';
+import { SEED_PASSWORD } from './accountsSeed';
 
 export const TEST_WECHAT_APP_ID = 'wx0000tovrand0000';
 export const TEST_WECHAT_SECRET = '0123456789abcdef0123456789abcdef';
@@ -63,6 +63,15 @@ export async function signIn(app: FastifyInstance, phone: string, password = SEE
 }
 
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+/** A sign-in as a browser makes it: the token, and the session cookie the browser keeps from the reply. */
+export async function signInBrowser(app: FastifyInstance, phone: string): Promise<{ token: string; cookie: string }> {
+  const reply = await postForm(app, '/security/login', { username: phone, password: SEED_PASSWORD });
+  const setCookie = String(reply.headers['set-cookie'] ?? '');
+  const cookie = setCookie.split(';')[0];
+  if (!cookie.includes('=')) throw new Error(`no session cookie for ${phone}: ${setCookie}`);
+  return { token: reply.json().token, cookie };
+}
 
 /** The code last sent to the phone, read from the inbox as a person would. */
 export async function codeFromInbox(app: FastifyInstance, phone: string): Promise<string> {

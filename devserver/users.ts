@@ -1,3 +1,4 @@
+import { accountSeeds, SEED_PASSWORD, type AccountSeed } from './accountsSeed';
 import { hashPasswordSync, type PasswordHash } from './passwords';
 
 /** The user record as the server sends it (`userDetail` of the login replies). */
@@ -38,11 +39,6 @@ export interface UserRecord {
 export const ROLES: Record<number, string> = { 1: '会员', 2: '代理', 3: '客服' };
 export const MEMBER_ROLE_ID = 1;
 
-export const MOBILE_PHONE = /^1[3-9]\d{9}$/;
-
-/** The password of every seeded account. */
-export const SEED_PASSWORD = '123456';
-
 export function roleNameOf(user: UserRecord): string {
   return ROLES[user.detail.roleId] ?? ROLES[MEMBER_ROLE_ID];
 }
@@ -52,46 +48,6 @@ export function formatDateTime(epochMs: number): string {
   const d = new Date(epochMs);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
-
-interface Seed {
-  roleId: number;
-  name: string;
-  nickname: string;
-  ctime: string;
-  userLevel: number;
-  invitedCode: string;
-  temporaryCode?: string;
-  avatar?: string;
-  code?: string;
-  appInvitedCode?: string;
-  idCard?: string;
-  address?: string;
-  wxId?: string;
-  /** the Taobao relation id, once the user has authorised a Taobao account */
-  relationId?: string;
-  prohibit?: boolean;
-}
-
-function seeds(wechatOpenid: string, defaultReferralCode: string): Seed[] {
-  return [
-    // a member with a superior: signs in
-    { roleId: 1, name: '林晓澄', nickname: '小橙', avatar: 'avatar/u1.png', ctime: '2023-03-15 10:24:08', userLevel: 1,
-      appInvitedCode: 'A10002', invitedCode: 'TR8888', address: '杭州' },
-    // an agent with its own channel code and an authorised Taobao account: signs in
-    { roleId: 2, name: '周大为', nickname: '橙意代理', avatar: 'avatar/u2.png', ctime: '2022-11-02 09:15:30', userLevel: 3,
-      code: 'TR8888', invitedCode: defaultReferralCode, idCard: '330106199001011238', address: '杭州', relationId: '2582016903' },
-    // another role: the client refuses it
-    { roleId: 3, name: '许美', nickname: '客服小美', ctime: '2023-01-09 14:02:51', userLevel: 1, invitedCode: defaultReferralCode },
-    // a suspended member
-    { roleId: 1, name: '王一', nickname: '暂停用户', ctime: '2023-06-21 20:47:13', userLevel: 1, invitedCode: 'TR8888', prohibit: true },
-    // bound to the stand-in WeChat identity
-    { roleId: 1, name: '陈微', nickname: '微信小陈', avatar: 'avatar/u2.png', ctime: '2024-02-18 08:30:00', userLevel: 2,
-      invitedCode: 'TR8888', wxId: wechatOpenid },
-    // bound to no superior yet: the channel code it asked for is under review
-    { roleId: 1, name: '赵新', nickname: '新人小赵', ctime: '2024-05-06 19:12:45', userLevel: 1, invitedCode: '',
-      temporaryCode: 'TR8888' },
-  ];
 }
 
 /** The three numeric keys of an account. */
@@ -105,7 +61,7 @@ interface Keys extends UserKeys {
   phone: string;
 }
 
-function buildDetail(keys: Keys, seed: Seed): UserDetailRecord {
+function buildDetail(keys: Keys, seed: AccountSeed): UserDetailRecord {
   return {
     userId: keys.userId,
     id: keys.id,
@@ -133,7 +89,7 @@ function buildDetail(keys: Keys, seed: Seed): UserDetailRecord {
 let seedHashes: PasswordHash[] | undefined;
 
 export function seedUsers({ wechatOpenid, defaultReferralCode }: { wechatOpenid: string; defaultReferralCode: string }): UserRecord[] {
-  const list = seeds(wechatOpenid, defaultReferralCode);
+  const list = accountSeeds(wechatOpenid, defaultReferralCode);
   seedHashes ??= list.map(() => hashPasswordSync(SEED_PASSWORD));
   const hashes = seedHashes;
   return list.map((seed, index) => {
@@ -189,7 +145,7 @@ export function addUser(store: { users: UserRecord[]; lastUserKeys: UserKeys }, 
   last.id += 1;
   last.accountId += 1;
   const keys = { ...last, phone: fields.phone };
-  const seed: Seed = {
+  const seed: AccountSeed = {
     roleId: MEMBER_ROLE_ID,
     name: fields.name,
     nickname: fields.name,

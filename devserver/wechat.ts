@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
+import type { EndpointGroup } from './app';
 import { queryForm } from './forms';
 import { dropExpired, WindowCounter } from './limits';
 import type { Store } from './store';
@@ -135,3 +136,5 @@ export function registerWeChatStandIn(standIn: FastifyInstance, store: Store): v
     };
   });
 }
+
+export const weChatRoutes: EndpointGroup = { standIn: registerWeChatStandIn };

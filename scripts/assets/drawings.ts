@@ -3,9 +3,16 @@
  * app and those the local stand-in server serves), each drawn as SVG at its final size.
  */
 
+import { campaignAssets } from './campaignDrawings';
 import { goodsAssets } from './goodsDrawings';
 import { goodsPageAssets } from './goodsPageDrawings';
 import { homeAssets } from './homeDrawings';
+import { mallAssets } from './mallDrawings';
+import { memberAssets } from './memberDrawings';
+import { messagesAssets } from './messagesDrawings';
+import { promotionAssets } from './promotionDrawings';
+import { rankAssets } from './rankDrawings';
+import { shoppingAssets } from './shoppingDrawings';
 
 const ORANGE = '#FF5500';
 const ORANGE_LIGHT = '#FF8A3D';
@@ -19,6 +26,8 @@ export interface Asset {
   width: number;
   height: number;
   svg: string;
+  /** reduce to 256 colours (png.ts `quantise`) so that a flat picture is written with a palette */
+  palette?: boolean;
 }
 
 function svgDoc(width: number, height: number, body: string, viewBox?: string): string {
@@ -290,57 +299,6 @@ function logo(file: string, colour: string, char: string): Asset {
     `<text x="60" y="62" text-anchor="middle" dominant-baseline="central" font-family="${FONT}" font-weight="700" font-size="70" fill="${WHITE}">${escapeXml(char)}</text>`;
   return { file: `devserver/files/logo/${file}`, width: 120, height: 120, svg: svgDoc(120, 120, body) };
 }
-
-interface Step {
-  title: string;
-  detail: string;
-}
-
-function campaignDetail(file: string, headline: string, colour: string, tint: string, steps: Step[]): Asset {
-  const w = 750;
-  const h = 1200;
-  const cardX = 40;
-  const cardW = w - 80;
-  const cardH = 190;
-  const gap = 36;
-  const top = 330;
-  const cards = steps
-    .map((step, i) => {
-      const y = top + i * (cardH + gap);
-      const n = String(i + 1);
-      return (
-        `<g transform="translate(${cardX} ${y})">` +
-        `<rect x="0" y="6" width="${cardW}" height="${cardH}" rx="28" fill="${colour}" opacity="0.10"/>` +
-        `<rect width="${cardW}" height="${cardH}" rx="28" fill="${WHITE}"/>` +
-        `<circle cx="96" cy="${cardH / 2}" r="50" fill="${colour}"/>` +
-        `<text x="96" y="${cardH / 2 + 2}" text-anchor="middle" dominant-baseline="central" font-family="${FONT}" font-weight="700" font-size="56" fill="${WHITE}">${n}</text>` +
-        `<text x="180" y="${cardH / 2 - 14}" font-family="${FONT}" font-weight="700" font-size="40" fill="#333333">${escapeXml(`${n} ${step.title}`)}</text>` +
-        `<text x="180" y="${cardH / 2 + 40}" font-family="${FONT}" font-weight="400" font-size="26" fill="#999999">${escapeXml(step.detail)}</text>` +
-        (i < steps.length - 1
-          ? `<path d="M${cardW / 2 - 14} ${cardH + 8} l14 14 l14 -14" fill="none" stroke="${colour}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round" opacity="0.6"/>`
-          : '') +
-        `</g>`
-      );
-    })
-    .join('');
-  const body =
-    `<rect width="${w}" height="${h}" fill="${tint}"/>` +
-    `<path d="M0 0 H${w} V230 C${w * 0.7} 290 ${w * 0.3} 290 0 230 Z" fill="${colour}"/>` +
-    `<circle cx="660" cy="60" r="110" fill="${WHITE}" opacity="0.10"/>` +
-    `<circle cx="70" cy="220" r="60" fill="${WHITE}" opacity="0.08"/>` +
-    floatingGift(640, 170, 90, 12, 0.9).replace(new RegExp(ORANGE, 'g'), colour) +
-    `<text x="${w / 2}" y="130" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="56" fill="${WHITE}" letter-spacing="2">${escapeXml(headline)}</text>` +
-    `<text x="${w / 2}" y="200" text-anchor="middle" font-family="${FONT}" font-weight="400" font-size="28" fill="${WHITE}" opacity="0.9">${escapeXml('三步完成，邀请越多奖励越多')}</text>` +
-    cards +
-    `<text x="${w / 2}" y="${h - 60}" text-anchor="middle" font-family="${FONT}" font-weight="400" font-size="24" fill="#AAAAAA">${escapeXml('活动规则以活动页面说明为准')}</text>`;
-  return { file: `devserver/files/campaign/${file}`, width: w, height: h, svg: svgDoc(w, h, body) };
-}
-
-const STEPS: Step[] = [
-  { title: '分享海报给好友', detail: '在活动页生成专属海报，发送给好友' },
-  { title: '好友扫码注册', detail: '好友扫描海报二维码，完成注册' },
-  { title: '获得奖励', detail: '好友完成首单后，奖励发放到你的账户' },
-];
 
 // ---------------------------------------------------------------------------
 // Pictures bundled with the app: the login illustration, the default avatar,
@@ -624,8 +582,6 @@ export function allAssets(): Asset[] {
     logo('alipay.png', '#1F7BEA', '支'),
     logo('taobao.png', '#FF6A1A', '淘'),
     logo('jd.png', '#D8322A', '京'),
-    campaignDetail('taobao-detail.png', '淘宝拉新活动说明', ORANGE, '#FFF3EA', STEPS),
-    campaignDetail('jd-detail.png', '京东拉新活动说明', '#D8322A', '#FFF0EF', STEPS),
     loginIllustration(),
     defaultAvatar(),
     aboutBanner(),
@@ -634,6 +590,13 @@ export function allAssets(): Asset[] {
     ...goodsAssets(),
     ...goodsPageAssets(),
     ...homeAssets(),
+    ...shoppingAssets(),
+    ...campaignAssets(),
+    ...rankAssets(),
+    ...promotionAssets(),
+    ...mallAssets(),
+    ...memberAssets(),
+    ...messagesAssets(),
   );
   return list;
 }

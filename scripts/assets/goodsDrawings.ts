@@ -195,11 +195,18 @@ const PICTURES: Record<string, [glyph: string, colour: string]> = {
 };
 
 /** `colour` mixed with white (amount > 0) or black (amount < 0). */
-function shade(colour: string, amount: number): string {
+export function shade(colour: string, amount: number): string {
   const rgb = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
   const target = amount > 0 ? 255 : 0;
   const mixed = rgb.map((value) => Math.round(value + (target - value) * Math.abs(amount)));
   return `#${mixed.map((value) => value.toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** The goods drawing `glyph` in `colour` with its darker and lighter shades, in a 100×100 box. */
+export function goodsGlyph(glyph: string, colour: string): string {
+  const draw = GLYPHS[glyph];
+  if (!draw) throw new Error(`no glyph ${glyph}`);
+  return draw(colour, shade(colour, -0.3), shade(colour, 0.55));
 }
 
 function escapeXml(text: string): string {
@@ -282,6 +289,7 @@ export function goodsAssets(): Asset[] {
     ...pictures,
     platformMark('tb-icon.png', '淘', '#FF6A1A'),
     platformMark('tm-icon.png', '天猫', '#E2231A'),
+    platformMark('jd-icon.png', '京东', '#E1251B'),
     findPicture(),
   ];
 }

@@ -47,14 +47,23 @@ const mark = {
     `<path d="M50 24 L57.6 40.5 L75.7 42.6 L62.3 54.9 L65.9 72.8 L50 63.8 L34.1 72.8 L37.7 54.9 L24.3 42.6 L42.4 40.5 Z" fill="${WHITE}" stroke="${WHITE}" stroke-width="3" stroke-linejoin="round"/>`,
 };
 
-function channel(file: string, from: string, to: string, inner: string): Asset {
-  const body =
+function badgeBody(from: string, to: string, inner: string): string {
+  return (
     `<defs>${gradient('g', from, to)}</defs>` +
     `<circle cx="50" cy="52" r="44" fill="${to}" opacity="0.25"/>` +
     `<circle cx="50" cy="50" r="44" fill="url(#g)"/>` +
     `<ellipse cx="38" cy="26" rx="18" ry="9" fill="${WHITE}" opacity="0.22"/>` +
-    inner;
-  return img(file, 120, 120, body, '0 0 100 100');
+    inner
+  );
+}
+
+function channel(file: string, from: string, to: string, inner: string): Asset {
+  return img(file, 120, 120, badgeBody(from, to, inner), '0 0 100 100');
+}
+
+/** A round badge of the channel grid's look with a word on it, for a platform the grid has no channel of. */
+export function wordBadge(file: string, size: number, from: string, to: string, word: string): Asset {
+  return { file, width: size, height: size, svg: svg(size, size, badgeBody(from, to, mark.word(word)), '0 0 100 100') };
 }
 
 function channels(): Asset[] {

@@ -163,3 +163,43 @@ export function encodePng(img: Rgba): Buffer {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/**
+ * The picture with at most `max` colours: the most frequent colours stay, every other colour
+ * becomes the nearest of those (in RGBA). Flat artwork has few main colours and many one-off
+ * edge shades, so this keeps it looking the same while letting it be written as a palette PNG.
+ */
+export function quantise(img: Rgba, max = 256): Rgba {
+  const { data } = img;
+  const count = new Map<number, number>();
+  for (let i = 0; i < data.length; i += 4) {
+    const key = data[i + 3] === 0 ? 0 : data.readUInt32BE(i);
+    count.set(key, (count.get(key) ?? 0) + 1);
+  }
+  if (count.size <= max) return img;
+  const kept = [...count.entries()].sort((p, q) => q[1] - p[1]).slice(0, max).map(([key]) => key);
+  const channels = (key: number) => [key >>> 24, (key >>> 16) & 0xff, (key >>> 8) & 0xff, key & 0xff];
+  const keptChannels = kept.map(channels);
+  const nearest = new Map<number, number>();
+  for (const key of count.keys()) {
+    if (kept.includes(key)) continue;
+    const [r, g, b, a] = channels(key);
+    let best = 0;
+    let bestDistance = Infinity;
+    keptChannels.forEach(([kr, kg, kb, ka], i) => {
+      const d = (r - kr) ** 2 + (g - kg) ** 2 + (b - kb) ** 2 + (a - ka) ** 2;
+      if (d < bestDistance) {
+        bestDistance = d;
+        best = i;
+      }
+    });
+    nearest.set(key, kept[best]);
+  }
+  const out = Buffer.from(data);
+  for (let i = 0; i < out.length; i += 4) {
+    const key = out[i + 3] === 0 ? 0 : out.readUInt32BE(i);
+    const to = nearest.get(key);
+    if (to !== undefined) out.writeUInt32BE(to >>> 0, i);
+  }
+  return { width: img.width, height: img.height, data: out };
+}

@@ -4,7 +4,8 @@ import { $toast } from '../app/globals';
 import { HeaderBar } from '../app/HeaderBar';
 import type { PageProps } from '../types/routes';
 import { settings } from '../app/settings';
-import { colors, font, vw } from '../app/theme';
+import { Card } from '../app/Card';
+import { colors, font, radius, typeScale, vw } from '../app/theme';
 import { canOpenUrl, openUrl } from '../platform/links';
 import { ABOUT_TEXT, siteHostName } from './aboutText';
 
@@ -25,7 +26,7 @@ export function AboutUs(_props: PageProps<'AboutUs'>) {
   return (
     <View style={styles.page}>
       <HeaderBar title="关于我们" />
-      <View style={styles.card}>
+      <Card style={styles.card}>
         <Text style={styles.text}>{aTxt}</Text>
         <View style={styles.linkRow}>
           <Text style={styles.text}>商务合作：</Text>
@@ -48,24 +49,17 @@ export function AboutUs(_props: PageProps<'AboutUs'>) {
           <Image source={require('../assets/img/abs.png')} style={styles.banner} resizeMode="contain" />
           <Image source={require('../assets/img/logo.png')} style={styles.logo} resizeMode="contain" />
         </View>
-      </View>
+      </Card>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  card: {
-    alignSelf: 'center',
-    width: vw(0.94),
-    marginTop: vw(0.03),
-    padding: vw(0.04),
-    borderRadius: 8,
-    backgroundColor: colors.white,
-  },
-  text: { fontSize: font(14), lineHeight: font(24), color: colors.text },
+  card: { alignSelf: 'center', width: vw(0.94), marginHorizontal: 0, marginTop: vw(0.03), borderRadius: radius.lg },
+  text: { fontSize: typeScale.body, lineHeight: font(24), color: colors.text },
   linkRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: vw(0.02) },
-  link: { color: '#1E6FD9', textDecorationLine: 'underline' },
+  link: { color: colors.link, textDecorationLine: 'underline' },
   pictures: { alignItems: 'center', marginTop: vw(0.05) },
   banner: { width: vw(0.5), height: vw(0.1) },
   logo: { width: vw(0.15), height: vw(0.15), marginTop: vw(0.03) },

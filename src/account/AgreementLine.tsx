@@ -2,11 +2,11 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../app/navigation';
-import { colors, font, vw } from '../app/theme';
+import { colors, font, typeScale, vw } from '../app/theme';
 
 /** The tick colour `tColor` for the agreement mark. */
 export function tickColor(agreeTreaty: boolean): string {
-  return agreeTreaty ? 'green' : colors.muted;
+  return agreeTreaty ? colors.ticked : colors.muted;
 }
 
 /** The agreement tick with its two links; both tabs show the same tick. (The icon font names the filled tick "check-circle".) */
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
     marginTop: vw(0.04),
     paddingHorizontal: vw(0.04),
   },
-  text: { fontSize: font(13), color: colors.muted },
+  text: { fontSize: typeScale.note, color: colors.muted },
   link: { color: colors.brand },
 });

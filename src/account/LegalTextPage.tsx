@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
-import { colors, font, vw } from '../app/theme';
+import { colors, font, typeScale, vw } from '../app/theme';
 
 export interface LegalTextPageProps {
   title: string;
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     color: colors.text,
     marginBottom: vw(0.03),
   },
-  text: { fontSize: font(14), lineHeight: font(24), color: colors.text },
+  text: { fontSize: typeScale.body, lineHeight: font(24), color: colors.text },
 });

@@ -6,7 +6,7 @@ import { $statusBarHeight, screenWidth } from '../app/globals';
 import { openRoute, resetToHome } from '../app/navigation';
 import { useRegisterWeChatApp } from '../app/registerWeChatApp';
 import { CloseControl } from '../app/CloseControl';
-import { colors, font, vw } from '../app/theme';
+import { colors, font, space, vw } from '../app/theme';
 import { useSubmit } from '../app/useSubmit';
 import type { PageProps } from '../types/routes';
 import { wechatLogin } from './wechatLogin';
@@ -44,7 +44,7 @@ export function Login({ navigation }: PageProps<'Login'>) {
         <Text style={styles.phoneText}>手机登陆</Text>
       </Pressable>
       <Pressable testID="login-wechat" accessibilityRole="button" style={[styles.button, styles.wechat]} onPress={startWeChatLogin}>
-        <AntDesign name="wechat" size={font(24)} color="#00CD00" />
+        <AntDesign name="wechat" size={font(24)} color={colors.wechat} />
         <Text style={styles.wechatText}>微信登陆</Text>
       </Pressable>
       <Pressable
@@ -53,7 +53,7 @@ export function Login({ navigation }: PageProps<'Login'>) {
         style={styles.register}
         onPress={() => openRoute('OldLogin', { isRegister: true })}
       >
-        <AntDesign name="tablet" size={font(24)} color="#999999" />
+        <AntDesign name="tablet" size={font(24)} color={colors.muted} />
         <Text style={styles.registerText}>我要注册</Text>
       </Pressable>
     </View>
@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
   },
   phone: { marginTop: vw(0.17), backgroundColor: colors.brand },
   phoneText: { color: colors.white, fontSize: font(16) },
-  wechat: { marginTop: vw(0.05), backgroundColor: '#F3F3F3' },
-  wechatText: { marginLeft: 8, color: '#CECECE', fontSize: font(16) },
+  wechat: { marginTop: vw(0.05), backgroundColor: colors.wechatButton },
+  wechatText: { marginLeft: space.md, color: colors.wechatButtonText, fontSize: font(16) },
   register: {
     marginTop: vw(0.08),
     alignSelf: 'flex-start',
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  registerText: { marginLeft: 4, color: colors.muted, fontSize: font(15) },
+  registerText: { marginLeft: space.xs, color: colors.muted, fontSize: font(15) },
 });

@@ -1,47 +1,28 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { DimLayer } from '../app/DimLayer';
+import { ConfirmBox } from '../app/ConfirmBox';
 import { colors, font, vw } from '../app/theme';
 
 /** The logout question over the whole page. */
 export function LogoutConfirm({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
   return (
-    <DimLayer testID="logout-confirm" level={10}>
-      <View style={styles.box}>
-        <Text style={styles.question}>您确定退出登录?</Text>
-        <View style={styles.buttons}>
-          <Pressable testID="logout-cancel" accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={onCancel}>
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
-          <Pressable testID="logout-confirm-ok" accessibilityRole="button" style={[styles.button, styles.ok]} onPress={onConfirm}>
-            <Text style={styles.okText}>确定</Text>
-          </Pressable>
-        </View>
-      </View>
-    </DimLayer>
+    <ConfirmBox
+      testID="logout-confirm"
+      level={10}
+      width={vw(0.7)}
+      style={styles.box}
+      cancel={{ text: '取消', testID: 'logout-cancel', onPress: onCancel }}
+      confirm={{ text: '确定', testID: 'logout-confirm-ok', onPress: onConfirm }}
+      buttonSize={{ width: vw(0.26), height: vw(0.09) }}
+      buttonsStyle={styles.buttons}
+    >
+      <Text style={styles.question}>您确定退出登录?</Text>
+    </ConfirmBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: vw(0.7),
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    paddingVertical: vw(0.06),
-    paddingHorizontal: vw(0.05),
-    alignItems: 'center',
-  },
+  box: { paddingVertical: vw(0.06), paddingHorizontal: vw(0.05) },
   question: { fontSize: font(16), fontWeight: 'bold', color: colors.text },
-  buttons: { marginTop: vw(0.06), flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-  button: {
-    width: vw(0.26),
-    height: vw(0.09),
-    borderRadius: vw(0.045),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { borderWidth: 1, borderColor: colors.brand },
-  cancelText: { fontSize: font(15), color: colors.brand },
-  ok: { backgroundColor: colors.brand },
-  okText: { fontSize: font(15), color: colors.white },
+  buttons: { marginTop: vw(0.06), gap: vw(0.08) },
 });

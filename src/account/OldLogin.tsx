@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
   tabs: { height: vw(0.112), flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabShown: { borderBottomColor: colors.brand, borderBottomWidth: 1 },
-  tabHidden: { borderBottomColor: '#FFE6D9', borderBottomWidth: 0.5 },
+  tabHidden: { borderBottomColor: colors.brandFaint, borderBottomWidth: 0.5 },
   tabText: { fontSize: font(17) },
 });

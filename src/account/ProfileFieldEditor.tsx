@@ -7,7 +7,7 @@ import { emitAppEvent } from '../app/events';
 import { passesChecks } from '../app/formChecks';
 import { $toast } from '../app/globals';
 import { goBack, openRoute } from '../app/navigation';
-import { colors, font, vw } from '../app/theme';
+import { colors, font, typeScale, vw } from '../app/theme';
 import { useSubmit } from '../app/useSubmit';
 import type { RootStackParamList } from '../types/routes';
 import { saveDetail } from './api';
@@ -120,7 +120,7 @@ export function ProfileFieldEditor<K extends string>({
             value={values[field.name]}
             onChangeText={(text) => setValues((current) => ({ ...current, [field.name]: text }))}
             placeholder={field.placeholder}
-            placeholderTextColor={PLACEHOLDER}
+            placeholderTextColor={colors.placeholder}
             maxLength={field.maxLength}
             secureTextEntry={field.secure}
             underlineColorAndroid="transparent"
@@ -135,8 +135,6 @@ export function ProfileFieldEditor<K extends string>({
     </View>
   );
 }
-
-const PLACEHOLDER = '#BBBBBB';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
@@ -162,7 +160,7 @@ const styles = StyleSheet.create({
   note: {
     marginTop: vw(0.04),
     marginHorizontal: vw(0.04),
-    fontSize: font(13),
+    fontSize: typeScale.note,
     color: colors.muted,
   },
 });

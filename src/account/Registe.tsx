@@ -5,7 +5,7 @@ import { $alert } from '../app/dialog';
 import { firstRefusal, type FormCheck } from '../app/formChecks';
 import { $statusBarHeight } from '../app/globals';
 import { goBack } from '../app/navigation';
-import { colors, font } from '../app/theme';
+import { colors, font, space } from '../app/theme';
 import { useSubmit } from '../app/useSubmit';
 import type { PageProps } from '../types/routes';
 import { register } from './api';
@@ -75,7 +75,7 @@ export function Registe(_props: PageProps<'Registe'>) {
           testID={`registe-${input.key}`}
           style={styles.input}
           placeholder={input.placeholder}
-          placeholderTextColor="#BBBBBB"
+          placeholderTextColor={colors.placeholder}
           secureTextEntry={input.secure}
           autoCapitalize="none"
           autoCorrect={false}
@@ -96,18 +96,18 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingTop: $statusBarHeight },
   input: {
     height: 44,
-    marginHorizontal: 16,
+    marginHorizontal: space.xxl,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: colors.rule,
     fontSize: font(15),
     color: colors.text,
   },
-  band: { height: 50, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  band: { height: 50, alignItems: 'center', justifyContent: 'center', marginTop: space.lg },
   button: {
     width: '80%',
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FF5D84',
+    backgroundColor: colors.registeButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 
 import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
 import { fileUrl } from '../app/fileUrl';
-import { $toast, $user, Format } from '../app/globals';
+import { $toast, $user } from '../app/globals';
 import { openRoute } from '../app/navigation';
 import { useRegisterWeChatApp } from '../app/registerWeChatApp';
 import type { PageProps } from '../types/routes';
 import { colors, vw } from '../app/theme';
 import { LogoutConfirm } from './LogoutConfirm';
 import { logout } from './logout';
-import { serverTimeToMs } from './serverTime';
+import { registrationDate } from '../app/serverTime';
 import { useAvatarChange, useWeChatBinding } from './settingActions';
 import { GroupGap, OutlinedTag, ProfileRow, SettingRow } from './SettingRows';
 import type { UserDetail } from '../app/session';
@@ -22,12 +22,6 @@ function avatarSource(picked: string | undefined, userDetail: UserDetail): Image
   if (picked) return { uri: picked };
   if (userDetail.avatar) return { uri: fileUrl(userDetail.avatar) };
   return DEFAULT_AVATAR;
-}
-
-/** `ctime` is the server's text until a WeChat login turns it into milliseconds; either shows its date. */
-function registrationDate(ctime: unknown): string {
-  const ms = serverTimeToMs(ctime);
-  return ms === undefined ? '' : Format(new Date(ms), 'yyyy-MM-dd');
 }
 
 function isSet(value: unknown): boolean {

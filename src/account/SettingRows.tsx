@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, font, vw } from '../app/theme';
+import { colors, font, radius, space, typeScale, vw } from '../app/theme';
 
 export interface SettingRowProps {
   label: string;
@@ -24,7 +24,7 @@ export function SettingRow({ label, testID, value, right, chevron = false, onPre
       {centered ? null : (
         <View style={styles.right}>
           {right ?? (value !== undefined ? <Text style={styles.value} numberOfLines={1}>{value}</Text> : null)}
-          {chevron ? <Entypo name="chevron-thin-right" size={font(14)} color="#BBBBBB" style={styles.chevron} /> : null}
+          {chevron ? <Entypo name="chevron-thin-right" size={font(14)} color={colors.placeholder} style={styles.chevron} /> : null}
         </View>
       )}
     </Pressable>
@@ -90,19 +90,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  label: { fontSize: font(15), color: colors.text },
+  label: { fontSize: typeScale.large, color: colors.text },
   centered: { flex: 1, textAlign: 'center' },
-  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 12 },
-  value: { flexShrink: 1, fontSize: font(14), color: colors.muted },
-  chevron: { marginLeft: 6 },
+  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: space.xl },
+  value: { flexShrink: 1, fontSize: typeScale.body, color: colors.muted },
+  chevron: { marginLeft: space.sm },
   tag: {
     borderWidth: 1,
     borderColor: colors.brand,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xxs,
   },
-  tagText: { fontSize: font(12), color: colors.brand },
+  tagText: { fontSize: typeScale.small, color: colors.brand },
   profile: {
     paddingHorizontal: vw(0.04),
     paddingVertical: vw(0.04),
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: colors.divider },
   names: { flex: 1, marginHorizontal: vw(0.04) },
-  nickname: { fontSize: font(16), color: colors.text },
-  memberName: { marginTop: 6, fontSize: font(13), color: colors.muted },
+  nickname: { fontSize: typeScale.title, color: colors.text },
+  memberName: { marginTop: space.sm, fontSize: typeScale.note, color: colors.muted },
   gap: { height: vw(0.025) },
 });

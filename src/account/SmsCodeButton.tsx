@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { font, vw } from '../app/theme';
-
-const OUTLINE = '#FF6633';
+import { colors, font, vw } from '../app/theme';
 
 /** The small outlined button at the end of the code row; its text is the countdown's. */
 export function SmsCodeButton({ getCode, onPress }: { getCode: string; onPress: () => void }) {
@@ -16,10 +14,10 @@ export function SmsCodeButton({ getCode, onPress }: { getCode: string; onPress: 
 const styles = StyleSheet.create({
   button: {
     borderWidth: 1,
-    borderColor: OUTLINE,
+    borderColor: colors.smsOutline,
     borderRadius: 20,
     paddingHorizontal: vw(0.025),
     paddingVertical: vw(0.01),
   },
-  text: { color: OUTLINE, fontSize: font(14) },
+  text: { color: colors.smsOutline, fontSize: font(14) },
 });

@@ -2,7 +2,7 @@ import { $toast } from '../app/globals';
 import { isRecord } from '../app/replies';
 import { getDetailApp } from './api';
 import { completeLogin } from './completeLogin';
-import { serverTimeToMs } from './serverTime';
+import { serverTimeToMs } from '../app/serverTime';
 import { signInRefusal } from './signInGate';
 import type { UserDetail } from '../app/session';
 import type { WxLoginReply } from './types';

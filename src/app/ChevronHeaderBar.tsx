@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { $statusBarHeight } from './globals';
 import { goBack } from './navigation';
-import { colors, font, vw } from './theme';
+import { colors, font, space, vw } from './theme';
 
 export interface ChevronHeaderBarProps {
   /** the title, or the page's own middle (a search box), which then takes the room between the ends */
@@ -14,6 +14,8 @@ export interface ChevronHeaderBarProps {
   right?: ReactNode;
   iconColor?: string;
   titleColor?: string;
+  /** a page whose header title is bold (the fans page) */
+  boldTitle?: boolean;
   backgroundColor?: string;
   onBack?: () => void;
 }
@@ -25,6 +27,7 @@ export function ChevronHeaderBar({
   right,
   iconColor = colors.text,
   titleColor = colors.chevronTitle,
+  boldTitle = false,
   backgroundColor = colors.white,
   onBack = goBack,
 }: ChevronHeaderBarProps) {
@@ -35,7 +38,7 @@ export function ChevronHeaderBar({
           <Entypo name="chevron-thin-left" size={iconSize} color={iconColor} />
         </Pressable>
         {typeof title === 'string' ? (
-          <Text numberOfLines={1} style={[styles.title, { color: titleColor }]}>
+          <Text numberOfLines={1} style={[styles.title, boldTitle && styles.bold, { color: titleColor }]}>
             {title}
           </Text>
         ) : (
@@ -50,8 +53,9 @@ export function ChevronHeaderBar({
 const styles = StyleSheet.create({
   bar: { height: vw(0.171), paddingTop: $statusBarHeight },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: { marginLeft: vw(0.04), paddingVertical: 8, paddingRight: 8 },
+  back: { marginLeft: vw(0.04), paddingVertical: space.md, paddingRight: space.md },
   title: { fontSize: font(18), marginRight: vw(0.05) },
+  bold: { fontWeight: 'bold' },
   middle: { flex: 1, marginHorizontal: vw(0.02) },
   right: { marginRight: vw(0.04), minWidth: 24 },
 });

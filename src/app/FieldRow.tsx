@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, 
 
 import { colors, font, vw } from './theme';
 
-export const FIELD_LABEL_COLOR = '#7B7B7B';
+export const FIELD_LABEL_COLOR = colors.label;
 const FOCUSED_LINE = { borderBottomColor: colors.brand, borderBottomWidth: 1 } as const;
 const RESTING_LINE = { borderBottomColor: colors.divider, borderBottomWidth: 0.5 } as const;
 // the row's underline shows the focus; a browser's own focus ring would cover it ("none" is a web-only value)
@@ -47,7 +47,7 @@ export function FieldRow({
         style={[styles.input, NO_FOCUS_RING]}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor="#BBBBBB"
+        placeholderTextColor={colors.placeholder}
         onChangeText={onChangeText}
         onFocus={onFocus}
         onBlur={onBlur}

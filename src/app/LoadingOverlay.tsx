@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DimLayer } from './DimLayer';
 import { screenHeight } from './globals';
-import { colors, font, vw } from './theme';
+import { colors, font, space, vw } from './theme';
 
 /** Covers the page while `loading`; nothing beneath can be touched. */
 export function LoadingOverlay({ loading }: { loading: boolean }) {
@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: 10, fontSize: font(15), color: colors.loading },
+  text: { marginTop: space.lg, fontSize: font(15), color: colors.loading },
 });

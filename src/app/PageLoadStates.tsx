@@ -1,11 +1,37 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HeaderBar } from './HeaderBar';
-import { colors, font } from './theme';
+import { colors, typeScale, vw } from './theme';
+
+/** What a page or list says when what it asked for could not be fetched. */
+export const LOAD_FAILED_TEXT = '网络异常，请稍后重试';
 
 /** What a page shows while its code loads: the bare page background, so a fast load shows no flash. */
 export function PageLoading() {
   return <View testID="page-loading" style={styles.page} />;
+}
+
+export interface EmptyViewProps {
+  /** nothing is said when unset */
+  text?: string;
+  picture?: ImageSourcePropType;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The one view of a page or list that has nothing to show: a picture and a line of text, centred. */
+export function EmptyView({ text, picture, testID, style }: EmptyViewProps) {
+  return (
+    <View testID={testID} style={[styles.state, style]}>
+      {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+      {text ? <Text style={styles.text}>{text}</Text> : null}
+    </View>
+  );
+}
+
+/** The one view of a load that failed, inside a page that still shows its frame. */
+export function LoadFailedView({ testID = 'load-failed', style }: { testID?: string; style?: StyleProp<ViewStyle> }) {
+  return <EmptyView testID={testID} text={LOAD_FAILED_TEXT} style={style} />;
 }
 
 /** What a page shows when its code could not be fetched. */
@@ -13,15 +39,15 @@ export function PageLoadFailed() {
   return (
     <View testID="page-load-failed" style={styles.page}>
       <HeaderBar title="" />
-      <View style={styles.body}>
-        <Text style={styles.text}>网络异常，请稍后重试</Text>
-      </View>
+      <LoadFailedView style={styles.body} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: font(15), color: colors.muted },
+  body: { flex: 1, paddingTop: 0 },
+  state: { alignItems: 'center', justifyContent: 'center', paddingTop: vw(0.08) },
+  picture: { width: vw(0.4), height: vw(0.3), marginBottom: vw(0.02) },
+  text: { fontSize: typeScale.body, color: colors.muted },
 });

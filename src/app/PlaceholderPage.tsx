@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { $statusBarHeight } from './globals';
 import { HeaderBar } from './HeaderBar';
-import { colors, font, vw } from './theme';
+import { colors, font, typeScale, vw } from './theme';
 
 /** Stands for a page that is not in this build yet: its title and, on stack pages, a way back. */
 export function PlaceholderPage({ title, isTab = false, headerRight }: { title: string; isTab?: boolean; headerRight?: ReactNode }) {
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   tabTitle: { fontSize: font(18), fontWeight: 'bold', color: colors.text },
   tabRight: { position: 'absolute', right: vw(0.04), top: $statusBarHeight, bottom: 0, justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  note: { color: colors.muted, fontSize: font(14) },
+  note: { color: colors.muted, fontSize: typeScale.body },
 });

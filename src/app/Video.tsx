@@ -109,7 +109,7 @@ function VideoStage({ url, onLeave }: { url: string; onLeave: () => void }) {
             step={1}
             value={sliderValue}
             minimumTrackTintColor={colors.brand}
-            maximumTrackTintColor="#F5F5F5"
+            maximumTrackTintColor={colors.page}
             thumbTintColor={colors.white}
             onValueChange={seekTo}
           />

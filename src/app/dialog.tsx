@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text } from 'react-native';
 
-import { DimLayer } from './DimLayer';
+import { ConfirmBox } from './ConfirmBox';
 import { createStore } from './store';
-import { colors } from './theme';
+import { colors, space } from './theme';
 import { ToastHost } from './toast';
 
 export interface DialogButton {
@@ -84,40 +84,29 @@ export function DialogHost() {
       onRequestClose={() => dialog && press(dialog.buttons[dialog.buttons.length - 1])}
     >
       {dialog ? (
-        <DimLayer shade={BACKDROP}>
-          <View style={styles.box} testID="alert" accessibilityRole="alert">
-            {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
-            <Text style={styles.message}>{dialog.message}</Text>
-            <View style={styles.buttons}>
-              {dialog.buttons.map((button) => (
-                <Pressable
-                  key={button.text}
-                  testID={`alert-button-${button.text}`}
-                  accessibilityRole="button"
-                  style={styles.button}
-                  onPress={() => press(button)}
-                >
-                  <Text style={styles.buttonText}>{button.text}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
-        </DimLayer>
+        <ConfirmBox
+          testID="alert"
+          accessibilityRole="alert"
+          shade={colors.dialogShade}
+          width="80%"
+          style={styles.box}
+          look="bar"
+          buttons={dialog.buttons.map((button) => ({ text: button.text, testID: `alert-button-${button.text}`, onPress: () => press(button) }))}
+        >
+          {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+          <Text style={styles.message}>{dialog.message}</Text>
+        </ConfirmBox>
       ) : null}
       {visible ? <ToastHost inDialog /> : null}
     </Modal>
   );
 }
 
-const BACKDROP = 'rgba(0,0,0,0.4)';
-
+// the alert's own sizes, not divided by the font divisor
 const styles = StyleSheet.create({
-  box: { width: '80%', backgroundColor: colors.white, borderRadius: 8, paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: 10 },
-  message: { fontSize: 15, color: colors.text, textAlign: 'center', paddingHorizontal: 20, paddingBottom: 20 },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
-  button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: colors.brand },
+  box: { paddingTop: space.xxxl },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: space.lg },
+  message: { fontSize: 15, color: colors.text, textAlign: 'center', paddingHorizontal: space.xxxl, paddingBottom: space.xxxl },
 });
 
 /** Closes every open dialog without running a button (a fresh start, as in tests). */

@@ -1,16 +1,21 @@
 import type { Decimal } from '../types/goods';
 
+/** A reply's number or decimal text as a number; undefined for anything else (missing, empty, words). */
+export function readDecimal(value: Decimal | null | undefined): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(text)) return undefined;
+  const parsed = Number(text);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
 /**
  * A reply's number or decimal text as a number. Anything else (missing, empty, words) reads as 0,
  * so that a malformed goods shows 0.00 rather than NaN.
  */
 export function toDecimal(value: Decimal | null | undefined): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
-  const text = value.trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(text)) return 0;
-  const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed : 0;
+  return readDecimal(value) ?? 0;
 }
 
 /**
@@ -32,4 +37,15 @@ export function twoDecimals(value: number): string {
 export function fenToYuan(fen: Decimal | null | undefined, form: 'plain' | 'twoDecimals'): string {
   const yuan = toDecimal(fen) / 100;
   return form === 'plain' ? String(yuan) : twoDecimals(yuan);
+}
+
+/**
+ * A computed amount in its shortest form without trailing zeros, after dropping the noise of
+ * binary fractions: rounded to 8 decimals first, so 1.1 × 700 ÷ 1000 prints 0.77, not
+ * 0.7700000000000001, while 2.5 × 333 ÷ 1000 stays 0.8325.
+ */
+export function plainAmount(value: number): string {
+  if (!Number.isFinite(value)) return '0';
+  const rounded = Number(value.toFixed(8));
+  return String(rounded === 0 ? 0 : rounded);
 }

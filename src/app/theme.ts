@@ -10,15 +10,24 @@ export function font(size: number): number {
   return size / $scale;
 }
 
-/** Colours the pages share, named by their role. */
+/**
+ * Colours, named by their role. Every colour of the app stands here (a lint rule keeps them out of
+ * the pages), so a shade used on two pages is one value.
+ */
 export const colors = {
   brand: '#FF5500',
+  /** the pale ground of a brand-coloured text: the goods cards' rewards */
+  brandPale: '#FFF1E8',
+  /** the underline of the tab not shown */
+  brandFaint: '#FFE6D9',
   text: '#333333',
   /** hints, secondary lines, footer texts */
   muted: '#999999',
   /** input placeholders and inactive tabs */
   placeholder: '#BBBBBB',
   divider: '#EEEEEE',
+  /** the hairline above a dialog's buttons and under the bare registration inputs */
+  rule: '#DDDDDD',
   label: '#7B7B7B',
   chevronTitle: '#50433F',
   loading: '#FD7843',
@@ -26,5 +35,84 @@ export const colors = {
   black: '#000000',
   page: '#F5F5F5',
   overlay: 'rgba(0,0,0,0.5)',
+  /** the lighter dimming of the alert dialog */
+  dialogShade: 'rgba(0,0,0,0.4)',
+  /** the dark floating strips: the goods page's share badge */
+  floatingShade: 'rgba(0,0,0,0.6)',
+  toast: 'rgba(0,0,0,0.8)',
+  /** the web build's notice of what a phone hands to another app */
+  notice: 'rgba(0,0,0,0.78)',
   link: '#1E6FD9',
+  /** a count badge on a white header */
+  badge: '#F03C3C',
+  /** the amount written on a dark strip */
+  gold: '#FFD34D',
+  /** the agreement tick once ticked */
+  ticked: 'green',
+  wechat: '#00CD00',
+  wechatButton: '#F3F3F3',
+  wechatButtonText: '#CECECE',
+  smsOutline: '#FF6633',
+  registeButton: '#FF5D84',
+  /** the category tab's chosen top category */
+  categoryMark: '#E4393C',
+  /** the home feed's tab strip and sort row */
+  feedAccent: '#FF6A00',
+  feedIdle: '#888888',
+  goodsShare: '#FF9A2E',
+  goodsBuy: '#FF3D3D',
+  signedDisc: '#FFEDE5',
+  signedNumber: '#FFC35A',
+  /** the veil under a caption on a picture, and the carousel's resting dots */
+  pictureVeil: 'rgba(255,255,255,0.7)',
+  carouselDot: 'rgba(255,255,255,0.6)',
+  /** the captions of the home page's six promotion tiles, in their order */
+  promotionTiles: ['#FF9F43', '#F06595', '#F25A5A', '#F5A700', '#2FB875', '#6C7CFF'],
+} as const;
+
+/** The side margin of a page's cards and blocks, and the padding inside a card. */
+export const gutter = vw(0.04);
+
+/**
+ * Fixed gaps in units, the same on every phone: between a line and the line under it, inside a
+ * badge or a tag, beside an icon. Gaps that grow with the screen are fractions of its width (`vw`).
+ */
+export const space = {
+  xxxs: 2,
+  xxs: 3,
+  xs: 4,
+  sm: 6,
+  md: 8,
+  lg: 10,
+  xl: 12,
+  xxl: 16,
+  xxxl: 20,
+} as const;
+
+/** Corner radii: badges and tags, pictures, tiles and toasts, dialogs, the white cards. */
+export const radius = {
+  xs: 3,
+  sm: 4,
+  md: 6,
+  lg: 8,
+  xl: 10,
+} as const;
+
+/** Font sizes by role, already divided by the font divisor. */
+export const typeScale = {
+  /** counts in badges */
+  tiny: font(10),
+  /** the small print of goods cards */
+  caption: font(11),
+  /** labels under figures, hints, tags */
+  small: font(12),
+  note: font(13),
+  body: font(14),
+  /** row labels and buttons */
+  large: font(15),
+  /** card titles */
+  title: font(16),
+  heading: font(18),
+  /** the large figures of a figure cell */
+  figure: font(20),
 } as const;

@@ -3,7 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { DimLayer } from './DimLayer';
 import { createStore } from './store';
-import { colors } from './theme';
+import { colors, radius, space } from './theme';
 
 /** The kit's long duration, used when a caller gives none (or 0). */
 export const TOAST_LONG_MS = 3500;
@@ -73,11 +73,11 @@ export function ToastHost({ inDialog = false }: { inDialog?: boolean }) {
 const styles = StyleSheet.create({
   toast: {
     maxWidth: '80%',
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    borderRadius: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    shadowColor: '#000',
+    backgroundColor: colors.toast,
+    borderRadius: radius.md,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.lg,
+    shadowColor: colors.black,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { MalformedReply } from './replies';
 import { useSubmit, type SubmitOutcome } from './useSubmit';
 
 /** A task whose end the test decides. */
@@ -17,7 +18,7 @@ function pending() {
 describe('useSubmit', () => {
   it.each([
     ['ends normally', undefined, false, 2],
-    ['fails', new Error('offline'), false, 2],
+    ['fails', Object.assign(new Error('offline'), { isAxiosError: true }), false, 2],
     ['leaves the page', 'leave' as const, true, 1],
   ])('a task that %s: presses while it runs are ignored; afterwards loading is %s', async (_case, outcome, stillLoading, tasksAfter) => {
     const { result } = renderHook(() => useSubmit());
@@ -35,6 +36,22 @@ describe('useSubmit', () => {
     const next = pending();
     act(() => void result.current.run(next.task));
     expect(first.task.mock.calls.length + next.task.mock.calls.length).toBe(tasksAfter);
+  });
+
+  it.each([
+    ['a fault in the task is reported', new TypeError("Cannot read properties of undefined (reading 'id')"), true],
+    ['a failed request is not', Object.assign(new Error('Network Error'), { isAxiosError: true }), false],
+    ['a reply of the wrong shape is not', new MalformedReply('/enshrine/save'), false],
+  ])('%s, and the button comes back either way', async (_case, error, reported) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { result } = renderHook(() => useSubmit());
+      await act(() => result.current.run(() => Promise.reject(error)));
+      expect(result.current.loading).toBe(false);
+      expect(logged.mock.calls.some((call) => call.includes(error))).toBe(reported);
+    } finally {
+      logged.mockRestore();
+    }
   });
 
   it('runs nothing and shows no spinner when the checks refuse', () => {

@@ -1,5 +1,8 @@
+import { isAxiosError } from 'axios';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { ErrorCodeReply } from './http';
+import { MalformedReply } from './replies';
 import { useRequestGate } from './requestGate';
 
 /** What a submit task answers: "leave" when the page is closing, so its button stays busy to the end. */
@@ -10,10 +13,20 @@ export interface Submit {
   loading: boolean;
   /**
    * Runs `task` unless the previous one still runs (one intent, one request). `admit`, when given,
-   * is asked first (the form checks): answering false runs nothing and shows no spinner. A failed
-   * task only ends the run.
+   * is asked first (the form checks): answering false runs nothing and shows no spinner. A task
+   * whose request failed only ends the run; any other throw is a fault and is reported.
    */
   run: (task: () => Promise<SubmitOutcome> | SubmitOutcome, admit?: () => boolean) => Promise<void>;
+}
+
+/** A request that failed or came back in the wrong shape: the page's silent failure path, not a fault. */
+export function isRequestFailure(error: unknown): boolean {
+  return isAxiosError(error) || error instanceof ErrorCodeReply || error instanceof MalformedReply;
+}
+
+/** A fault in a task shows in development and tests; the user only sees the button come back. */
+function reportFault(error: unknown): void {
+  if (__DEV__) console.error('submit task failed', error);
 }
 
 /**
@@ -33,7 +46,8 @@ export function useSubmit(): Submit {
     let outcome: SubmitOutcome;
     try {
       outcome = await task();
-    } catch {
+    } catch (error) {
+      if (!isRequestFailure(error)) reportFault(error);
       outcome = undefined;
     }
     if (outcome === 'leave') return;

@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { $apiFilePath } from '../app/globals';
-import { navigationRef, stackRouteNames } from '../app/navigation';
+import { navigationRef, openRoute, stackRouteNames } from '../app/navigation';
 import { setUser } from '../app/session';
 import { mockServer, networkFailure, type MockServer } from '../test/mockServer';
 import { openOver, settle } from '../test/pageTestKit';
@@ -91,5 +91,16 @@ describe('fans', () => {
     // the home tab shows and asks its data
     await settle();
     expect(stackRouteNames()).toEqual(['Home']);
+  });
+
+  it('asks again when it is shown after a failed load, and lists the fans that come', async () => {
+    openFans(() => networkFailure());
+    await waitFor(() => expect(screen.getByTestId('fans-failed')).toBeTruthy());
+    server.on('POST /userAccount/findPage', { object: FANS });
+    act(() => openRoute('AboutUs'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('fan-1')).toBeTruthy());
+    expect(screen.queryByTestId('fans-failed')).toBeNull();
+    expect(server.sent('POST /userAccount/findPage')).toHaveLength(2);
   });
 });

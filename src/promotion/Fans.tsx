@@ -1,13 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Card } from '../app/Card';
 import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
+import { FigureCell } from '../app/FigureCell';
 import { fileUrl } from '../app/fileUrl';
 import { LoadingOverlay } from '../app/LoadingOverlay';
 import { openRoute } from '../app/navigation';
-import { useRequestGate } from '../app/requestGate';
+import { EmptyView, LoadFailedView } from '../app/PageLoadStates';
 import { useUser } from '../app/session';
-import { colors, font, vw } from '../app/theme';
+import { colors, font, gutter, space, typeScale, vw } from '../app/theme';
+import { useLoad } from '../app/useLoad';
 import { dialPhone } from '../platform/links';
 import type { PageProps } from '../types/routes';
 import { findFans } from './api';
@@ -57,7 +60,7 @@ function Superior({ agent }: { agent: SuperiorAgent | undefined }) {
 function FanCard({ fan, index }: { fan: FanRecord; index: number }) {
   const name = fan.name ?? '';
   return (
-    <View testID={`fan-${index}`} style={styles.fan}>
+    <Card testID={`fan-${index}`} style={styles.fan}>
       <Image source={avatarOf(fan.avatar)} style={styles.fanAvatar} />
       <View style={styles.fanText}>
         <Text style={styles.fanName}>{fan.address ? `${name}(${fan.address})` : name}</Text>
@@ -67,38 +70,25 @@ function FanCard({ fan, index }: { fan: FanRecord; index: number }) {
       {fan.userId !== undefined && fan.userId !== null ? (
         <MessageButton testID={`fan-${index}-message`} onPress={() => openRoute('Chat', { sendId: fan.userId ?? '', sendName: name })} />
       ) : null}
-    </View>
+    </Card>
   );
 }
 
-type LoadState = 'loading' | 'loaded' | 'failed';
+const NO_FANS: FansState = { fans: [], count: 0, agent: undefined };
 
 /** The user's direct invitees and superior. */
 export function Fans({ route }: PageProps<'Fans'>) {
   const user = useUser();
   const [fundTeam] = useState(() => route.params?.fundTeam ?? 0);
   const [avatar] = useState(() => route.params?.avatar);
-  const [state, setState] = useState<FansState>({ fans: [], count: 0, agent: undefined });
-  const [load, setLoad] = useState<LoadState>('loading');
-  const gate = useRequestGate();
-
-  useEffect(() => {
-    const ticket = gate.start();
-    findFans()
-      .then((page) => {
-        if (!gate.isCurrent(ticket)) return;
-        setState(readFansPage(page));
-        setLoad('loaded');
-      })
-      // the overlay covers the back control: it must go when the request fails too
-      .catch(() => {
-        if (gate.isCurrent(ticket)) setLoad('failed');
-      });
-  }, [gate]);
+  // the overlay covers the back control: it goes when the request fails too, and the page asks
+  // again when it is shown next (back from a chat)
+  const { data, status } = useLoad(findFans);
+  const state = useMemo(() => (data ? readFansPage(data) : NO_FANS), [data]);
 
   const header = (
     <View>
-      <View style={styles.card}>
+      <Card style={styles.card}>
         <View style={styles.profile}>
           <Image testID="fans-avatar" source={avatarOf(avatar)} style={styles.avatar} />
           <Text testID="fans-nickname" style={styles.nickname}>
@@ -106,40 +96,25 @@ export function Fans({ route }: PageProps<'Fans'>) {
           </Text>
         </View>
         <View style={styles.figures}>
-          <View style={styles.figure}>
-            <Text testID="fans-count" style={styles.figureValue}>
-              {state.count}
-            </Text>
-            <Text style={styles.figureLabel}>粉丝总数(人)</Text>
-          </View>
-          <View style={styles.figure}>
-            <Text testID="fans-team" style={styles.figureValue}>
-              {twoDecimals(fundTeam)}
-            </Text>
-            <Text style={styles.figureLabel}>团队收益($)</Text>
-          </View>
+          <FigureCell testID="fans-count" value={state.count} label="粉丝总数(人)" />
+          <FigureCell testID="fans-team" value={twoDecimals(fundTeam)} label="团队收益($)" />
         </View>
         <Superior agent={state.agent} />
-      </View>
+      </Card>
       {state.fans.length > 0 ? <Text style={styles.heading}>直邀</Text> : null}
     </View>
   );
 
   const empty =
-    load === 'loaded' ? (
-      <View testID="fans-empty" style={styles.empty}>
-        <Image source={EMPTY_PICTURE} style={styles.emptyPicture} resizeMode="contain" />
-        <Text style={styles.emptyText}>暂无粉丝</Text>
-      </View>
-    ) : load === 'failed' ? (
-      <Text testID="fans-failed" style={styles.failed}>
-        网络异常，请稍后重试
-      </Text>
+    status === 'loaded' ? (
+      <EmptyView testID="fans-empty" picture={EMPTY_PICTURE} text="暂无粉丝" />
+    ) : status === 'failed' ? (
+      <LoadFailedView testID="fans-failed" />
     ) : null;
 
   return (
     <View style={styles.page}>
-      <ChevronHeaderBar title="我的粉丝" iconSize={20} backgroundColor={colors.brand} iconColor={colors.white} titleColor={colors.white} />
+      <ChevronHeaderBar title="我的粉丝" iconSize={20} backgroundColor={colors.brand} iconColor={colors.white} titleColor={colors.white} boldTitle />
       <FlatList
         testID="fans-list"
         data={state.fans}
@@ -149,7 +124,7 @@ export function Fans({ route }: PageProps<'Fans'>) {
         renderItem={({ item, index }) => <FanCard fan={item} index={index} />}
         ListFooterComponent={<View style={styles.bottom} />}
       />
-      <LoadingOverlay loading={load === 'loading'} />
+      <LoadingOverlay loading={status === 'loading'} />
     </View>
   );
 }
@@ -159,36 +134,21 @@ const FAN_AVATAR = vw(0.12);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  card: { margin: vw(0.04), backgroundColor: colors.white, borderRadius: 10, padding: vw(0.04) },
+  card: { marginVertical: gutter },
   profile: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   nickname: { marginLeft: vw(0.04), fontSize: font(18), fontWeight: 'bold', color: colors.text },
   figures: { flexDirection: 'row', marginTop: vw(0.04), paddingVertical: vw(0.03), borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.divider },
-  figure: { flex: 1, alignItems: 'center' },
-  figureValue: { fontSize: font(20), fontWeight: 'bold', color: colors.brand },
-  figureLabel: { marginTop: 4, fontSize: font(12), color: colors.label },
   superior: { flexDirection: 'row', alignItems: 'center', marginTop: vw(0.03) },
   superiorLines: { flex: 1 },
-  superiorText: { fontSize: font(14), color: colors.text, paddingVertical: 3 },
-  heading: { marginHorizontal: vw(0.04), marginBottom: vw(0.02), fontSize: font(16), fontWeight: 'bold', color: colors.text },
-  fan: {
-    marginHorizontal: vw(0.04),
-    marginBottom: vw(0.02),
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    padding: vw(0.035),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  superiorText: { fontSize: typeScale.body, color: colors.text, paddingVertical: space.xxs },
+  heading: { marginHorizontal: gutter, marginBottom: vw(0.02), fontSize: typeScale.title, fontWeight: 'bold', color: colors.text },
+  fan: { marginBottom: vw(0.02), padding: vw(0.035), flexDirection: 'row', alignItems: 'center' },
   fanAvatar: { width: FAN_AVATAR, height: FAN_AVATAR, borderRadius: FAN_AVATAR / 2 },
   fanText: { flex: 1, marginLeft: vw(0.03) },
-  fanName: { fontSize: font(15), color: colors.text },
-  fanLine: { marginTop: 3, fontSize: font(12), color: colors.muted },
+  fanName: { fontSize: typeScale.large, color: colors.text },
+  fanLine: { marginTop: space.xxs, fontSize: typeScale.small, color: colors.muted },
   message: { paddingHorizontal: vw(0.04), paddingVertical: vw(0.015), borderRadius: 20, borderWidth: 1, borderColor: colors.brand },
-  messageText: { fontSize: font(13), color: colors.brand },
-  empty: { alignItems: 'center', paddingTop: vw(0.08) },
-  emptyPicture: { width: vw(0.4), height: vw(0.3) },
-  emptyText: { marginTop: vw(0.02), fontSize: font(14), color: colors.muted },
-  failed: { textAlign: 'center', paddingTop: vw(0.1), fontSize: font(14), color: colors.muted },
+  messageText: { fontSize: typeScale.note, color: colors.brand },
   bottom: { height: vw(0.06) },
 });

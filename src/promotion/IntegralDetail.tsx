@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '../app/Card';
 import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
-import { useRequestGate } from '../app/requestGate';
+import { FigureCell } from '../app/FigureCell';
 import { $user } from '../app/session';
-import { colors, font, vw } from '../app/theme';
+import { colors, font, gutter, radius, space, typeScale, vw } from '../app/theme';
+import { useLoad } from '../app/useLoad';
 import type { FundRecord } from '../types/funds';
 import { findFundOverview } from './api';
 import { recordsOf } from './figures';
@@ -16,26 +18,18 @@ const EXPLANATION =
 function Summary({ totalFund }: { totalFund: number }) {
   return (
     <View>
-      <View style={[styles.card, styles.figures]}>
-        <View style={styles.figure}>
-          {/* "￥" here: the ledger's own sign, not the account centre's "¥" */}
-          <Text testID="points-total" style={styles.figureValue}>
-            ￥{totalFund}
-          </Text>
-          <Text style={styles.figureLabel}>累计积分</Text>
-        </View>
-        <View style={styles.figure}>
-          <Text style={styles.figureValue}>￥0.00</Text>
-          <Text style={styles.figureLabel}>预估积分</Text>
-        </View>
-      </View>
-      <View style={styles.card}>
+      <Card style={[styles.card, styles.figures]}>
+        {/* "￥" here: the ledger's own sign, not the account centre's "¥" */}
+        <FigureCell testID="points-total" value={`￥${totalFund}`} label="累计积分" labelStyle={styles.figureLabel} />
+        <FigureCell value="￥0.00" label="预估积分" labelStyle={styles.figureLabel} />
+      </Card>
+      <Card style={styles.card}>
         <Text style={styles.cardTitle}>积分说明</Text>
         <Text style={styles.explanation}>{EXPLANATION}</Text>
-      </View>
-      <View style={[styles.card, styles.listHead]}>
+      </Card>
+      <Card style={[styles.card, styles.listHead]}>
         <Text style={styles.cardTitle}>积分明细</Text>
-      </View>
+      </Card>
     </View>
   );
 }
@@ -54,18 +48,9 @@ function Row({ row, index }: { row: LedgerRow; index: number }) {
 
 /** The points ledger: the signed total and every row that moved points. */
 export function IntegralDetail() {
-  const [fund, setFund] = useState<FundRecord[]>([]);
-  const gate = useRequestGate();
-
-  useEffect(() => {
-    const ticket = gate.start();
-    findFundOverview({ userId: $user.userId, type: 1 })
-      .then((overview) => {
-        if (gate.isCurrent(ticket)) setFund(recordsOf<FundRecord>(overview.fundDetail));
-      })
-      // a failed load leaves the total at 0 and the list empty
-      .catch(() => undefined);
-  }, [gate]);
+  // a failed load leaves the total at 0 and the list empty
+  const { data } = useLoad(() => findFundOverview({ userId: $user.userId, type: 1 }));
+  const fund = useMemo(() => recordsOf<FundRecord>(data?.fundDetail), [data]);
 
   return (
     <View style={styles.page}>
@@ -84,18 +69,16 @@ export function IntegralDetail() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  card: { marginHorizontal: vw(0.04), marginTop: vw(0.03), backgroundColor: colors.white, borderRadius: 8, padding: vw(0.04) },
+  card: { marginTop: vw(0.03), borderRadius: radius.lg },
   figures: { flexDirection: 'row' },
-  figure: { flex: 1, alignItems: 'center' },
-  figureValue: { fontSize: font(20), fontWeight: 'bold', color: colors.brand },
-  figureLabel: { marginTop: 4, fontSize: font(13), color: colors.label },
-  cardTitle: { fontSize: font(16), fontWeight: 'bold', color: colors.text },
-  explanation: { marginTop: vw(0.02), fontSize: font(13), lineHeight: font(20), color: colors.label },
+  figureLabel: { fontSize: typeScale.note },
+  cardTitle: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.text },
+  explanation: { marginTop: vw(0.02), fontSize: typeScale.note, lineHeight: font(20), color: colors.label },
   listHead: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: vw(0.02) },
   row: {
-    marginHorizontal: vw(0.04),
+    marginHorizontal: gutter,
     backgroundColor: colors.white,
-    paddingHorizontal: vw(0.04),
+    paddingHorizontal: gutter,
     paddingVertical: vw(0.03),
     flexDirection: 'row',
     alignItems: 'center',
@@ -103,9 +86,9 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
-  rowLabel: { fontSize: font(15), color: colors.text },
-  rowTime: { marginTop: 4, fontSize: font(12), color: colors.muted },
-  rowAmount: { fontSize: font(16), fontWeight: 'bold', color: colors.brand },
+  rowLabel: { fontSize: typeScale.large, color: colors.text },
+  rowTime: { marginTop: space.xs, fontSize: typeScale.small, color: colors.muted },
+  rowAmount: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.brand },
   rowOut: { color: colors.text },
   bottom: { height: vw(0.06) },
 });

@@ -1,15 +1,15 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppEvent } from '../app/events';
 import { $toast } from '../app/globals';
 import { openRoute } from '../app/navigation';
-import { useRequestGate } from '../app/requestGate';
 import { requireLogin } from '../app/requireLogin';
 import { $user, isSignedIn, useUser, type CurrentUser } from '../app/session';
 import { settings } from '../app/settings';
 import { colors } from '../app/theme';
+import { useLoad } from '../app/useLoad';
 import { dialPhone } from '../platform/links';
 import type { HomeTabParamList } from '../types/routes';
 import { findFundOverview } from './api';
@@ -29,29 +29,17 @@ const ZONE_PICTURES: Record<string, ImageSourcePropType> = {
 
 /**
  * The figures of the signed-in user. Loads overlap (a tab press, a sign-in's "My"), so only the
- * reply of the newest load may land: an older one arriving last would show older figures.
+ * reply of the newest load may land: an older one arriving last would show older figures. A
+ * failed load keeps the figures shown.
  */
-function useMyFigures(user: CurrentUser) {
-  const [figures, setFigures] = useState<MyFigures>(() => initialFigures(user.nickname));
-  const gate = useRequestGate();
-
-  const getFundDetail = useCallback(() => {
-    if (!isSignedIn()) return;
-    const ticket = gate.start();
-    findFundOverview({ userId: $user.userId, userDetailId: $user.id })
-      .then((overview) => {
-        if (gate.isCurrent(ticket)) setFigures((previous) => myFigures(overview, previous));
-      })
-      // a failed load keeps the figures shown
-      .catch(() => undefined);
-  }, [gate]);
-
-  useAppEvent('My', getFundDetail);
-  useEffect(() => {
-    getFundDetail();
-  }, [getFundDetail]);
-
-  return figures;
+function useMyFigures(user: CurrentUser): MyFigures {
+  const [initial] = useState(() => initialFigures(user.nickname));
+  const overview = useLoad(() => findFundOverview({ userId: $user.userId, userDetailId: $user.id }));
+  const { reload } = overview;
+  useAppEvent('My', () => {
+    if (isSignedIn()) void reload();
+  });
+  return useMemo(() => (overview.data ? myFigures(overview.data, initial) : initial), [initial, overview.data]);
 }
 
 function callCustomer(number: string, close: () => void) {

@@ -1,7 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, vw } from '../app/theme';
+import { Card } from '../app/Card';
+import { FigureCell } from '../app/FigureCell';
+import { colors, font, space, typeScale, vw } from '../app/theme';
 import type { MyFigures } from './figures';
 import { shortest, twoDecimals } from './money';
 
@@ -22,26 +24,23 @@ function DetailLink({ testID, onPress }: { testID: string; onPress: () => void }
 }
 
 function Figure({ testID, value, label, onPress }: { testID: string; value: string; label: string; onPress?: () => void }) {
-  const body = (
-    <>
-      <Text testID={testID} style={styles.small}>
-        {value}
-      </Text>
-      <Text style={styles.label}>{label}</Text>
-    </>
-  );
-  if (!onPress) return <View style={styles.figure}>{body}</View>;
   return (
-    <Pressable testID={`${testID}-open`} accessibilityRole="button" style={styles.figure} onPress={onPress}>
-      {body}
-    </Pressable>
+    <FigureCell
+      testID={testID}
+      value={value}
+      label={label}
+      onPress={onPress}
+      pressTestID={`${testID}-open`}
+      valueStyle={styles.small}
+      labelStyle={styles.smallLabel}
+    />
   );
 }
 
 /** Balance and points on top, the four earnings figures below. "¥" here, as the card has always shown it. */
 export function MyFiguresCard({ figures, onFunds, onPoints, onPredicted }: MyFiguresCardProps) {
   return (
-    <View style={styles.card}>
+    <Card padded={false} style={styles.card}>
       <View style={styles.top}>
         <View style={styles.balance}>
           <View style={styles.titleRow}>
@@ -68,26 +67,21 @@ export function MyFiguresCard({ figures, onFunds, onPoints, onPredicted }: MyFig
         <Figure testID="my-yesterday" value={`¥${twoDecimals(figures.yPrice)}`} label="昨日入账" />
         <Figure testID="my-predicted" value={`¥${twoDecimals(figures.yuPrice)}`} label="预估到账" onPress={onPredicted} />
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: vw(0.04),
-    marginTop: -vw(0.12),
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    paddingVertical: vw(0.04),
-  },
+  // drawn over the foot of the orange head
+  card: { marginTop: -vw(0.12), paddingVertical: vw(0.04) },
   top: { flexDirection: 'row', paddingBottom: vw(0.035), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   balance: { flex: 1, paddingHorizontal: vw(0.05) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 8 },
-  linkText: { fontSize: font(12), color: colors.muted, marginRight: 2 },
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.xs, paddingLeft: space.md },
+  linkText: { fontSize: typeScale.small, color: colors.muted, marginRight: space.xxxs },
   big: { marginTop: vw(0.015), fontSize: font(22), fontWeight: 'bold', color: colors.text },
   row: { flexDirection: 'row', paddingTop: vw(0.035) },
-  figure: { flex: 1, alignItems: 'center' },
-  small: { fontSize: font(15), fontWeight: 'bold', color: colors.text },
-  label: { marginTop: 2, fontSize: font(12), color: colors.label },
+  small: { fontSize: typeScale.large, color: colors.text },
+  smallLabel: { marginTop: space.xxxs },
+  label: { marginTop: space.xxxs, fontSize: typeScale.small, color: colors.label },
 });

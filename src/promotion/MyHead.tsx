@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePro
 import { fileUrl } from '../app/fileUrl';
 import { $statusBarHeight } from '../app/screen';
 import type { CurrentUser, UserDetail } from '../app/session';
-import { colors, font, vw } from '../app/theme';
+import { colors, font, space, typeScale, vw } from '../app/theme';
 import { headNickname } from './texts';
 
 const DEFAULT_AVATAR: ImageSourcePropType = require('../assets/img/mravatar.png');
@@ -83,17 +83,17 @@ const styles = StyleSheet.create({
     minWidth: 16,
     height: 16,
     borderRadius: 8,
-    paddingHorizontal: 3,
+    paddingHorizontal: space.xxs,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: font(10), color: colors.brand },
+  badgeText: { fontSize: typeScale.tiny, color: colors.brand },
   profile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(0.05) },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, borderWidth: 2, borderColor: colors.white },
   names: { marginLeft: vw(0.04) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   nickname: { fontSize: font(19), fontWeight: 'bold', color: colors.white },
   levelBadge: { width: vw(0.19), height: vw(0.054), marginLeft: vw(0.02) },
-  accountId: { marginTop: vw(0.015), fontSize: font(13), color: colors.white },
+  accountId: { marginTop: vw(0.015), fontSize: typeScale.note, color: colors.white },
 });

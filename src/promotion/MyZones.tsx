@@ -2,7 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, font, vw } from '../app/theme';
+import { Card } from '../app/Card';
+import { colors, font, gutter, space, typeScale, vw } from '../app/theme';
 
 type IconName = ComponentProps<typeof AntDesign>['name'];
 
@@ -26,13 +27,13 @@ export function ZoneTiles({ zones }: { zones: Zone[] }) {
   return (
     <View style={styles.tiles}>
       {zones.map((zone) => (
-        <Pressable key={zone.key} testID={`my-zone-${zone.key}`} accessibilityRole="button" style={styles.tile} onPress={zone.onPress}>
+        <Card key={zone.key} testID={`my-zone-${zone.key}`} padded={false} style={styles.tile} onPress={zone.onPress}>
           <View style={styles.tileText}>
             <Text style={styles.tileTitle}>{zone.title}</Text>
             <Text style={styles.tileHint}>{zone.hint}</Text>
           </View>
           <Image source={zone.picture} style={styles.tilePicture} />
-        </Pressable>
+        </Card>
       ))}
     </View>
   );
@@ -51,7 +52,7 @@ export function SignInBanner({ onPress }: { onPress: () => void }) {
 /** "工具箱": two rows of four entries. */
 export function Toolbox({ tools }: { tools: Tool[] }) {
   return (
-    <View style={styles.card}>
+    <Card padded={false} style={styles.card}>
       <Text style={styles.cardTitle}>工具箱</Text>
       <View style={styles.tools}>
         {tools.map((tool) => (
@@ -61,31 +62,30 @@ export function Toolbox({ tools }: { tools: Tool[] }) {
           </Pressable>
         ))}
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginHorizontal: vw(0.04), marginTop: vw(0.03) },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginHorizontal: gutter, marginTop: vw(0.03) },
   tile: {
     width: vw(0.45),
     height: vw(0.18),
+    marginHorizontal: 0,
     marginBottom: vw(0.02),
-    borderRadius: 10,
-    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: vw(0.035),
   },
   tileText: { flexShrink: 1 },
-  tileTitle: { fontSize: font(15), fontWeight: 'bold', color: colors.text },
-  tileHint: { marginTop: 3, fontSize: font(12), color: colors.muted },
+  tileTitle: { fontSize: typeScale.large, fontWeight: 'bold', color: colors.text },
+  tileHint: { marginTop: space.xxs, fontSize: typeScale.small, color: colors.muted },
   tilePicture: { width: vw(0.11), height: vw(0.11) },
   banner: { width: vw(0.92), height: vw(0.24), alignSelf: 'center', marginTop: vw(0.01) },
-  card: { marginHorizontal: vw(0.04), marginTop: vw(0.03), backgroundColor: colors.white, borderRadius: 10, paddingVertical: vw(0.035) },
-  cardTitle: { fontSize: font(16), fontWeight: 'bold', color: colors.text, marginHorizontal: vw(0.04) },
+  card: { marginTop: vw(0.03), paddingVertical: vw(0.035) },
+  cardTitle: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.text, marginHorizontal: gutter },
   tools: { flexDirection: 'row', flexWrap: 'wrap', marginTop: vw(0.02) },
   tool: { width: '25%', alignItems: 'center', paddingVertical: vw(0.025) },
-  toolTitle: { marginTop: 6, fontSize: font(12), color: colors.text },
+  toolTitle: { marginTop: space.sm, fontSize: typeScale.small, color: colors.text },
 });

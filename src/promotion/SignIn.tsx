@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Card } from '../app/Card';
 import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
 import { $alert } from '../app/dialog';
 import { emitAppEvent } from '../app/events';
+import { FigureCell } from '../app/FigureCell';
 import { $toast } from '../app/globals';
-import { useRequestGate } from '../app/requestGate';
-import { colors, font, vw } from '../app/theme';
+import { colors, font, gutter, space, typeScale, vw } from '../app/theme';
+import { useLoad } from '../app/useLoad';
 import { useSubmit } from '../app/useSubmit';
 import { findSignIns, saveSignIn } from './api';
 import { recordsOf } from './figures';
@@ -38,29 +40,18 @@ function totalsOf(totals: unknown): Figures {
   return { zong: text(record.zong), lianxu: text(record.lianxu) || '0', intrgral: text(record.intrgral) };
 }
 
+const NO_MONTH: SignInMonth = { title: '', cells: HEADER_CELLS, todaySigned: false };
+const NO_FIGURES: Figures = { zong: '', lianxu: '0', intrgral: '' };
+
 /** Daily sign-in: the month with the signed days, the streak, the points and the rules. */
 export function SignIn() {
-  const [month, setMonth] = useState<SignInMonth>({ title: '', cells: HEADER_CELLS, todaySigned: false });
-  const [figures, setFigures] = useState<Figures>({ zong: '', lianxu: '0', intrgral: '' });
-  const gate = useRequestGate();
+  // a failed load leaves the page as it was
+  const signIns = useLoad(findSignIns);
+  const page = signIns.data;
+  // the calendar is the device's month, whatever the server's clock says
+  const month = useMemo(() => (page ? signInMonth(new Date(), recordsOf(page.rows)) : NO_MONTH), [page]);
+  const figures = useMemo(() => (page ? totalsOf(page.otherData) : NO_FIGURES), [page]);
   const { run } = useSubmit();
-
-  const getSignIn = useCallback(() => {
-    const ticket = gate.start();
-    return findSignIns()
-      .then((page) => {
-        if (!gate.isCurrent(ticket)) return;
-        // the calendar is the device's month, whatever the server's clock says
-        setMonth(signInMonth(new Date(), recordsOf(page.rows)));
-        setFigures(totalsOf(page.otherData));
-      })
-      // a failed load leaves the page as it was
-      .catch(() => undefined);
-  }, [gate]);
-
-  useEffect(() => {
-    void getSignIn();
-  }, [getSignIn]);
 
   const signIn = () =>
     run(async () => {
@@ -74,7 +65,7 @@ export function SignIn() {
         $alert(undefined, signInRefusal(error));
         return;
       }
-      const reload = getSignIn();
+      const reload = signIns.reload();
       $toast('签到成功');
       emitAppEvent('My', {});
       // the button stays taken until the page knows today is signed, so a second press cannot sign again
@@ -89,32 +80,22 @@ export function SignIn() {
           <Image source={month.todaySigned ? BUTTON_DONE : BUTTON} style={styles.buttonPicture} />
         </Pressable>
         <View style={styles.figures}>
-          <View style={styles.figure}>
-            <Text testID="sign-in-points" style={styles.figureValue}>
-              {figures.intrgral}
-            </Text>
-            <Text style={styles.figureLabel}>获得积分</Text>
-          </View>
-          <View style={styles.figure}>
-            <Text testID="sign-in-days" style={styles.figureValue}>
-              {figures.zong}
-            </Text>
-            <Text style={styles.figureLabel}>签到天数</Text>
-          </View>
+          <FigureCell testID="sign-in-points" value={figures.intrgral} label="获得积分" valueStyle={styles.figureValue} labelStyle={styles.figureLabel} />
+          <FigureCell testID="sign-in-days" value={figures.zong} label="签到天数" valueStyle={styles.figureValue} labelStyle={styles.figureLabel} />
         </View>
         <Text testID="sign-in-streak" style={styles.streak}>
           您已连续签到{figures.lianxu}天
         </Text>
       </ImageBackground>
       <SignInCalendar title={month.title} cells={month.cells} />
-      <View style={styles.card}>
+      <Card style={styles.card}>
         <Text style={styles.cardTitle}>签到奖励:</Text>
         {RULES.map((rule) => (
           <Text key={rule} style={styles.rule}>
             {rule}
           </Text>
         ))}
-      </View>
+      </Card>
     </ScrollView>
   );
 }
@@ -126,11 +107,11 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'center', marginTop: vw(0.01) },
   buttonPicture: { width: vw(0.34), height: vw(0.34) },
   figures: { flexDirection: 'row', marginTop: vw(0.02) },
-  figure: { flex: 1, alignItems: 'center' },
-  figureValue: { fontSize: font(20), fontWeight: 'bold', color: colors.white, minHeight: font(26) },
-  figureLabel: { marginTop: 2, fontSize: font(13), color: colors.white },
-  streak: { marginTop: vw(0.03), textAlign: 'center', fontSize: font(14), color: colors.white },
-  card: { margin: vw(0.04), backgroundColor: colors.white, borderRadius: 10, padding: vw(0.04) },
-  cardTitle: { fontSize: font(16), fontWeight: 'bold', color: colors.text },
-  rule: { marginTop: vw(0.02), fontSize: font(13), lineHeight: font(20), color: colors.label },
+  // on the picture: white, and as tall before the figures come as after
+  figureValue: { color: colors.white, minHeight: font(26) },
+  figureLabel: { marginTop: space.xxxs, fontSize: typeScale.note, color: colors.white },
+  streak: { marginTop: vw(0.03), textAlign: 'center', fontSize: typeScale.body, color: colors.white },
+  card: { marginVertical: gutter },
+  cardTitle: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.text },
+  rule: { marginTop: vw(0.02), fontSize: typeScale.note, lineHeight: font(20), color: colors.label },
 });

@@ -1,10 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, vw } from '../app/theme';
+import { Card } from '../app/Card';
+import { colors, typeScale, vw } from '../app/theme';
 import type { CalendarCell } from './signInCalendar';
-
-const SIGNED_DISC = '#FFEDE5';
-const SIGNED_NUMBER = '#FFC35A';
 
 function Cell({ cell }: { cell: CalendarCell }) {
   if (cell.kind === 'header') return <Text style={[styles.cell, styles.header]}>{cell.text}</Text>;
@@ -21,7 +19,7 @@ function Cell({ cell }: { cell: CalendarCell }) {
 /** The month in seven columns: the weekday headers, the blanks before day 1 and the days. */
 export function SignInCalendar({ title, cells }: { title: string; cells: CalendarCell[] }) {
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <Text testID="calendar-title" style={styles.title}>
         {title}
       </Text>
@@ -30,7 +28,7 @@ export function SignInCalendar({ title, cells }: { title: string; cells: Calenda
           <Cell key={index} cell={cell} />
         ))}
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -38,13 +36,14 @@ const CELL = vw(0.84) / 7;
 const DISC = CELL * 0.78;
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: vw(0.04), marginTop: -vw(0.06), backgroundColor: colors.white, borderRadius: 10, padding: vw(0.04) },
-  title: { fontSize: font(16), fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: vw(0.02) },
+  // drawn over the foot of the picture above
+  card: { marginTop: -vw(0.06) },
+  title: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: vw(0.02) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-  header: { textAlign: 'center', textAlignVertical: 'center', lineHeight: CELL, fontSize: font(13), color: colors.label },
+  header: { textAlign: 'center', textAlignVertical: 'center', lineHeight: CELL, fontSize: typeScale.note, color: colors.label },
   disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  signedDisc: { backgroundColor: SIGNED_DISC },
-  day: { fontSize: font(14), color: colors.muted },
-  signedDay: { color: SIGNED_NUMBER, fontWeight: 'bold' },
+  signedDisc: { backgroundColor: colors.signedDisc },
+  day: { fontSize: typeScale.body, color: colors.muted },
+  signedDay: { color: colors.signedNumber, fontWeight: 'bold' },
 });

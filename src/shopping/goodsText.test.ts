@@ -1,15 +1,7 @@
-import { cutText, pictureAddress } from './goodsText';
+import { pictureAddress } from './goodsText';
 import { newestFirst } from './category/searchHistory';
 
 describe('card texts', () => {
-  it.each<[string | undefined, number, string]>([
-    ['一二三四五六七八九十一二三四五六七八九十', 15, '一二三四五六七八九十一二三四五...'],
-    ['一二三四五六七八九十一二三四五', 15, '一二三四五六七八九十一二三四五'],
-    [undefined, 28, ''],
-  ])('cuts %p at %p', (text, length, expected) => {
-    expect(cutText(text, length)).toBe(expected);
-  });
-
   it.each<[string | undefined, string | undefined]>([
     ['//img.example.com/a.png', 'https://img.example.com/a.png'],
     ['https://img.example.com/a.png', 'https://img.example.com/a.png'],

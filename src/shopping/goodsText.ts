@@ -1,8 +1,4 @@
-/** The first `length` characters (UTF-16 units) and "..." when the text is longer. */
-export function cutText(text: string | undefined, length: number): string {
-  const whole = text ?? '';
-  return whole.length > length ? `${whole.slice(0, length)}...` : whole;
-}
+export { cutText } from '../app/cutText';
 
 /**
  * A goods picture as a complete address: one without a scheme ("//img...") gets "https:" in

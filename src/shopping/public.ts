@@ -1,3 +1,4 @@
-/** What other areas may use of the shopping area: the goods arithmetic and the title search. */
+/** What other areas may use of the shopping area: the goods arithmetic, the goods pictures' addresses and the title search. */
 export { buySave, nineEarn, paidPrice, tbEarn } from './commission';
+export { pictureAddress } from './goodsText';
 export { openByTitleSearch } from './lists/openByTitleSearch';

@@ -1,4 +1,6 @@
-/** Records of the category tab and the search page; no other area reads them. */
+import type { Decimal } from '../types/goods';
+
+/** Records of the shopping area's own pages; no other area reads them. */
 
 /** A sub-category of the category tab, under a fixed top category by `parentId`. */
 export interface GoodsCategory {
@@ -16,4 +18,20 @@ export interface GoodsCategory {
 export interface SearchHistoryEntry {
   note?: string;
   ctime?: string;
+}
+
+/** A PDD goods of the details reply: the first of `goods_details` in its JSON text. */
+export interface PddGoodsDetail {
+  goods_name?: string;
+  goods_image_url?: string;
+  /** fen, the group-buy price */
+  min_group_price?: Decimal;
+  /** fen, the single-buy price */
+  min_normal_price?: Decimal;
+  /** fen */
+  coupon_discount?: Decimal;
+  /** per mille */
+  promotion_rate?: Decimal;
+  /** the shop's name */
+  mall_name?: string;
 }

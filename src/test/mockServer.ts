@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { isAxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { $ajax, $apiPath } from '../app/globals';
 
@@ -33,6 +33,16 @@ export function reply(stub: StubReply): StubReply & { [REPLY]: true } {
 /** A request that never reaches the server. */
 export function networkFailure(): never {
   throw Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+}
+
+/** Whatever a handler throws reaches the app as axios reports a request that never arrived. */
+async function asNetworkFailure<T>(answer: () => T | Promise<T>): Promise<T> {
+  try {
+    return await answer();
+  } catch (error) {
+    if (isAxiosError(error)) throw error;
+    throw Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK', cause: error });
+  }
 }
 
 function pairs(text: string): [string, string][] {
@@ -86,7 +96,7 @@ export function mockServer() {
     const request = received(config);
     requests.push(request);
     const handler = handlers.get(`${request.method} ${request.path}`);
-    const answer: unknown = handler ? await handler(request) : reply({ status: 404, data: { statusCode: 404 } });
+    const answer: unknown = handler ? await asNetworkFailure(() => handler(request)) : reply({ status: 404, data: { statusCode: 404 } });
     const stub: StubReply =
       typeof answer === 'object' && answer !== null && REPLY in answer ? (answer as StubReply) : { data: answer };
     const response: AxiosResponse = {

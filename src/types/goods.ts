@@ -1,7 +1,7 @@
 /*
  * The goods records the shopping pages, the favourites and the orders share. Every field may be
  * missing in a reply; amounts and rates arrive as numbers or as decimal text, so they are read
- * with `toDecimal` (src/shopping/decimals.ts) before any arithmetic.
+ * with `toDecimal` (src/app/money.ts) before any arithmetic.
  */
 
 /** A number, or the same number written as text. */

@@ -2,6 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { colors, radius, space } from '../../app/theme';
 import { subscribeOutsideActions } from './index';
 import type { OutsideAction, OutsideActionKind } from './index';
 
@@ -73,13 +74,13 @@ export function OutsideActionNotice() {
 
 const styles = StyleSheet.create({
   // never in the way of a tap on the page below
-  layer: { position: 'absolute', left: 12, right: 12, alignItems: 'center', pointerEvents: 'none' },
+  layer: { position: 'absolute', left: space.xl, right: space.xl, alignItems: 'center', pointerEvents: 'none' },
   banner: {
     maxWidth: '100%',
     paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 6,
-    backgroundColor: 'rgba(0, 0, 0, 0.78)',
+    paddingVertical: space.md,
+    borderRadius: radius.md,
+    backgroundColor: colors.notice,
   },
-  text: { color: '#fff', fontSize: 13 },
+  text: { color: colors.white, fontSize: 13 },
 });

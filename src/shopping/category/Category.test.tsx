@@ -69,10 +69,22 @@ describe('Category', () => {
     expect(opened?.params).toEqual({ searchText, type: 2, tbScale: 500 });
   });
 
-  it('leaves the grid empty when the request fails', async () => {
+  it('leaves the grid empty when the request fails, asks again when the tab is shown next, and not after a success', async () => {
     server.on(CATEGORIES, () => networkFailure());
     await openTab();
     expect(cellNames()).toEqual([]);
     expect(screen.getByTestId('category-top-1')).toBeTruthy();
+
+    server.on(CATEGORIES, { object: { category: ROWS, tbScale: 500 } });
+    const showAgain = async () => {
+      act(() => openRoute('Index'));
+      act(() => openRoute('Category'));
+      await advance(0);
+    };
+    await showAgain();
+    expect(server.sent(CATEGORIES)).toHaveLength(2);
+    expect(cellNames()).toEqual(['坚果零食', '牛奶乳品']);
+    await showAgain();
+    expect(server.sent(CATEGORIES)).toHaveLength(2);
   });
 });

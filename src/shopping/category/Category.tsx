@@ -1,40 +1,28 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '../../app/HeaderBar';
 import { openRoute } from '../../app/navigation';
-import { useRequestGate } from '../../app/requestGate';
 import { requireLogin } from '../../app/requireLogin';
-import { colors, font, vw } from '../../app/theme';
+import { colors, radius, typeScale, vw } from '../../app/theme';
+import { useLoad } from '../../app/useLoad';
 import type { GoodsCategory } from '../types';
 import { findCategories } from './api';
 import { categorySearchText, subCategoriesOf, TOP_CATEGORIES } from './categories';
 import { pictureAddress } from '../goodsText';
 
-const RED = '#E4393C';
+const NO_CATEGORIES: GoodsCategory[] = [];
 
 /**
  * The category tab: the sixteen top categories beside a grid of the server's sub-categories.
- * Loaded once, when the tab is first shown; browsing needs no sign-in, a cell does.
+ * Loaded once, when the tab is first shown; a failed load leaves the grid empty, silently, and
+ * is asked again when the tab is shown next. Browsing needs no sign-in, a cell does.
  */
 export function Category() {
   const [choosedIndex, setChoosedIndex] = useState(1);
-  const [categoryLists, setCategoryLists] = useState<GoodsCategory[]>([]);
-  const [tbScale, setTbScale] = useState(0);
-  const gate = useRequestGate();
-
-  useEffect(() => {
-    const ticket = gate.start();
-    findCategories().then(
-      (reply) => {
-        if (!gate.isCurrent(ticket)) return;
-        setCategoryLists(reply.category);
-        setTbScale(reply.tbScale);
-      },
-      // the grid stays empty
-      () => undefined,
-    );
-  }, [gate]);
+  const { data } = useLoad(findCategories);
+  const categoryLists = data?.category ?? NO_CATEGORIES;
+  const tbScale = data?.tbScale ?? 0;
 
   const categoryList = useMemo(() => subCategoriesOf(categoryLists, choosedIndex), [categoryLists, choosedIndex]);
 
@@ -94,11 +82,11 @@ const styles = StyleSheet.create({
   tops: { width: COLUMN, flexGrow: 0, backgroundColor: colors.page },
   top: { height: vw(0.13), justifyContent: 'center', alignItems: 'center' },
   chosenTop: { backgroundColor: colors.white },
-  mark: { position: 'absolute', left: 0, top: vw(0.035), bottom: vw(0.035), width: 3, backgroundColor: RED },
-  topName: { fontSize: font(14), color: colors.text },
-  chosenName: { color: RED, fontWeight: 'bold' },
+  mark: { position: 'absolute', left: 0, top: vw(0.035), bottom: vw(0.035), width: 3, backgroundColor: colors.categoryMark },
+  topName: { fontSize: typeScale.body, color: colors.text },
+  chosenName: { color: colors.categoryMark, fontWeight: 'bold' },
   grid: { flex: 1 },
   cell: { width: CELL, alignItems: 'center', paddingVertical: vw(0.03) },
-  picture: { width: CELL * 0.7, height: CELL * 0.7, borderRadius: 4, backgroundColor: colors.page },
-  cellName: { marginTop: vw(0.015), fontSize: font(12), color: colors.text },
+  picture: { width: CELL * 0.7, height: CELL * 0.7, borderRadius: radius.sm, backgroundColor: colors.page },
+  cellName: { marginTop: vw(0.015), fontSize: typeScale.small, color: colors.text },
 });

@@ -1,14 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
 import { openRoute } from '../../app/navigation';
-import { useRequestGate } from '../../app/requestGate';
-import { colors, font, vw } from '../../app/theme';
+import { colors, font, typeScale, vw } from '../../app/theme';
+import { useLoad } from '../../app/useLoad';
 import { useSubmit } from '../../app/useSubmit';
 import type { PageProps } from '../../types/routes';
-import type { SearchHistoryEntry } from '../types';
 import { deleteSearchHistory, findSearchHistory, saveSearchHistory } from './api';
 import { cutText } from '../goodsText';
 import { newestFirst } from './searchHistory';
@@ -21,31 +20,16 @@ type Props = PageProps<'Find'>;
 /**
  * The search page: a search is kept in the user's history on the server, then listed. The
  * history is read when the page opens and after it is emptied, so a search just made shows the
- * next time the page opens.
+ * next time the page opens; a failed read leaves the chips as they were.
  */
 export function Find({ route }: Props) {
   const { tbScale } = route.params;
-  const [data, setData] = useState<SearchHistoryEntry[]>([]);
+  const history = useLoad(findSearchHistory);
+  const data = useMemo(() => newestFirst(history.data ?? []), [history.data]);
   // what is typed is not drawn state: the box keeps it
   const typed = useRef('');
   const searching = useSubmit();
   const deleting = useSubmit();
-  const gate = useRequestGate();
-
-  const getfind = useCallback(() => {
-    const ticket = gate.start();
-    return findSearchHistory().then(
-      (entries) => {
-        if (gate.isCurrent(ticket)) setData(newestFirst(entries));
-      },
-      // the chips stay as they were
-      () => undefined,
-    );
-  }, [gate]);
-
-  useEffect(() => {
-    void getfind();
-  }, [getfind]);
 
   const search = () => {
     const text = typed.current;
@@ -62,7 +46,7 @@ export function Find({ route }: Props) {
   const remove = () =>
     deleting.run(async () => {
       await deleteSearchHistory();
-      await getfind();
+      await history.reload();
     });
 
   return (
@@ -114,10 +98,10 @@ export function Find({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  searchButton: { fontSize: font(15), color: colors.text },
+  searchButton: { fontSize: typeScale.large, color: colors.text },
   body: { paddingHorizontal: vw(0.04), paddingBottom: vw(0.1) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: vw(0.04) },
-  title: { fontSize: font(15), fontWeight: 'bold', color: colors.text },
+  title: { fontSize: typeScale.large, fontWeight: 'bold', color: colors.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: vw(0.03) },
   chip: {
     paddingHorizontal: vw(0.035),
@@ -127,6 +111,6 @@ const styles = StyleSheet.create({
     borderRadius: vw(0.04),
     backgroundColor: colors.page,
   },
-  chipText: { fontSize: font(13), color: colors.text },
+  chipText: { fontSize: typeScale.note, color: colors.text },
   picture: { width: vw(0.92), height: vw(0.92 * (440 / 750)), marginTop: vw(0.06) },
 });

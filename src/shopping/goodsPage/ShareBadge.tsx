@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, vw } from '../../app/theme';
+import { colors, font, typeScale, vw } from '../../app/theme';
 import { BOUNCE_START, BOUNCE_TICK_MS, nextBounce } from './badgeBounce';
 
 const MONEY = require('../../assets/img/money.png');
@@ -58,9 +58,9 @@ const styles = StyleSheet.create({
     paddingRight: vw(0.03),
     borderTopRightRadius: vw(0.05),
     borderBottomRightRadius: vw(0.05),
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.floatingShade,
   },
   money: { width: vw(0.07), height: vw(0.07), marginRight: vw(0.01) },
-  text: { fontSize: font(13), color: colors.white, marginRight: vw(0.02) },
-  amount: { color: '#FFD34D', fontWeight: 'bold' },
+  text: { fontSize: typeScale.note, color: colors.white, marginRight: vw(0.02) },
+  amount: { color: colors.gold, fontWeight: 'bold' },
 });

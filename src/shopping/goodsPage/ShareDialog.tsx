@@ -1,7 +1,7 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DimLayer } from '../../app/DimLayer';
-import { colors, font, vw } from '../../app/theme';
+import { ConfirmBox } from '../../app/ConfirmBox';
+import { colors, font, radius, space, typeScale, vw } from '../../app/theme';
 import { shareTextToWeChat } from './shareTextToWeChat';
 
 const TAOBAO_PICTURE = require('../../assets/img/share-taobao.png');
@@ -20,58 +20,47 @@ export interface ShareDialogProps {
  */
 export function ShareDialog({ text, onClose }: ShareDialogProps) {
   return (
-    <DimLayer testID="share-dialog">
-      <View style={styles.box}>
-        <Image source={TAOBAO_PICTURE} style={styles.picture} resizeMode="cover" />
-        <Text style={styles.heading}>分享到</Text>
-        <View style={styles.channel}>
-          <Image source={WECHAT} style={styles.wechat} />
-          <Text style={styles.channelLabel}>微信</Text>
-        </View>
-        <ScrollView style={styles.textBox} contentContainerStyle={styles.textContent}>
-          <Text testID="share-dialog-text" selectable style={styles.text}>
-            {text}
-          </Text>
-        </ScrollView>
-        <View style={styles.buttons}>
-          <Pressable testID="share-cancel" accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={onClose}>
-            <Text style={styles.cancelLabel}>取消</Text>
-          </Pressable>
-          <Pressable
-            testID="share-go"
-            accessibilityRole="button"
-            style={[styles.button, styles.go]}
-            onPress={() => void shareTextToWeChat(text)}
-          >
-            <Text style={styles.goLabel}>去分享</Text>
-          </Pressable>
-        </View>
+    <ConfirmBox
+      testID="share-dialog"
+      width={WIDTH}
+      style={styles.box}
+      cancel={{ text: '取消', testID: 'share-cancel', onPress: onClose }}
+      confirm={{ text: '去分享', testID: 'share-go', onPress: () => void shareTextToWeChat(text) }}
+      cancelTone="grey"
+      buttonSize={{ height: vw(0.1) }}
+      buttonsStyle={styles.buttons}
+    >
+      <Image source={TAOBAO_PICTURE} style={styles.picture} resizeMode="cover" />
+      <Text style={styles.heading}>分享到</Text>
+      <View style={styles.channel}>
+        <Image source={WECHAT} style={styles.wechat} />
+        <Text style={styles.channelLabel}>微信</Text>
       </View>
-    </DimLayer>
+      <ScrollView style={styles.textBox} contentContainerStyle={styles.textContent}>
+        <Text testID="share-dialog-text" selectable style={styles.text}>
+          {text}
+        </Text>
+      </ScrollView>
+    </ConfirmBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: WIDTH, backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden', alignItems: 'center' },
+  box: { borderRadius: radius.xl },
   picture: { width: WIDTH, height: WIDTH / 2 },
-  heading: { marginTop: vw(0.03), fontSize: font(15), color: colors.text },
+  heading: { marginTop: vw(0.03), fontSize: typeScale.large, color: colors.text },
   channel: { alignItems: 'center', marginTop: vw(0.02) },
   wechat: { width: vw(0.11), height: vw(0.11) },
-  channelLabel: { marginTop: 4, fontSize: font(12), color: colors.label },
+  channelLabel: { marginTop: space.xs, fontSize: typeScale.small, color: colors.label },
   textBox: {
     alignSelf: 'stretch',
     maxHeight: vw(0.4),
     marginHorizontal: vw(0.04),
     marginTop: vw(0.03),
-    borderRadius: 6,
+    borderRadius: radius.md,
     backgroundColor: colors.page,
   },
   textContent: { padding: vw(0.025) },
-  text: { fontSize: font(13), lineHeight: font(20), color: colors.text },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', padding: vw(0.04), gap: vw(0.04) },
-  button: { flex: 1, height: vw(0.1), borderRadius: vw(0.05), alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: colors.divider },
-  go: { backgroundColor: colors.brand },
-  cancelLabel: { fontSize: font(15), color: colors.label },
-  goLabel: { fontSize: font(15), color: colors.white },
+  text: { fontSize: typeScale.note, lineHeight: font(20), color: colors.text },
+  buttons: { padding: vw(0.04), gap: vw(0.04) },
 });

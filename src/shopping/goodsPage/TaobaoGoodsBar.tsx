@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, vw } from '../../app/theme';
+import { colors, space, typeScale, vw } from '../../app/theme';
 
 const HEART_EMPTY = require('../../assets/img/heart-empty.png');
 const HEART_RED = require('../../assets/img/heart-red.png');
@@ -61,10 +61,10 @@ const styles = StyleSheet.create({
   },
   favourite: { width: vw(0.16), alignItems: 'center', justifyContent: 'center' },
   heart: { width: vw(0.06), height: vw(0.06) },
-  favouriteLabel: { fontSize: font(11), color: colors.label, marginTop: 2 },
+  favouriteLabel: { fontSize: typeScale.caption, color: colors.label, marginTop: space.xxxs },
   action: { flex: 1, height: vw(0.11), alignItems: 'center', justifyContent: 'center' },
-  share: { backgroundColor: '#FF9A2E', borderTopLeftRadius: vw(0.055), borderBottomLeftRadius: vw(0.055) },
-  buy: { backgroundColor: '#FF3D3D', borderTopRightRadius: vw(0.055), borderBottomRightRadius: vw(0.055) },
-  amount: { fontSize: font(15), fontWeight: 'bold', color: colors.white },
-  label: { fontSize: font(11), color: colors.white },
+  share: { backgroundColor: colors.goodsShare, borderTopLeftRadius: vw(0.055), borderBottomLeftRadius: vw(0.055) },
+  buy: { backgroundColor: colors.goodsBuy, borderTopRightRadius: vw(0.055), borderBottomRightRadius: vw(0.055) },
+  amount: { fontSize: typeScale.large, fontWeight: 'bold', color: colors.white },
+  label: { fontSize: typeScale.caption, color: colors.white },
 });

@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { $user } from '../../app/globals';
-import { useRequestGate } from '../../app/requestGate';
+import { useLoad } from '../../app/useLoad';
 import { getTbRelationId } from './api';
 
 export interface RelationIdState {
@@ -16,18 +14,9 @@ export interface RelationIdState {
  * the page holds `initial`; when the request fails it falls back to the signed-in user's own.
  */
 export function useRelationId(initial: string | null | undefined): RelationIdState {
-  const [state, setState] = useState<RelationIdState>({ relationId: initial, pending: true });
-  const gate = useRequestGate();
-  useEffect(() => {
-    const ticket = gate.start();
-    getTbRelationId().then(
-      (relationId) => {
-        if (gate.isCurrent(ticket)) setState({ relationId, pending: false });
-      },
-      () => {
-        if (gate.isCurrent(ticket)) setState({ relationId: $user.relationId, pending: false });
-      },
-    );
-  }, [gate]);
-  return state;
+  // a failure has its own answer, so the page does not ask again
+  const { data, status } = useLoad(getTbRelationId, { retryOnFocus: false });
+  if (status === 'loaded') return { relationId: data, pending: false };
+  if (status === 'failed') return { relationId: $user.relationId, pending: false };
+  return { relationId: initial, pending: true };
 }

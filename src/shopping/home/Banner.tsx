@@ -11,7 +11,7 @@ import {
 
 import { screenWidth } from '../../app/globals';
 import { openRoute } from '../../app/navigation';
-import { colors, vw } from '../../app/theme';
+import { colors, space, vw } from '../../app/theme';
 import type { BannerSlide } from './homeData';
 import { LazyInlineVideo } from './LazyInlineVideo';
 
@@ -123,8 +123,8 @@ const CONTROL = vw(0.09);
 const styles = StyleSheet.create({
   banner: { width: screenWidth, height: BANNER_HEIGHT, backgroundColor: colors.divider },
   slide: { width: screenWidth, height: BANNER_HEIGHT },
-  dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.6)' },
+  dots: { position: 'absolute', bottom: space.md, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: space.xxs, backgroundColor: colors.carouselDot },
   dotOn: { width: 14, backgroundColor: colors.white },
   control: { position: 'absolute', top: vw(0.03), width: CONTROL, height: CONTROL },
   left: { left: vw(0.03) },

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { openRoute } from '../../app/navigation';
 import { requireLogin } from '../../app/requireLogin';
-import { colors, font, vw } from '../../app/theme';
+import { colors, typeScale, vw } from '../../app/theme';
 
 interface Channel {
   key: string;
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.white, paddingVertical: vw(0.02), marginTop: vw(0.02) },
   cell: { width: '20%', alignItems: 'center', paddingVertical: vw(0.02) },
   picture: { width: vw(0.11), height: vw(0.11) },
-  title: { marginTop: vw(0.012), fontSize: font(12), color: colors.text },
+  title: { marginTop: vw(0.012), fontSize: typeScale.small, color: colors.text },
 });

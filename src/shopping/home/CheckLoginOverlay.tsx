@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DimLayer } from '../../app/DimLayer';
-import { colors, font, vw } from '../../app/theme';
+import { colors, space, typeScale, vw } from '../../app/theme';
 
 /** Covers the home page while the sign-in is checked; nothing beneath can be touched. */
 export function CheckLoginOverlay({ tip }: { tip: string }) {
@@ -17,5 +17,5 @@ export function CheckLoginOverlay({ tip }: { tip: string }) {
 
 const styles = StyleSheet.create({
   box: { width: vw(0.4), height: vw(0.4), borderRadius: 5, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  tip: { marginTop: 10, marginHorizontal: 8, fontSize: font(13), color: colors.loading, textAlign: 'center' },
+  tip: { marginTop: space.lg, marginHorizontal: space.md, fontSize: typeScale.note, color: colors.loading, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, vw } from '../../app/theme';
+import { colors, font, radius, space, typeScale, vw } from '../../app/theme';
 import type { TbkMaterialItem } from '../../types/goods';
 import { feedCardView } from './feedCard';
 
@@ -50,36 +50,43 @@ function Card({ goods, tbScale, testID, onOpen }: FeedCardProps) {
 /** Drawn again only when its goods or the scale changes. */
 export const FeedCard = memo(Card);
 
-const ORANGE = '#FF5500';
-
 const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
     marginLeft: vw(0.0167),
     marginBottom: vw(0.0167),
-    borderRadius: 6,
+    borderRadius: radius.md,
     overflow: 'hidden',
     backgroundColor: colors.white,
   },
   picture: { width: CARD_WIDTH, height: CARD_WIDTH, backgroundColor: colors.page },
   body: { flex: 1, paddingHorizontal: vw(0.02), paddingVertical: vw(0.015), justifyContent: 'space-between' },
-  title: { fontSize: font(13), lineHeight: font(18), color: colors.text },
-  listPrice: { fontSize: font(11), color: colors.muted },
+  title: { fontSize: typeScale.note, lineHeight: font(18), color: colors.text },
+  listPrice: { fontSize: typeScale.caption, color: colors.muted },
   struck: { textDecorationLine: 'line-through' },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
-  price: { fontSize: font(16), fontWeight: 'bold', color: ORANGE },
-  volume: { flexShrink: 1, marginLeft: 4, fontSize: font(11), color: colors.muted },
+  price: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.brand },
+  volume: { flexShrink: 1, marginLeft: space.xs, fontSize: typeScale.caption, color: colors.muted },
   badges: { flexDirection: 'row', alignItems: 'center' },
   coupon: {
-    fontSize: font(11),
+    fontSize: typeScale.caption,
     color: colors.white,
-    backgroundColor: ORANGE,
-    paddingHorizontal: 4,
+    backgroundColor: colors.brand,
+    paddingHorizontal: space.xs,
     paddingVertical: 1,
-    borderRadius: 3,
+    borderRadius: radius.xs,
     overflow: 'hidden',
-    marginRight: 4,
+    marginRight: space.xs,
   },
-  reward: { flexShrink: 1, fontSize: font(11), color: ORANGE, backgroundColor: '#FFF1E8', paddingHorizontal: 4, paddingVertical: 1, borderRadius: 3, overflow: 'hidden' },
+  reward: {
+    flexShrink: 1,
+    fontSize: typeScale.caption,
+    color: colors.brand,
+    backgroundColor: colors.brandPale,
+    paddingHorizontal: space.xs,
+    paddingVertical: 1,
+    borderRadius: radius.xs,
+    overflow: 'hidden',
+  },
 });

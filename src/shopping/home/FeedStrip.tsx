@@ -2,11 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { colors, font, vw } from '../../app/theme';
+import { colors, font, space, typeScale, vw } from '../../app/theme';
 import { FEED_TABS, SORT_GROUPS, type SortGroup } from './feedTabs';
-
-const ORANGE = '#FF6A00';
-const GREY = '#888888';
 
 export interface FeedStripProps {
   /** "feed" for the strip in the list's header, "sticky" for its copy at the top */
@@ -48,7 +45,7 @@ export function FeedStrip({ prefix, activityTab, sxId, isSort, onTab, onSort, on
             testID={`${prefix}-switch`}
             value={isSort}
             onValueChange={onSwitch}
-            trackColor={{ false: colors.divider, true: ORANGE }}
+            trackColor={{ false: colors.divider, true: colors.feedAccent }}
             style={styles.switch}
           />
         </View>
@@ -62,7 +59,7 @@ function SortControl({ prefix, group, sxId, onSort }: { prefix: string; group: S
   const arrow = (which: 'up' | 'down') => {
     const code = group[which];
     const icon = (
-      <AntDesign name={which === 'up' ? 'caret-up' : 'caret-down'} size={font(9)} color={sxId === code ? ORANGE : GREY} style={styles.arrow} />
+      <AntDesign name={which === 'up' ? 'caret-up' : 'caret-down'} size={font(9)} color={sxId === code ? colors.feedAccent : colors.feedIdle} style={styles.arrow} />
     );
     // only one arrow of each pair answers a tap
     if (group.tappableArrow !== which) return icon;
@@ -90,17 +87,17 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   tabs: { height: vw(0.11), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   tab: { width: vw(0.2), alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: font(15), color: GREY },
-  tabTextOn: { color: ORANGE, fontWeight: 'bold' },
+  tabText: { fontSize: typeScale.large, color: colors.feedIdle },
+  tabTextOn: { color: colors.feedAccent, fontWeight: 'bold' },
   underline: { position: 'absolute', bottom: 0, width: vw(0.08), height: 2, borderRadius: 1 },
-  underlineOn: { backgroundColor: ORANGE },
+  underlineOn: { backgroundColor: colors.feedAccent },
   separator: { position: 'absolute', left: 0, top: vw(0.035), bottom: vw(0.035), width: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   sortRow: { height: vw(0.1), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   sortGroup: { flexDirection: 'row', alignItems: 'center' },
-  sortText: { fontSize: font(13), color: GREY },
-  sortTextOn: { color: ORANGE },
-  arrows: { marginLeft: 2 },
+  sortText: { fontSize: typeScale.note, color: colors.feedIdle },
+  sortTextOn: { color: colors.feedAccent },
+  arrows: { marginLeft: space.xxxs },
   arrow: { lineHeight: font(9) },
   switchBox: { flexDirection: 'row', alignItems: 'center' },
-  switch: { marginLeft: 4, transform: [{ scale: 0.8 }] },
+  switch: { marginLeft: space.xs, transform: [{ scale: 0.8 }] },
 });

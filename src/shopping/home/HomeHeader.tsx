@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { $statusBarHeight } from '../../app/globals';
 import { openRoute } from '../../app/navigation';
 import { requireLogin } from '../../app/requireLogin';
-import { colors, font, vw } from '../../app/theme';
+import { colors, font, space, typeScale, vw } from '../../app/theme';
 
 const SCANNER = require('../../assets/img/home/ss-icon.png');
 const CHAT = require('../../assets/img/home/chat.png');
@@ -65,18 +65,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  placeholder: { flex: 1, marginLeft: 6, fontSize: font(13), color: colors.placeholder },
+  placeholder: { flex: 1, marginLeft: space.sm, fontSize: typeScale.note, color: colors.placeholder },
   badge: {
     position: 'absolute',
     top: -6,
     right: -8,
     minWidth: 16,
     height: 16,
-    paddingHorizontal: 3,
+    paddingHorizontal: space.xxs,
     borderRadius: 8,
-    backgroundColor: '#F03C3C',
+    backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: font(10), color: colors.white, fontWeight: 'bold' },
+  badgeText: { fontSize: typeScale.tiny, color: colors.white, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { emitAppEvent } from '../../app/events';
 import { $user, setUser } from '../../app/globals';
-import { resetToHome, stackRouteNames } from '../../app/navigation';
+import { openRoute, resetToHome, stackRouteNames } from '../../app/navigation';
 import { saveCredentials } from '../../platform/credentials';
 import { secureItems } from '../../platform/credentials/secureStoreMock';
 import { networkFailure, type MockServer } from '../../test/mockServer';
@@ -100,6 +100,20 @@ describe('opening the home page', () => {
     expect(overlay()).toBeNull();
     expect(screen.queryByTestId('home-banner-slide-0')).toBeNull();
     expect(screen.queryByTestId('home-withdrawals')).toBeNull();
+
+    // shown again, the tab asks once more, without the overlay; after a success it asks no more
+    server.on(HOME.homeData, { object: HOME_OBJECT });
+    const showAgain = async () => {
+      act(() => openRoute('Category'));
+      act(() => openRoute('Index'));
+      await advance(0);
+    };
+    await showAgain();
+    expect(server.sent(HOME.homeData)).toHaveLength(2);
+    expect(screen.getByTestId('home-withdrawals')).toBeTruthy();
+    await showAgain();
+    expect(server.sent(HOME.homeData)).toHaveLength(2);
+    expect(server.sent(HOME.scale)).toHaveLength(1);
   });
 });
 

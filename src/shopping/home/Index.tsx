@@ -59,7 +59,9 @@ export function Index() {
   useFocusEffect(useCallback(() => setOpened(true), []));
 
   // the opening's steps in their order: the feed's first page, then the home data's requests
-  const feed = useHomeFeed(fetchFeedPage, keyOfGoods);
+  // the page follows the feed's scroll through the pager, which hands the list every scroll handler
+  const scrolled = useRef<(event: NativeSyntheticEvent<NativeScrollEvent>) => void>(() => undefined);
+  const feed = useHomeFeed(fetchFeedPage, keyOfGoods, (event) => scrolled.current(event));
   const { start } = feed;
   useEffect(() => {
     if (opened) start();
@@ -102,9 +104,7 @@ export function Index() {
     scrollStrip(stickyStrip.current, id);
   };
 
-  const { onScroll: pagerOnScroll, ...pagerProps } = feed.pager.listProps;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    pagerOnScroll(event);
     Keyboard.dismiss();
     const past = event.nativeEvent.contentOffset.y > STICKY_OFFSET;
     if (past === top.current) return;
@@ -113,6 +113,9 @@ export function Index() {
     // the strip that now shows is turned to the selected tab
     requestAnimationFrame(() => scrollStrip(past ? stickyStrip.current : headerStrip.current, feed.activityTab));
   };
+  useEffect(() => {
+    scrolled.current = onScroll;
+  });
 
   // a card looks its goods up by title; one lookup at a time
   const openGoods = useCallback(
@@ -170,17 +173,15 @@ export function Index() {
           <View style={empty ? styles.tallFooter : undefined}>
             <ListFooter
               testID="feed-footer"
-              loading={!feed.pager.isEnd}
-              ended={feed.pager.isEnd}
+              loading={feed.loading}
+              ended={feed.isEnd}
               empty={empty}
               endText="已经到底了..."
               emptyText="无相关宝贝..."
             />
           </View>
         }
-        {...pagerProps}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        {...feed.listProps}
         keyboardShouldPersistTaps="handled"
         // about two screens of cards stay mounted however far the feed goes, added two rows at a
         // time; the first rows, which the list never lets go, lie under the header at first anyway

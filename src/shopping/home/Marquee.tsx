@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, AppState, Easing, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors, font } from '../../app/theme';
+import { colors, typeScale } from '../../app/theme';
 
 /** How long a line moving up rests in full view. */
 const LINE_REST_MS = 2500;
@@ -100,6 +100,6 @@ export function Marquee({ lines, direction, speed, lineHeight, testID }: Marquee
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden', justifyContent: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
-  text: { fontSize: font(13), color: colors.text },
+  text: { fontSize: typeScale.note, color: colors.text },
   rowText: { marginRight: 36 },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
-import { colors, font, vw } from '../../app/theme';
+import { colors, radius, space, typeScale, vw } from '../../app/theme';
 
 interface Tile {
   title: string;
@@ -13,12 +13,12 @@ interface Tile {
 }
 
 const TILES: readonly Tile[] = [
-  { title: '淘宝.天猫', aTitle: '家具日用', colour: '#FF9F43', picture: require('../../assets/img/home/jia.png'), open: (tbScale) => openRoute('TodayBk', { tbScale, materialId: 28028 }) },
-  { title: '淘宝.天猫', aTitle: '服饰服装', colour: '#F06595', picture: require('../../assets/img/home/fushi.png'), open: (tbScale) => openRoute('TodayBk', { tbScale, materialId: 28029 }) },
-  { title: '京东', aTitle: '热销爆品', colour: '#F25A5A', picture: require('../../assets/img/home/mei.png'), open: () => openRoute('JdGoods', { eliteId: 22 }) },
-  { title: '淘宝.天猫', aTitle: '美味食品', colour: '#F5A700', picture: require('../../assets/img/home/chi.png'), open: (tbScale) => openRoute('TodayBk', { tbScale, materialId: 9649 }) },
-  { title: '京东', aTitle: '医药保健', colour: '#2FB875', picture: require('../../assets/img/home/tian.png'), open: () => openRoute('JdGoods', { eliteId: 29 }) },
-  { title: '京东', aTitle: '品牌好货', colour: '#6C7CFF', picture: require('../../assets/img/home/guo.png'), open: () => openRoute('JdGoods', { eliteId: 32 }) },
+  { title: '淘宝.天猫', aTitle: '家具日用', colour: colors.promotionTiles[0], picture: require('../../assets/img/home/jia.png'), open: (tbScale) => openRoute('TodayBk', { tbScale, materialId: 28028 }) },
+  { title: '淘宝.天猫', aTitle: '服饰服装', colour: colors.promotionTiles[1], picture: require('../../assets/img/home/fushi.png'), open: (tbScale) => openRoute('TodayBk', { tbScale, materialId: 28029 }) },
+  { title: '京东', aTitle: '热销爆品', colour: colors.promotionTiles[2], picture: require('../../assets/img/home/mei.png'), open: () => openRoute('JdGoods', { eliteId: 22 }) },
+  { title: '淘宝.天猫', aTitle: '美味食品', colour: colors.promotionTiles[3], picture: require('../../assets/img/home/chi.png'), open: (tbScale) => openRoute('TodayBk', { tbScale, materialId: 9649 }) },
+  { title: '京东', aTitle: '医药保健', colour: colors.promotionTiles[4], picture: require('../../assets/img/home/tian.png'), open: () => openRoute('JdGoods', { eliteId: 29 }) },
+  { title: '京东', aTitle: '品牌好货', colour: colors.promotionTiles[5], picture: require('../../assets/img/home/guo.png'), open: () => openRoute('JdGoods', { eliteId: 32 }) },
 ];
 
 const LEADERBOARD = require('../../assets/img/home/longhu.png');
@@ -60,11 +60,19 @@ const TILE_WIDTH = vw(0.455);
 
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.white, paddingHorizontal: vw(0.03), paddingBottom: vw(0.03), marginTop: vw(0.02) },
-  feature: { width: vw(0.94), height: vw(0.94 * (200 / 710)), marginTop: vw(0.02), borderRadius: 6 },
+  feature: { width: vw(0.94), height: vw(0.94 * (200 / 710)), marginTop: vw(0.02), borderRadius: radius.md },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: vw(0.01) },
-  tile: { width: TILE_WIDTH, height: TILE_WIDTH * (190 / 340), marginTop: vw(0.02), borderRadius: 6, overflow: 'hidden' },
+  tile: { width: TILE_WIDTH, height: TILE_WIDTH * (190 / 340), marginTop: vw(0.02), borderRadius: radius.md, overflow: 'hidden' },
   tilePicture: { width: '100%', height: '100%' },
   captions: { position: 'absolute', top: vw(0.025), left: vw(0.025), alignItems: 'flex-start' },
-  title: { fontSize: font(15), fontWeight: 'bold', color: colors.text, paddingHorizontal: 4, backgroundColor: 'rgba(255,255,255,0.7)', borderRadius: 3 },
-  aTitle: { marginTop: 5, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3, fontSize: font(12), color: colors.white, overflow: 'hidden' },
+  title: { fontSize: typeScale.large, fontWeight: 'bold', color: colors.text, paddingHorizontal: space.xs, backgroundColor: colors.pictureVeil, borderRadius: radius.xs },
+  aTitle: {
+    marginTop: 5,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxxs,
+    borderRadius: radius.xs,
+    fontSize: typeScale.small,
+    color: colors.white,
+    overflow: 'hidden',
+  },
 });

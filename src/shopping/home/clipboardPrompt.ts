@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { md5 } from 'js-md5';
 
+import { cutText } from '../../app/cutText';
 import { readClipboardText } from '../../platform/clipboard';
 
 /** Device storage: the last clipboard text the prompt was answered for. */
@@ -10,7 +11,7 @@ export const PROMPT_CUT = 38;
 
 /** The prompt shows the first 38 characters and "..." of a longer text. */
 export function promptText(text: string): string {
-  return text.length > PROMPT_CUT ? `${text.slice(0, PROMPT_CUT)}...` : text;
+  return cutText(text, PROMPT_CUT);
 }
 
 /**

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAppEvent } from '../../app/events';
-import { useLatest, useRequestGate } from '../../app/requestGate';
+import { useRequestGate } from '../../app/requestGate';
+import { useLoad } from '../../app/useLoad';
 import { loadMessageSummary } from '../../messages/public';
 import { findAllWithToday } from './api';
 import { checkLogin } from './checkLogin';
@@ -23,18 +24,16 @@ export interface HomeData extends HomeContent {
 /**
  * The home page's data from its opening on: the re-login, the home data, the commission scale,
  * the unread badge, and the marquee's limit. Every request fails silently; only the overlay
- * reacts, going when the home data has ended in any way.
+ * reacts, going when the home data has ended in any way. A home data or scale request that
+ * failed is asked again when the tab is shown next.
  */
 export function useHomeData(opened: boolean, getScale: () => Promise<number>): HomeData {
   // the overlay is up from the opening until the home data has ended
   const [homeDataEnded, setHomeDataEnded] = useState(false);
   const [tip, setTip] = useState('');
-  const [content, setContent] = useState<HomeContent>(EMPTY_HOME_CONTENT);
-  const [tbScale, setTbScale] = useState(0);
   const [chatNum, setChatNum] = useState(0);
   const [withd, setWithd] = useState(true);
   const gate = useRequestGate();
-  const scaleOf = useLatest(getScale);
 
   const getMessage = useCallback(() => {
     loadMessageSummary().then(
@@ -47,34 +46,34 @@ export function useHomeData(opened: boolean, getScale: () => Promise<number>): H
 
   useAppEvent('aRead', getMessage);
 
+  // the opening's steps in their order: the re-login, the home data, the scale, the badge
+  useEffect(() => {
+    if (opened) checkLogin({ setTip: (next) => gate.isOpen() && setTip(next), isOpen: gate.isOpen });
+  }, [opened, gate]);
+  const homeData = useLoad(
+    () =>
+      findAllWithToday()
+        .then(readHomeContent)
+        .finally(() => {
+          if (gate.isOpen()) setHomeDataEnded(true);
+        }),
+    { enabled: opened },
+  );
+  const scale = useLoad(getScale, { enabled: opened });
   useEffect(() => {
     if (!opened) return;
+    getMessage();
     // the overlay never traps the user: a home data request that hangs still lets it go
     const overlayLimit = setTimeout(() => setHomeDataEnded(true), OVERLAY_LIMIT_MS);
-    checkLogin({ setTip: (next) => gate.isOpen() && setTip(next), isOpen: gate.isOpen });
-    findAllWithToday()
-      .then((object) => {
-        if (gate.isOpen()) setContent(readHomeContent(object));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (!gate.isOpen()) return;
-        clearTimeout(overlayLimit);
-        setHomeDataEnded(true);
-      });
-    scaleOf.current().then(
-      (scale) => {
-        if (gate.isOpen()) setTbScale(scale);
-      },
-      () => undefined,
-    );
-    getMessage();
     const withdLimit = setTimeout(() => setWithd(false), WITHDRAWAL_MARQUEE_MS);
     return () => {
       clearTimeout(overlayLimit);
       clearTimeout(withdLimit);
     };
-  }, [opened, gate, getMessage, scaleOf]);
+  }, [opened, getMessage]);
+
+  const content = homeData.data ?? EMPTY_HOME_CONTENT;
+  const tbScale = scale.data ?? 0;
 
   const loginSelf = opened && !homeDataEnded;
   // one record while nothing changed, so the blocks drawn from it are not drawn again

@@ -23,9 +23,9 @@ function feed() {
         fail: () => settle(() => reject(new Error('network'))),
       });
     });
-  const hook = renderHook(() => useHomeFeed(fetchPage));
+  const hook = renderHook(() => useHomeFeed(fetchPage, (row) => row, () => undefined));
   const last = () => asked[asked.length - 1];
-  const endReached = () => act(() => hook.result.current.pager.listProps.onEndReached());
+  const endReached = () => act(() => hook.result.current.listProps.onEndReached?.());
   const pages = () => asked.map((entry) => `${entry.tab.title} ${entry.pageNumber}`);
   return { asked, hook, last, endReached, pages, current: () => hook.result.current };
 }
@@ -46,7 +46,6 @@ describe('the home feed paging', () => {
     await f.last().answer(rows('c'));
     expect(f.pages()).toEqual(['精选 1', '精选 2', '精选 3']);
     expect(f.current().rows).toEqual([...rows('a'), ...rows('b'), ...rows('c')]);
-    expect(f.current().pager.pageNumber).toBe(3);
   });
 
   it('a category tab asks its page 1 with its own search, and keeps its rows apart', async () => {
@@ -82,15 +81,15 @@ describe('the home feed paging', () => {
     await f.last().answer(rows('a'));
     act(() => f.current().selectTab(3));
     await f.last().answer([]);
-    expect(f.current().pager.isEnd).toBe(true);
+    expect(f.current().isEnd).toBe(true);
     f.endReached();
     expect(f.asked).toHaveLength(2);
     act(() => f.current().selectTab(4));
     expect(f.pages()).toEqual(['精选 1', '美食 1', '女装 1']);
-    expect(f.current().pager.isEnd).toBe(false);
+    expect(f.current().isEnd).toBe(false);
     await f.last().answer(rows('w'));
     act(() => f.current().selectTab(0));
-    expect(f.current().pager.isEnd).toBe(false);
+    expect(f.current().isEnd).toBe(false);
   });
 
   it('a failed page is asked again on the next end report', async () => {
@@ -100,6 +99,7 @@ describe('the home feed paging', () => {
     f.endReached();
     await f.last().fail();
     expect(f.current().rows).toEqual(rows('a'));
+    expect(f.current().loading).toBe(false);
     f.endReached();
     expect(f.pages()).toEqual(['精选 1', '精选 2', '精选 2']);
   });

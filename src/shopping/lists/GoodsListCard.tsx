@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, vw } from '../../app/theme';
+import { colors, font, radius, space, typeScale, vw } from '../../app/theme';
 import type { GoodsCardView } from './goodsCardView';
 
 const TB_MARK = require('../../assets/img/tb-icon.png');
@@ -44,32 +44,37 @@ export function GoodsListCard({ view, onPress, testID }: GoodsListCardProps) {
   );
 }
 
-const ORANGE = '#FF5500';
-const PALE = '#FFF1E8';
-
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', padding: vw(0.025), backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.divider },
-  picture: { width: vw(0.4), height: vw(0.4), borderRadius: 4, backgroundColor: colors.page },
+  picture: { width: vw(0.4), height: vw(0.4), borderRadius: radius.sm, backgroundColor: colors.page },
   body: { flex: 1, marginLeft: vw(0.025), justifyContent: 'space-between' },
-  title: { fontSize: font(14), lineHeight: font(20), color: colors.text },
+  title: { fontSize: typeScale.body, lineHeight: font(20), color: colors.text },
   mark: { width: font(21), height: font(14) },
   prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
-  price: { fontSize: font(17), fontWeight: 'bold', color: ORANGE, marginRight: vw(0.015) },
-  yen: { fontSize: font(12) },
-  listPrice: { fontSize: font(11), color: colors.muted, marginRight: vw(0.015) },
+  price: { fontSize: font(17), fontWeight: 'bold', color: colors.brand, marginRight: vw(0.015) },
+  yen: { fontSize: typeScale.small },
+  listPrice: { fontSize: typeScale.caption, color: colors.muted, marginRight: vw(0.015) },
   struck: { textDecorationLine: 'line-through' },
-  sales: { fontSize: font(11), color: colors.muted },
-  shop: { fontSize: font(12), color: colors.label },
+  sales: { fontSize: typeScale.caption, color: colors.muted },
+  shop: { fontSize: typeScale.small, color: colors.label },
   badges: { flexDirection: 'row', alignItems: 'center' },
   coupon: {
-    fontSize: font(12),
+    fontSize: typeScale.small,
     color: colors.white,
-    backgroundColor: ORANGE,
+    backgroundColor: colors.brand,
     paddingHorizontal: vw(0.015),
-    paddingVertical: 2,
-    borderRadius: 3,
+    paddingVertical: space.xxxs,
+    borderRadius: radius.xs,
     overflow: 'hidden',
     marginRight: vw(0.02),
   },
-  reward: { fontSize: font(12), color: ORANGE, backgroundColor: PALE, paddingHorizontal: vw(0.015), paddingVertical: 2, borderRadius: 3, overflow: 'hidden' },
+  reward: {
+    fontSize: typeScale.small,
+    color: colors.brand,
+    backgroundColor: colors.brandPale,
+    paddingHorizontal: vw(0.015),
+    paddingVertical: space.xxxs,
+    borderRadius: radius.xs,
+    overflow: 'hidden',
+  },
 });

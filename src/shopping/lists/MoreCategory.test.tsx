@@ -91,13 +91,27 @@ describe('MoreCategory', () => {
     expect(server.sent(SEARCH)).toHaveLength(3);
   });
 
-  it('stops a fill-up chain at its bound and then shows "无相关宝贝..." instead of a spinner', async () => {
-    server.on(SEARCH, () => ({ mapData: tbPage(1, 3, { couponAmount: 0 }) }));
+  it('pauses a fill-up chain at its bound without claiming the end; reaching the end or "搜索" goes on from the next page', async () => {
+    // the first pages hold no goods with a coupon; page 7 has some
+    server.on(SEARCH, (request) => {
+      const page = Number(field(request.fields, 'pageNumber'));
+      return { mapData: page === 7 ? tbPage(70, 3) : tbPage(page * 10, 3, { couponAmount: 0 }) };
+    });
     await open({ tbScale: 500, searchText: '冷门' });
     for (let i = 0; i < 8; i += 1) await advance(0);
-    expect(server.sent(SEARCH)).toHaveLength(5);
-    expect(screen.getByText('无相关宝贝...')).toBeTruthy();
+    const pages = () => asked(SEARCH).map(([page]) => page);
+    expect(pages()).toEqual(['1', '2', '3', '4', '5']);
+    expect(screen.queryByText('无相关宝贝...')).toBeNull();
     expect(screen.queryByTestId('list-footer-loading')).toBeNull();
+
+    await endReached();
+    expect(pages()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+    expect(screen.getByTestId('goods-card-2')).toBeTruthy();
+    // "搜索" on the listed keyword goes on where the chain paused, not from page 1
+    fireEvent(screen.getByTestId('more-category-search'), 'submitEditing');
+    await advance(0);
+    expect(pages().slice(10)).toEqual(['11', '12', '13', '14', '15']);
+    expect(asked(SEARCH).every(([, text]) => text === '冷门')).toBe(true);
   });
 
   it('pages the keyword of the last search, not what is being typed', async () => {
@@ -172,6 +186,8 @@ describe('MoreCategory', () => {
     await open({ tbScale: 500, searchText: '耳机' });
     server.on(SEARCH, () => networkFailure());
     await endReached();
+    // the spinner goes with the failure: a user resting at the bottom is not left waiting
+    expect(screen.queryByTestId('list-footer-loading')).toBeNull();
     // page 2's goods earn more, so they stand first under the commission sort
     pagesOf(SEARCH, { 2: tbPage(11, 10, { commissionRate: 5000 }) });
     await endReached();

@@ -4,16 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderBar } from '../../app/HeaderBar';
 import { requireLogin } from '../../app/requireLogin';
 import { colors } from '../../app/theme';
+import { usePagedList } from '../../app/usePagedList';
 import type { PageProps } from '../../types/routes';
 import type { TbkMaterialItem } from '../../types/goods';
 import { getTbkMeteriaList, getTbkMeteriaListBySearch } from './api';
-import { joinTaobaoPage } from './goodsLists';
+import { joinTaobaoPage, taobaoIdentity } from './goodsLists';
 import { SearchBox } from './SearchBox';
 import { SortedGoodsList } from './SortedGoodsList';
 import { sortGoodsInPlace, taobaoListKeys } from './sortGoods';
 import { TaobaoGoodsCard, taobaoGoodsKey } from './TaobaoGoodsCard';
 import { SORT_ROW } from './todayBk';
-import { useGoodsPages } from './useGoodsPages';
 
 type Props = PageProps<'MoreCategory'>;
 
@@ -31,7 +31,8 @@ const FILL_UP_BELOW = 5;
 /**
  * The Taobao goods of a keyword, or the general material list without one, with a search box
  * to search again. Paging keeps the keyword and basis of the last search: typing in the box
- * changes nothing listed until "搜索".
+ * changes nothing listed until "搜索". A fill-up that stopped at its bound goes on when the
+ * user reaches the end again or searches the listed keyword again.
  */
 export function MoreCategory({ route }: Props) {
   const tbScale = route.params.tbScale ?? 0;
@@ -45,19 +46,24 @@ export function MoreCategory({ route }: Props) {
   const sIndexRef = useRef(sIndex);
 
   const pages = useGoodsList(queryRef, sIndexRef, tbScale);
-  const { start } = pages;
+  const { restart } = pages;
+  const isEnd = pages.ended;
 
   useEffect(() => {
-    if (requireLogin()) start();
-  }, [start]);
+    if (requireLogin()) restart();
+  }, [restart]);
 
   const search = () => {
+    const next = queryOf(boxText);
+    if (pages.paused && next.searchText === queryRef.current.searchText) {
+      pages.askNextPage();
+      return;
+    }
     // a box never touched still shows what is listed: searching it again would change nothing
     if (!touched) return;
-    const next = queryOf(boxText);
     queryRef.current = next;
     setQuery(next);
-    start();
+    restart();
   };
 
   const sort = (code: number) => {
@@ -90,12 +96,13 @@ export function MoreCategory({ route }: Props) {
         controls={SORT_ROW}
         sIndex={sIndex}
         onSort={sort}
-        goods={pages.goods}
+        goods={pages.rows}
         keyOf={taobaoGoodsKey}
         renderCard={(goods, index) => (
           <TaobaoGoodsCard goods={goods} index={index} isSearch={query.isSearch} tbScale={tbScale} />
         )}
-        ended={pages.ended}
+        loading={pages.firstPageLoading || pages.nextPageLoading}
+        ended={isEnd}
         listProps={pages.listProps}
       />
     </View>
@@ -103,11 +110,13 @@ export function MoreCategory({ route }: Props) {
 }
 
 function useGoodsList(queryRef: { current: Query }, sIndexRef: { current: number }, tbScale: number) {
-  return useGoodsPages<TbkMaterialItem>({
+  return usePagedList<TbkMaterialItem>({
+    trigger: { kind: 'endReached', threshold: 0.3 },
     fetchPage: (pageNumber) => {
       const { searchText, isSearch } = queryRef.current;
       return isSearch ? getTbkMeteriaListBySearch(pageNumber, searchText) : getTbkMeteriaList(pageNumber, '');
     },
+    identity: taobaoIdentity,
     join: (listed, page) => joinTaobaoPage(listed, page, { code: sIndexRef.current, isSearch: queryRef.current.isSearch, tbScale }),
     fillUpBelow: FILL_UP_BELOW,
   });

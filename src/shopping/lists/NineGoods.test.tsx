@@ -97,23 +97,52 @@ describe('NineGoods', () => {
     expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual({ item: expect.objectContaining({ itemId: 77 }), tbScale: 500, isSearch: true });
   });
 
-  it('moves on past a page of dearer goods, ends after an empty page and asks nothing more', async () => {
+  it('moves on past a page of dearer goods, shows the end text after an empty page, and the next end asks the next page again', async () => {
     pagesOf({ 1: Array.from({ length: 10 }, (_, i) => nineGoods(`袜子${i}`)), 2: [nineGoods('大号', { actualPrice: 15 })] });
     await open(0);
     await endReached();
     await endReached();
-    expect(server.sent(NINE).map((request) => request.fields)).toEqual([[['pageNumber', '1']], [['pageNumber', '2']], [['pageNumber', '3']]]);
+    const pages = () => server.sent(NINE).map((request) => field(request.fields, 'pageNumber'));
+    expect(pages()).toEqual(['1', '2', '3']);
     expect(screen.getByText('已经到底了...')).toBeTruthy();
     expect(card(0).getByText('奖励：¥0.00')).toBeTruthy();
+    // one page at a time: a second report while page 4 is on its way asks nothing
+    let answer: (body: unknown) => void = () => undefined;
+    server.on(NINE, () => new Promise((resolve) => (answer = resolve)));
     await endReached();
-    expect(server.sent(NINE)).toHaveLength(3);
+    await endReached();
+    expect(pages()).toEqual(['1', '2', '3', '4']);
+    expect(screen.queryByText('已经到底了...')).toBeNull();
+    expect(screen.getByTestId('list-footer-loading')).toBeTruthy();
+    act(() => answer({ object: '[]' }));
+    await advance(0);
+    pagesOf({ 5: [nineGoods('新到', { commissionRate: 90 })] });
+    await endReached();
+    expect(pages()).toEqual(['1', '2', '3', '4', '5']);
+    expect(card(0).getByText(/新到/)).toBeTruthy();
   });
 
-  it('treats text that does not parse as a failed page: nothing shows, nothing breaks', async () => {
+  it('shows two goods of one title both, and a goods a later page repeats once', async () => {
+    const cup = nineGoods('保温杯', { shopName: '甲店' });
+    pagesOf({ 1: [cup, nineGoods('保温杯', { shopName: '乙店', dailySales: 5 })], 2: [cup, nineGoods('水杯')] });
+    await open(500);
+    await endReached();
+    expect(screen.getAllByText(/保温杯/)).toHaveLength(2);
+    expect(screen.getByText('甲店')).toBeTruthy();
+    expect(screen.getByText('乙店')).toBeTruthy();
+    expect(screen.getAllByText(/杯/)).toHaveLength(3);
+  });
+
+  it('treats text that does not parse as a failed page: nothing shows, the spinner goes, the next end asks again', async () => {
     server.on(NINE, { object: '[{"title":' });
     await open(500);
     expect(screen.queryByTestId('goods-card-0')).toBeNull();
-    expect(screen.getByTestId('list-footer-loading')).toBeTruthy();
+    expect(screen.queryByTestId('list-footer-loading')).toBeNull();
+    expect(screen.queryByText('无相关宝贝...')).toBeNull();
+    pagesOf({ 1: [nineGoods('纸巾')] });
+    await endReached();
+    expect(server.sent(NINE).map((request) => request.fields)).toEqual([[['pageNumber', '1']], [['pageNumber', '1']]]);
+    expect(card(0).getByText(/纸巾/)).toBeTruthy();
   });
 
   it('sends a signed-out visitor to the login page and asks nothing', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderBar } from '../../app/HeaderBar';
 import { requireLogin } from '../../app/requireLogin';
 import { colors } from '../../app/theme';
+import { usePagedList } from '../../app/usePagedList';
 import { useSubmit } from '../../app/useSubmit';
 import type { PageProps } from '../../types/routes';
 import type { NineGoodsItem } from '../../types/goods';
@@ -11,12 +12,11 @@ import { findNineGoods } from './api';
 import { toDecimal } from '../../app/money';
 import { nineCardView } from './goodsCardView';
 import { GoodsListCard } from './GoodsListCard';
-import { joinNinePage } from './goodsLists';
+import { joinNinePage, nineIdentity } from './goodsLists';
 import { openByTitleSearch } from './openByTitleSearch';
 import { SortedGoodsList } from './SortedGoodsList';
 import { NINE_GOODS_KEYS, sortGoodsInPlace } from './sortGoods';
 import { SORT_ROW } from './todayBk';
-import { useGoodsPages } from './useGoodsPages';
 
 type Props = PageProps<'NineGoods'>;
 
@@ -31,15 +31,20 @@ export function NineGoods({ route }: Props) {
   // one title search at a time: a second tap while one runs would open the goods page twice
   const opening = useSubmit();
 
-  const pages = useGoodsPages<NineGoodsItem>({
+  const pages = usePagedList<NineGoodsItem>({
+    trigger: { kind: 'endReached', threshold: 0.3 },
     fetchPage: findNineGoods,
+    identity: nineIdentity,
     join: (listed, page) => joinNinePage(listed, page, sIndexRef.current),
+    // this list never closes: every end report asks the following page, also after an empty one
+    askAfterEnd: true,
   });
-  const { start } = pages;
+  const { restart } = pages;
+  const isEnd = pages.ended;
 
   useEffect(() => {
-    if (requireLogin()) start();
-  }, [start]);
+    if (requireLogin()) restart();
+  }, [restart]);
 
   const sort = (code: number) => {
     sIndexRef.current = code;
@@ -54,8 +59,8 @@ export function NineGoods({ route }: Props) {
         controls={SORT_ROW}
         sIndex={sIndex}
         onSort={sort}
-        goods={pages.goods}
-        keyOf={(goods, index) => goods.title || `#${index}`}
+        goods={pages.rows}
+        keyOf={(goods, index) => nineIdentity(goods) ?? `#${index}`}
         renderCard={(goods, index) => (
           <GoodsListCard
             testID={`goods-card-${index}`}
@@ -63,7 +68,8 @@ export function NineGoods({ route }: Props) {
             onPress={() => opening.run(async () => void (await openByTitleSearch(goods.title, tbScale)))}
           />
         )}
-        ended={pages.ended}
+        loading={pages.firstPageLoading || pages.nextPageLoading}
+        ended={isEnd}
         listProps={pages.listProps}
       />
     </View>

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
-import { colors, font, vw } from '../../app/theme';
+import { colors, font, typeScale, vw } from '../../app/theme';
 
 // the rounded box is the field; a browser's own focus ring would draw a second one ("none" is a web-only value)
 const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     borderRadius: vw(0.04),
     backgroundColor: colors.page,
   },
-  input: { flex: 1, marginLeft: vw(0.015), paddingVertical: 0, fontSize: font(13), color: colors.text },
+  input: { flex: 1, marginLeft: vw(0.015), paddingVertical: 0, fontSize: typeScale.note, color: colors.text },
 });

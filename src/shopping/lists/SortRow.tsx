@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, vw } from '../../app/theme';
+import { colors, typeScale, vw } from '../../app/theme';
 import type { SortControl } from './todayBk';
 
 export interface SortRowProps {
@@ -36,7 +36,7 @@ export function SortRow({ controls, selected, onSort }: SortRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: vw(0.11), backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.divider },
   control: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  label: { fontSize: font(14), color: colors.text, marginBottom: vw(0.02) },
+  label: { fontSize: typeScale.body, color: colors.text, marginBottom: vw(0.02) },
   chosen: { color: colors.brand },
   bar: { width: vw(0.08), height: 2, backgroundColor: 'transparent' },
   chosenBar: { backgroundColor: colors.brand },

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { ListFooter } from '../../app/ListFooter';
-import type { LoadMore } from '../../app/loadMoreOnEndReached';
 import { colors } from '../../app/theme';
+import type { PagedListProps } from '../../app/usePagedList';
 import { SortRow } from './SortRow';
 import type { SortControl } from './todayBk';
 
@@ -14,13 +14,15 @@ export interface SortedGoodsListProps<Goods> {
   goods: readonly Goods[];
   keyOf: (goods: Goods, index: number) => string;
   renderCard: (goods: Goods, index: number) => ReactElement;
-  /** the list has ended (or its fill-up stopped): the end text or the empty text instead of the spinner */
+  /** a page is on its way: the footer spins */
+  loading: boolean;
+  /** the list has ended: the end text, or the empty text when nothing is listed */
   ended: boolean;
-  listProps: LoadMore['listProps'];
+  listProps: PagedListProps;
 }
 
-/** The sort row over a paged goods list whose footer spins until the list ends. */
-export function SortedGoodsList<Goods>({ controls, sIndex, onSort, goods, keyOf, renderCard, ended, listProps }: SortedGoodsListProps<Goods>) {
+/** The sort row over a paged goods list whose footer spins while a page is on its way. */
+export function SortedGoodsList<Goods>({ controls, sIndex, onSort, goods, keyOf, renderCard, loading, ended, listProps }: SortedGoodsListProps<Goods>) {
   const props: Pick<FlatListProps<Goods>, 'renderItem' | 'keyExtractor'> = {
     renderItem: ({ item, index }) => renderCard(item, index),
     keyExtractor: keyOf,
@@ -34,7 +36,7 @@ export function SortedGoodsList<Goods>({ controls, sIndex, onSort, goods, keyOf,
         {...props}
         {...listProps}
         ListFooterComponent={
-          <ListFooter loading={!ended} ended={ended} empty={goods.length === 0} endText="已经到底了..." emptyText="无相关宝贝..." />
+          <ListFooter loading={loading} ended={ended} empty={goods.length === 0} endText="已经到底了..." emptyText="无相关宝贝..." />
         }
       />
     </View>

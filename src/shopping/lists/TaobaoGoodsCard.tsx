@@ -1,6 +1,7 @@
 import { openRoute } from '../../app/navigation';
 import type { TbkMaterialItem } from '../../types/goods';
 import { taobaoCardView } from './goodsCardView';
+import { taobaoIdentity } from './goodsLists';
 import { GoodsListCard } from './GoodsListCard';
 
 export interface TaobaoGoodsCardProps {
@@ -24,5 +25,5 @@ export function TaobaoGoodsCard({ goods, index, isSearch, tbScale }: TaobaoGoods
 
 /** The lists join each item id once, so it keys the card; a goods without one keeps its place. */
 export function taobaoGoodsKey(goods: TbkMaterialItem, index: number): string {
-  return goods.itemId === undefined ? `#${index}` : String(goods.itemId);
+  return taobaoIdentity(goods) ?? `#${index}`;
 }

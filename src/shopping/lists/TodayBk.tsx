@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderBar } from '../../app/HeaderBar';
 import { requireLogin } from '../../app/requireLogin';
 import { colors } from '../../app/theme';
+import { usePagedList } from '../../app/usePagedList';
 import type { PageProps } from '../../types/routes';
 import type { TbkMaterialItem } from '../../types/goods';
 import { getIndexData } from './api';
-import { joinTaobaoPage } from './goodsLists';
+import { joinTaobaoPage, taobaoIdentity } from './goodsLists';
 import { SortedGoodsList } from './SortedGoodsList';
 import { sortGoodsInPlace, taobaoListKeys } from './sortGoods';
 import { TaobaoGoodsCard, taobaoGoodsKey } from './TaobaoGoodsCard';
 import { todayBkStart, todayBkTitle } from './todayBk';
-import { useGoodsPages } from './useGoodsPages';
 
 type Props = PageProps<'TodayBk'>;
 
@@ -27,7 +27,8 @@ export function TodayBk({ route }: Props) {
   const sIndexRef = useRef(sIndex);
   const tbScaleRef = useRef(tbScale);
 
-  const pages = useGoodsPages<TbkMaterialItem>({
+  const pages = usePagedList<TbkMaterialItem>({
+    trigger: { kind: 'endReached', threshold: 0.3 },
     fetchPage: async (pageNumber) => {
       const { tbbk, tbkOrderScale } = await getIndexData(pageNumber, materialId);
       if (tbkOrderScale !== undefined && tbbk.length > 0) {
@@ -36,13 +37,15 @@ export function TodayBk({ route }: Props) {
       }
       return tbbk;
     },
+    identity: taobaoIdentity,
     join: (listed, page) => joinTaobaoPage(listed, page, { code: sIndexRef.current, isSearch: false, tbScale: tbScaleRef.current }),
   });
-  const { start } = pages;
+  const { restart } = pages;
+  const isEnd = pages.ended;
 
   useEffect(() => {
-    if (requireLogin()) start();
-  }, [start]);
+    if (requireLogin()) restart();
+  }, [restart]);
 
   const sort = (code: number) => {
     sIndexRef.current = code;
@@ -57,10 +60,11 @@ export function TodayBk({ route }: Props) {
         controls={sortRow}
         sIndex={sIndex}
         onSort={sort}
-        goods={pages.goods}
+        goods={pages.rows}
         keyOf={taobaoGoodsKey}
         renderCard={(goods, index) => <TaobaoGoodsCard goods={goods} index={index} isSearch={false} tbScale={tbScale} />}
-        ended={pages.ended}
+        loading={pages.firstPageLoading || pages.nextPageLoading}
+        ended={isEnd}
         listProps={pages.listProps}
       />
     </View>

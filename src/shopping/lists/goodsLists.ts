@@ -15,33 +15,31 @@ export interface TaobaoListSort {
   tbScale: number;
 }
 
-/** The rows of `page` that are not listed yet, by `key`; rows without a key always join. */
-function fresh<Goods>(listed: readonly Goods[], page: readonly Goods[], key: (goods: Goods) => unknown): Goods[] {
-  const seen = new Set(listed.map(key).filter((value) => value !== undefined && value !== ''));
-  return page.filter((goods) => {
-    const value = key(goods);
-    if (value === undefined || value === '') return true;
-    if (seen.has(value)) return false;
-    seen.add(value);
-    return true;
-  });
+/** A Taobao goods is its item id: a later page may repeat a goods, and the list keys its cards by it. */
+export function taobaoIdentity(goods: TbkMaterialItem): string | undefined {
+  return goods.itemId === undefined || goods.itemId === null ? undefined : String(goods.itemId);
 }
 
-/**
- * The Taobao lists show only goods with a coupon, each once (a later page may repeat a goods;
- * the list keys its cards by item id).
- */
+/** The Taobao lists show only goods with a coupon. */
 export function joinTaobaoPage(listed: readonly TbkMaterialItem[], page: readonly TbkMaterialItem[], sort: TaobaoListSort) {
-  const joined = [...listed, ...fresh(listed, page.filter(hasCoupon), (goods) => (goods.itemId === undefined ? undefined : String(goods.itemId)))];
+  const joined = [...listed, ...page.filter(hasCoupon)];
   return sortGoodsInPlace(joined, sort.code, taobaoListKeys(sort.isSearch, sort.tbScale));
 }
 
 export const NINE_GOODS_LIMIT = 9.9;
 
+/**
+ * The second goods source sends no goods id: a goods is its shop, title and picture together, so
+ * two goods of one title both show and a goods repeated by a later page shows once.
+ */
+export function nineIdentity(goods: NineGoodsItem): string | undefined {
+  if (goods.title === undefined && goods.mainPic === undefined) return undefined;
+  return JSON.stringify([goods.shopName ?? '', goods.title ?? '', goods.mainPic ?? '']);
+}
+
 /** Ordered by daily sales first, so goods that tie under the current code stand by sales; at most 9.9 yuan. */
 export function joinNinePage(listed: readonly NineGoodsItem[], page: readonly NineGoodsItem[], code: number) {
-  // a tap opens a goods by its title, so one title is one goods
-  const joined = sortGoodsInPlace([...listed, ...fresh(listed, page, (goods) => goods.title)], 1, NINE_GOODS_KEYS);
+  const joined = sortGoodsInPlace([...listed, ...page], 1, NINE_GOODS_KEYS);
   sortGoodsInPlace(joined, code, NINE_GOODS_KEYS);
   return joined.filter((goods) => toDecimal(goods.actualPrice) <= NINE_GOODS_LIMIT);
 }

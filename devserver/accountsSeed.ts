@@ -1,0 +1,49 @@
+/*
+ * The sample accounts the stand-in starts with, every time: a member, an agent with its own
+ * channel code and a Taobao relation id, a customer-service account the client refuses, a
+ * suspended member, the account bound to the stand-in's WeChat identity, and a member whose
+ * channel code is under review. Each signs in with the same password.
+ */
+
+/** The password of every seeded account. */
+export const SEED_PASSWORD = '123456';
+
+export interface AccountSeed {
+  roleId: number;
+  name: string;
+  nickname: string;
+  ctime: string;
+  userLevel: number;
+  invitedCode: string;
+  temporaryCode?: string;
+  avatar?: string;
+  code?: string;
+  appInvitedCode?: string;
+  idCard?: string;
+  address?: string;
+  wxId?: string;
+  /** the Taobao relation id, once the user has authorised a Taobao account */
+  relationId?: string;
+  prohibit?: boolean;
+}
+
+export function accountSeeds(wechatOpenid: string, defaultReferralCode: string): AccountSeed[] {
+  return [
+    // a member with a superior: signs in
+    { roleId: 1, name: '林晓澄', nickname: '小橙', avatar: 'avatar/u1.png', ctime: '2023-03-15 10:24:08', userLevel: 1,
+      appInvitedCode: 'A10002', invitedCode: 'TR8888', address: '杭州' },
+    // an agent with its own channel code and an authorised Taobao account: signs in
+    { roleId: 2, name: '周大为', nickname: '橙意代理', avatar: 'avatar/u2.png', ctime: '2022-11-02 09:15:30', userLevel: 3,
+      code: 'TR8888', invitedCode: defaultReferralCode, idCard: '330106199001011238', address: '杭州', relationId: '2582016903' },
+    // another role: the client refuses it
+    { roleId: 3, name: '许美', nickname: '客服小美', ctime: '2023-01-09 14:02:51', userLevel: 1, invitedCode: defaultReferralCode },
+    // a suspended member
+    { roleId: 1, name: '王一', nickname: '暂停用户', ctime: '2023-06-21 20:47:13', userLevel: 1, invitedCode: 'TR8888', prohibit: true },
+    // bound to the stand-in WeChat identity
+    { roleId: 1, name: '陈微', nickname: '微信小陈', avatar: 'avatar/u2.png', ctime: '2024-02-18 08:30:00', userLevel: 2,
+      invitedCode: 'TR8888', wxId: wechatOpenid },
+    // bound to no superior yet: the channel code it asked for is under review
+    { roleId: 1, name: '赵新', nickname: '新人小赵', ctime: '2024-05-06 19:12:45', userLevel: 1, invitedCode: '',
+      temporaryCode: 'TR8888' },
+  ];
+}
