@@ -43,6 +43,8 @@ describe('legal pages', () => {
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
+    // the home tab, shown again, asks its data again
+    await settle();
     expect(stackRouteNames()).toEqual(['Home']);
   });
 

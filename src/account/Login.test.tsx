@@ -86,7 +86,7 @@ describe('leaving the login chooser', () => {
     await expectFreshHome();
   });
 
-  it('stays open beneath OldLogin, and coming back from OldLogin keeps it', () => {
+  it('stays open beneath OldLogin, and coming back from OldLogin keeps it', async () => {
     openLoginFromCategory();
     fireEvent.press(screen.getByTestId('login-phone'));
     expect(stackRouteNames()).toEqual(['Home', 'Login', 'OldLogin']);
@@ -95,11 +95,13 @@ describe('leaving the login chooser', () => {
     fireEvent.press(screen.getByTestId('login-register'));
     expect(stackRouteNames()).toEqual(['Home', 'Login', 'OldLogin']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ isRegister: true });
+    await settle();
   });
 
-  it('registers WeChat when it opens', () => {
+  it('registers WeChat when it opens', async () => {
     openLoginFromCategory();
     expect(outsideActions().map((action) => [action.kind, action.detail])).toContainEqual(['wechat.register', settings.wechatAppId]);
+    await settle();
   });
 });
 

@@ -63,6 +63,7 @@ describe('navigation operations', () => {
     run(() => openRoute('My', { isPress: true }));
     const home = rootState().routes[0].state;
     expect(home?.routes.find((route) => route.name === 'My')?.params).toEqual({ isPress: true });
+    await settle();
   });
 
   it('replaces the current page, and a reset leaves a fresh Home on its first tab', async () => {
@@ -88,6 +89,8 @@ describe('navigation operations', () => {
     run(() => openRoute('AboutUs'));
     expect(screen.getByText('关于我们')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
+    // the home tab, shown again, asks its data again
+    await settle();
     expect(stackRouteNames()).toEqual(['Home']);
   });
 });
@@ -108,6 +111,8 @@ describe('tab bar', () => {
     expect(seen).toEqual(['My@Index', 'My@My', 'Category@My', 'Index@Category']);
     expect(selectedTab()).toBe('Index');
     removers.forEach((remove) => remove());
+    // the tabs shown ask their data
+    await settle();
   });
 });
 
