@@ -2,7 +2,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { buildServer } from '../devserver/app';
 import { launchChromium } from '../scripts/chromium';
@@ -47,3 +47,28 @@ export async function snapshot(page: Page, name: string): Promise<void> {
   mkdirSync(folder, { recursive: true });
   await page.screenshot({ path: path.join(folder, `${name}.png`) });
 }
+
+/** A fresh phone with the app open on its tabs, past the first-launch page. */
+export async function openApp(journey: Journey): Promise<Page> {
+  const context = await journey.newProfile();
+  const page = await context.newPage();
+  await page.goto(journey.baseUrl);
+  await page.getByTestId('tab-Index').waitFor();
+  await page.waitForFunction(() => localStorage.getItem('thisAppIsFirst') === 'no');
+  await page.getByTestId('first-launch').waitFor({ state: 'detached' });
+  return page;
+}
+
+/** Signs in by password from the account tab, as a user does; back on the tabs after. */
+export async function signIn(page: Page, phone: string, password = '123456'): Promise<void> {
+  await page.getByTestId('tab-My').click();
+  await page.getByText('手机登陆', { exact: true }).click();
+  await page.getByPlaceholder('请输入您的用户名', { exact: true }).fill(phone);
+  await page.getByPlaceholder('请输入您的密码', { exact: true }).fill(password);
+  await page.getByTestId('agree-treaty').click();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('tab-Index').waitFor();
+}
+
+/** The element of that test id on the page in front (pages below keep theirs). */
+export const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`).first();

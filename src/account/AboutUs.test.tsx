@@ -3,14 +3,17 @@ import { Linking } from 'react-native';
 
 import { openRoute, stackRouteNames } from '../app/navigation';
 import { settings } from '../app/settings';
+import { settle } from '../test/pageTestKit';
 import { renderApp } from '../test/renderApp';
 import { ABOUT_TEXT, siteHostName } from './aboutText';
 
 const openURL = jest.mocked(Linking.openURL);
 const canOpenURL = jest.mocked(Linking.canOpenURL);
 
-function openAbout() {
+async function openAbout() {
   renderApp();
+  // the home tab beneath asks its data as the app opens
+  await settle();
   act(() => openRoute('AboutUs'));
 }
 
@@ -22,8 +25,8 @@ describe('about page', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('shows the introduction, the business mail and the official site host', () => {
-    openAbout();
+  it('shows the introduction, the business mail and the official site host', async () => {
+    await openAbout();
     expect(screen.getByText('关于我们')).toBeTruthy();
     expect(screen.getByText(ABOUT_TEXT)).toBeTruthy();
     expect(screen.getByTestId('about-email')).toHaveTextContent(settings.businessEmail);
@@ -32,7 +35,7 @@ describe('about page', () => {
 
   it('without the mail app: a one-second toast, nothing opened, the page stays', async () => {
     canOpenURL.mockResolvedValue(false);
-    openAbout();
+    await openAbout();
     await act(async () => {
       fireEvent.press(screen.getByTestId('about-email'));
     });
@@ -46,7 +49,7 @@ describe('about page', () => {
 
   it('with the mail app: opens it without handing over the address', async () => {
     canOpenURL.mockResolvedValue(true);
-    openAbout();
+    await openAbout();
     await act(async () => {
       fireEvent.press(screen.getByTestId('about-email'));
     });
@@ -55,7 +58,7 @@ describe('about page', () => {
   });
 
   it('opens the configured site address without asking first', async () => {
-    openAbout();
+    await openAbout();
     await act(async () => {
       fireEvent.press(screen.getByTestId('about-site'));
     });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openRoute, stackRouteNames } from '../app/navigation';
 import { settings } from '../app/settings';
+import { settle } from '../test/pageTestKit';
 import { renderApp } from '../test/renderApp';
 import type { LegalOperator } from './legalText';
 import { privacyText } from './privacyText';
@@ -34,18 +35,22 @@ describe('legal pages', () => {
   it.each([
     ['UserXieyi', '《用户协议》', '《Corvan科技用户协议》', userAgreementText(settings)],
     ['ConcealXieyi', '《隐私协议》', '《法律声明及隐私协议》', privacyText(settings)],
-  ] as const)('%s shows its title, heading and text, and its chevron goes back', (route, title, heading, text) => {
+  ] as const)('%s shows its title, heading and text, and its chevron goes back', async (route, title, heading, text) => {
     renderApp();
+    await settle();
     act(() => openRoute(route));
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
+    // the home tab, shown again, asks its data again
+    await settle();
     expect(stackRouteNames()).toEqual(['Home']);
   });
 
-  it('the privacy text ends with blank space', () => {
+  it('the privacy text ends with blank space', async () => {
     renderApp();
+    await settle();
     act(() => openRoute('ConcealXieyi'));
     expect(screen.getByTestId('legal-end-space')).toHaveStyle({ height: 50 });
   });

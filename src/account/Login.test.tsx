@@ -12,7 +12,7 @@ import { clearOutsideActions, outsideActions } from '../platform/outsideActions'
 import { configureWeChatStandIn } from '../platform/wechat';
 import { mockServer, networkFailure, reply, type MockServer } from '../test/mockServer';
 import { ROUTES } from '../test/renderApp';
-import { openTab } from '../test/pageTestKit';
+import { openTab, settle } from '../test/pageTestKit';
 import { mockWeChatWebApi, OPENID } from './wechatWebApiMock';
 
 const SECRET = '0123456789abcdef0123456789abcdef';
@@ -20,6 +20,10 @@ const SECRET = '0123456789abcdef0123456789abcdef';
 let server: MockServer;
 let wechatApi: ReturnType<typeof mockWeChatWebApi>;
 const savedSecret = settings.wechatAppSecret;
+
+// fake timers throughout: the pages' transitions run on timers, which must not outlive a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   settings.wechatAppSecret = SECRET;
@@ -48,25 +52,27 @@ function loginRequests() {
   return server.requests.filter((request) => request.path !== '/category/findAll');
 }
 
-function expectFreshHome() {
+/** A fresh Home opens on its home tab, which asks its data as it opens. */
+async function expectFreshHome() {
+  await settle();
   expect(stackRouteNames()).toEqual(['Home']);
   expect(selectedTab()).toBe('Index');
 }
 
 describe('leaving the login chooser', () => {
-  it('the close control lands on a fresh Home with Index open', () => {
+  it('the close control lands on a fresh Home with Index open', async () => {
     openLoginFromCategory();
     fireEvent.press(screen.getByTestId('login-close'));
-    expectFreshHome();
+    await expectFreshHome();
   });
 
-  it('going back does too', () => {
+  it('going back does too', async () => {
     openLoginFromCategory();
     act(() => goBack());
-    expectFreshHome();
+    await expectFreshHome();
   });
 
-  it("Android's back button does too", () => {
+  it("Android's back button does too", async () => {
     const backListeners: (() => boolean | null | undefined)[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       backListeners.push(listener);
@@ -77,10 +83,10 @@ describe('leaving the login chooser', () => {
       backListeners.forEach((listener) => listener());
     });
     spy.mockRestore();
-    expectFreshHome();
+    await expectFreshHome();
   });
 
-  it('stays open beneath OldLogin, and coming back from OldLogin keeps it', () => {
+  it('stays open beneath OldLogin, and coming back from OldLogin keeps it', async () => {
     openLoginFromCategory();
     fireEvent.press(screen.getByTestId('login-phone'));
     expect(stackRouteNames()).toEqual(['Home', 'Login', 'OldLogin']);
@@ -89,11 +95,13 @@ describe('leaving the login chooser', () => {
     fireEvent.press(screen.getByTestId('login-register'));
     expect(stackRouteNames()).toEqual(['Home', 'Login', 'OldLogin']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ isRegister: true });
+    await settle();
   });
 
-  it('registers WeChat when it opens', () => {
+  it('registers WeChat when it opens', async () => {
     openLoginFromCategory();
     expect(outsideActions().map((action) => [action.kind, action.detail])).toContainEqual(['wechat.register', settings.wechatAppId]);
+    await settle();
   });
 });
 

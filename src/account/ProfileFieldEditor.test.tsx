@@ -6,6 +6,7 @@ import { setUser } from '../app/globals';
 import { navigationRef, openRoute, selectedTab, stackRouteNames } from '../app/navigation';
 import type { RootStackParamList } from '../types/routes';
 import { mockServer, networkFailure, reply, type MockServer } from '../test/mockServer';
+import { settle } from '../test/pageTestKit';
 import { renderApp } from '../test/renderApp';
 
 type EditorRoute = 'UpName' | 'UpAddress' | 'IdCard' | 'UpPassword';
@@ -26,8 +27,10 @@ afterEach(() => {
 });
 
 /** The app on the settings page with the editor opened above it, as a user reaches it. */
-function openEditor(name: EditorRoute, params?: Record<string, string>) {
+async function openEditor(name: EditorRoute, params?: Record<string, string>) {
   renderApp();
+  // the home tab beneath asks its data as the app opens
+  await settle();
   act(() => openRoute('Setting', SETTING_PARAMS));
   act(() => navigationRef.navigate(name, params as never));
 }
@@ -63,7 +66,7 @@ describe('profile field editors: checks stop the save', () => {
     ['confirmation empty', 'UpPassword', undefined, ['123456'], '请确认新密码'],
     ['passwords differ', 'UpPassword', undefined, ['123456', '123457'], '两次密码不一致,请重新输入'],
   ])('%s: "%s"', async (_case, name, params, texts, toast) => {
-    openEditor(name, params);
+    await openEditor(name, params);
     type(...texts);
     await submit();
     expect(screen.getByTestId('toast')).toHaveTextContent(toast);
@@ -74,8 +77,8 @@ describe('profile field editors: checks stop the save', () => {
     expect(screen.getByTestId('toast')).toHaveTextContent(toast);
   });
 
-  it('opens with the current value, or empty when there is none', () => {
-    openEditor('IdCard', { idCard: `${ID17}X` });
+  it('opens with the current value, or empty when there is none', async () => {
+    await openEditor('IdCard', { idCard: `${ID17}X` });
     expect(screen.getByTestId('editor-idCard').props.value).toBe(`${ID17}X`);
     act(() => navigationRef.navigate('UpName'));
     expect(screen.getByTestId('editor-nickname').props.value).toBe('');
@@ -127,7 +130,7 @@ describe('profile field editors: a save', () => {
       { name: 'UpPassword', texts: ['654321', '654321'], fields: [['userId', '7'], ['password', '654321']], toast: '修改成功', oneSecond: false },
     ],
   ])('%s: sends its body, lands on the My tab, toasts, then emits "My"', async (_case, c) => {
-    openEditor(c.name, c.params);
+    await openEditor(c.name, c.params);
     // what had happened when the toast showed and when the event went out
     const steps: string[] = [];
     const realToast = globals.$toast;
@@ -150,7 +153,7 @@ describe('profile field editors: a save', () => {
   });
 
   it('city: returns to the settings page below, which keeps its parameters', async () => {
-    openEditor('UpAddress', { address: '杭州' });
+    await openEditor('UpAddress', { address: '杭州' });
     const heard = jest.fn();
     const stop = addAppEventListener('My', heard);
     type('上海 浦东');
@@ -168,7 +171,7 @@ describe('profile field editors: a save', () => {
 
   it('any answer counts: a reply without a body still saves', async () => {
     server.on(SAVE, '');
-    openEditor('UpName', { nickname: '小橙' });
+    await openEditor('UpName', { nickname: '小橙' });
     await submit();
     expect(stackRouteNames()).toEqual(['Home']);
     expect(screen.getByTestId('toast')).toHaveTextContent('提交成功');
@@ -179,7 +182,7 @@ describe('profile field editors: a save', () => {
     ['a network failure', () => networkFailure()],
   ])('%s: "系统错误", the page stays with the typed text and no event', async (_case, answer) => {
     server.on(SAVE, answer);
-    openEditor('IdCard', { idCard: '' });
+    await openEditor('IdCard', { idCard: '' });
     const heard = jest.fn();
     const stop = addAppEventListener('My', heard);
     type(`${ID17}X`);
@@ -201,7 +204,7 @@ describe('profile field editors: a save', () => {
   it('ignores another "提交" while the save is running', async () => {
     let answer: (body: unknown) => void = () => undefined;
     server.on(SAVE, () => new Promise((resolve) => (answer = resolve)));
-    openEditor('UpPassword');
+    await openEditor('UpPassword');
     type('123456', '123456');
     await submit();
     await submit();
@@ -211,7 +214,7 @@ describe('profile field editors: a save', () => {
   });
 
   it('the back chevron leaves without saving', async () => {
-    openEditor('UpName', { nickname: '小橙' });
+    await openEditor('UpName', { nickname: '小橙' });
     type('新名字');
     await act(async () => {
       fireEvent.press(screen.getByTestId('header-back'));
@@ -232,8 +235,8 @@ describe('profile field editors: inputs', () => {
     ],
     ['UpPassword', 'editor-newPwd', { keyboardType: 'numeric', maxLength: 6, secureTextEntry: true, placeholder: '请设置新密码' }],
     ['UpPassword', 'editor-rePwd', { keyboardType: 'numeric', maxLength: 6, secureTextEntry: true, placeholder: '请确认新密码' }],
-  ])('%s %s', (name, testID, props) => {
-    openEditor(name);
+  ])('%s %s', async (name, testID, props) => {
+    await openEditor(name);
     expect(screen.getByTestId(testID).props).toMatchObject(props);
   });
 
@@ -242,13 +245,13 @@ describe('profile field editors: inputs', () => {
     ['UpAddress', '所在城市'],
     ['IdCard', '身份证'],
     ['UpPassword', '修改密码'],
-  ])('%s is titled "%s"', (name, title) => {
-    openEditor(name);
+  ])('%s is titled "%s"', async (name, title) => {
+    await openEditor(name);
     expect(screen.getByText(title)).toBeTruthy();
   });
 
-  it('only the ID card page notes what the number is for', () => {
-    openEditor('IdCard');
+  it('only the ID card page notes what the number is for', async () => {
+    await openEditor('IdCard');
     expect(screen.getByText('*此身份证号仅用于提现')).toBeTruthy();
     act(() => navigationRef.navigate('UpName'));
     expect(screen.queryByText('*此身份证号仅用于提现')).toBeNull();

@@ -26,6 +26,10 @@ let server: MockServer;
 let heardMy: jest.Mock;
 let stopHearing: () => void;
 
+// fake timers throughout: the pages' transitions run on timers, which must not outlive a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.clearAllMocks();
   hideToast();

@@ -5,6 +5,7 @@ import { addAppEventListener } from '../app/events';
 import { openRoute, stackRouteNames } from '../app/navigation';
 import { secureItems } from '../platform/credentials/secureStoreMock';
 import { clearOutsideActions, outsideActions } from '../platform/outsideActions';
+import { settle } from '../test/pageTestKit';
 import { renderApp } from '../test/renderApp';
 import { completeLogin } from './completeLogin';
 
@@ -12,7 +13,10 @@ describe('completeLogin', () => {
   beforeEach(() => {
     secureItems.clear();
     clearOutsideActions();
+    // the pages' transitions and the home feed's batched drawing run on timers, which must not outlive a test
+    jest.useFakeTimers();
   });
+  afterEach(() => jest.useRealTimers());
 
   it('replaces $user whole, emits "login" once, saves the password login and leaves only Home', async () => {
     renderApp();
@@ -31,6 +35,8 @@ describe('completeLogin', () => {
       });
     });
     stop();
+    // the fresh Home opens its home tab, which asks its data
+    await settle();
     expect($user).toEqual({ userId: 7, nickname: '小橙', access_token: 'tok-7', userRoleName: '会员' });
     expect(heard).toHaveBeenCalledTimes(1);
     expect(stackRouteNames()).toEqual(['Home']);
@@ -50,6 +56,7 @@ describe('completeLogin', () => {
         beforeUser: (detail) => ({ ...detail, ctime: 1 }),
       });
     });
+    await settle();
     expect($user.ctime).toBe(1);
     expect(secureItems.size).toBe(0);
   });

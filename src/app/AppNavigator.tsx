@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import type { RootStackParamList, StackRouteName } from '../types/routes';
+import { useBrowserBack } from './browserBack';
 import { navigationRef } from './navigation';
 import { inPageBoundary } from './PageBoundary';
 import { placeholderFor } from './PlaceholderPage';
@@ -41,6 +42,7 @@ export interface AppNavigatorProps {
 
 /** The stack of full-screen pages over `Home`; every page draws its own header. */
 export function AppNavigator({ routes, initialState }: AppNavigatorProps) {
+  useBrowserBack();
   return (
     <NavigationContainer ref={navigationRef} initialState={initialState} documentTitle={{ formatter: () => 'tovrand' }}>
       <Stack.Navigator

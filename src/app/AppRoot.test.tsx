@@ -1,23 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { mockServer } from '../test/mockServer';
+import { settle } from '../test/pageTestKit';
 import { ROUTES } from '../test/renderApp';
 import { pretendPlatform } from '../test/platform';
 import { AppRoot, FIRST_LAUNCH_KEY } from './AppRoot';
 
 jest.mock('../platform/push', () => ({ startPush: jest.fn(() => Promise.resolve()) }));
 
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
+// the navigators' transitions run on timers, which must not outlive a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('AppRoot', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     jest.clearAllMocks();
+    // the home tab asks its data as the tabs show; a server that knows none of it answers at once
+    mockServer();
   });
 
   it('shows the first-launch page once on a fresh install, then the tabs again', async () => {

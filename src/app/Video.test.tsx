@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { openOver } from '../test/pageTestKit';
+import { openOver, settle } from '../test/pageTestKit';
 import { addAppEventListener } from './events';
 import { createdPlayers, type MockVideoPlayer } from './expoVideoMock';
 import { navigationRef, stackRouteNames } from './navigation';
@@ -134,13 +134,15 @@ describe('video page taps and leaving', () => {
   it.each([
     ['with a type', { url: VIDEO_URL, type: 1 }, 1],
     ['without a type', { url: VIDEO_URL }, 0],
-  ])('closes on a second tap within a second, %s emitting IndexVideo that often', (_, params, emits) => {
+  ])('closes on a second tap within a second, %s emitting IndexVideo that often', async (_, params, emits) => {
     openVideo(params);
     tap();
     expect(screen.getByTestId('video-bar')).toBeTruthy();
     wait(900);
     tap();
     wait(2000);
+    // the home page beneath opens as it shows
+    await settle();
     expect(stackRouteNames()).toEqual(['Home']);
     expect(indexVideo).toBe(emits);
   });
@@ -149,16 +151,18 @@ describe('video page taps and leaving', () => {
     ['with a type', { url: VIDEO_URL, type: 1 }, 1],
     ['without a type', { url: VIDEO_URL }, 0],
     ['on a bad address, with a type', { url: 'javascript:alert(1)', type: 1 }, 1],
-  ])('closes by the back control %s, emitting IndexVideo that often', (_, params, emits) => {
+  ])('closes by the back control %s, emitting IndexVideo that often', async (_, params, emits) => {
     openVideo(params);
     fireEvent.press(screen.getByTestId('video-back'));
+    await settle();
     expect(stackRouteNames()).toEqual(['Home']);
     expect(indexVideo).toBe(emits);
   });
 
-  it('emits nothing when closed by the platform back', () => {
+  it('emits nothing when closed by the platform back', async () => {
     openVideo({ url: VIDEO_URL, type: 1 });
     act(() => navigationRef.goBack());
+    await settle();
     expect(stackRouteNames()).toEqual(['Home']);
     expect(indexVideo).toBe(0);
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle } from '../test/pageTestKit';
 import { ROUTES , renderApp } from '../test/renderApp';
 import { addAppEventListener, type AppEventName } from './events';
 import { setUser } from './globals';
@@ -7,6 +8,9 @@ import { goBack, navigationRef, openRoute, replaceRoute, resetToHome, selectedTa
 
 // the account tab sends a signed-out visitor to the login page; these tests walk the frame signed in
 beforeEach(() => setUser({ userId: 1, id: 11, nickname: '测试' }));
+// the pages' transitions and the home feed's batched drawing run on timers, which must not outlive a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function rootState() {
   const state = navigationRef.getRootState();
@@ -23,8 +27,9 @@ function run(step: () => void) {
 }
 
 describe('navigation operations', () => {
-  it('returns to the lowest instance of a route in the stack and merges the given parameters', () => {
+  it('returns to the lowest instance of a route in the stack and merges the given parameters', async () => {
     renderApp();
+    await settle();
     run(() => openRoute('Setting', { userDetail: { nickname: '小明' } }));
     run(() => openRoute('UpAddress', { address: '杭州' }));
     run(() => openRoute('AboutUs'));
@@ -35,16 +40,18 @@ describe('navigation operations', () => {
     expect(routeParams(1)).toEqual({ userDetail: { nickname: '小明', address: '上海' }, wxId: 'wx-1' });
   });
 
-  it('merges into the current page when it is the route opened', () => {
+  it('merges into the current page when it is the route opened', async () => {
     renderApp();
+    await settle();
     run(() => openRoute('OldLogin', { isRegister: true }));
     run(() => openRoute('OldLogin', { code: 'ABC' }));
     expect(stackRouteNames()).toEqual(['Home', 'OldLogin']);
     expect(routeParams(1)).toEqual({ isRegister: true, code: 'ABC' });
   });
 
-  it('opens a tab name from a stack page by returning to Home and selecting the tab', () => {
+  it('opens a tab name from a stack page by returning to Home and selecting the tab', async () => {
     renderApp();
+    await settle();
     run(() => openRoute('Setting', { userDetail: {} }));
     run(() => openRoute('UpName', { nickname: 'a' }));
     run(() => openRoute('My'));
@@ -56,10 +63,12 @@ describe('navigation operations', () => {
     run(() => openRoute('My', { isPress: true }));
     const home = rootState().routes[0].state;
     expect(home?.routes.find((route) => route.name === 'My')?.params).toEqual({ isPress: true });
+    await settle();
   });
 
-  it('replaces the current page, and a reset leaves a fresh Home on its first tab', () => {
+  it('replaces the current page, and a reset leaves a fresh Home on its first tab', async () => {
     renderApp();
+    await settle();
     run(() => openRoute('Tovrand'));
     run(() => openRoute('QrScanner'));
     run(() => replaceRoute('ReCode', { code: 'X1' }));
@@ -68,23 +77,28 @@ describe('navigation operations', () => {
 
     const oldHomeKey = rootState().routes[0].key;
     run(() => resetToHome());
+    await settle();
     expect(stackRouteNames()).toEqual(['Home']);
     expect(rootState().routes[0].key).not.toBe(oldHomeKey);
     expect(selectedTab()).toBe('Index');
   });
 
-  it('goes back from a placeholder page by its back control', () => {
+  it('goes back from a placeholder page by its back control', async () => {
     renderApp();
+    await settle();
     run(() => openRoute('AboutUs'));
     expect(screen.getByText('关于我们')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
+    // the home tab, shown again, asks its data again
+    await settle();
     expect(stackRouteNames()).toEqual(['Home']);
   });
 });
 
 describe('tab bar', () => {
-  it('emits the tab event on press and long press, before the switch and also on the focused tab', () => {
+  it('emits the tab event on press and long press, before the switch and also on the focused tab', async () => {
     renderApp();
+    await settle();
     const seen: string[] = [];
     const names: AppEventName[] = ['Index', 'Category', 'Member', 'Tovrand', 'My'];
     const removers = names.map((name) => addAppEventListener(name, () => seen.push(`${name}@${selectedTab()}`)));
@@ -97,12 +111,15 @@ describe('tab bar', () => {
     expect(seen).toEqual(['My@Index', 'My@My', 'Category@My', 'Index@Category']);
     expect(selectedTab()).toBe('Index');
     removers.forEach((remove) => remove());
+    // the tabs shown ask their data
+    await settle();
   });
 });
 
 describe('route table', () => {
-  it('registers the 66 routes in order, each reachable by openRoute, a placeholder showing its title', () => {
+  it('registers the 66 routes in order, each reachable by openRoute, a placeholder showing its title', async () => {
     renderApp();
+    await settle();
     const names = rootState().routeNames;
     expect(names).toHaveLength(66);
     expect(names).toEqual(Object.keys(ROUTES.stack));
@@ -115,6 +132,7 @@ describe('route table', () => {
       if (!('page' in route)) expect(screen.getAllByText(route.title).length).toBeGreaterThan(0);
       else expect(screen.queryByTestId('page-load-failed')).toBeNull();
       run(() => goBack());
+      await settle();
       // leaving the login chooser always ends on a fresh Home
       expect(stackRouteNames()).toEqual(['Home']);
     }

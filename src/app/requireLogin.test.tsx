@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { settle } from '../test/pageTestKit';
 import { renderApp } from '../test/renderApp';
 import { setUser } from './globals';
 import { stackRouteNames } from './navigation';
@@ -7,9 +8,10 @@ import { requireLogin } from './requireLogin';
 
 describe('requireLogin', () => {
 
-  it('signed out: toasts "请先登录" for a second, opens Login and stops', () => {
+  it('signed out: toasts "请先登录" for a second, opens Login and stops', async () => {
     jest.useFakeTimers();
     renderApp();
+    await settle();
     let allowed = true;
     act(() => {
       allowed = requireLogin();
@@ -24,8 +26,10 @@ describe('requireLogin', () => {
     jest.useRealTimers();
   });
 
-  it('signed in: lets the action go on', () => {
+  it('signed in: lets the action go on', async () => {
+    jest.useFakeTimers();
     renderApp();
+    await settle();
     setUser({ userId: 12, access_token: 't' });
     let allowed = false;
     act(() => {
@@ -33,5 +37,6 @@ describe('requireLogin', () => {
     });
     expect(allowed).toBe(true);
     expect(stackRouteNames()).toEqual(['Home']);
+    jest.useRealTimers();
   });
 });

@@ -5,7 +5,7 @@ import { $apiFilePath } from '../app/globals';
 import { navigationRef, openRoute, stackRouteNames } from '../app/navigation';
 import { setUser } from '../app/session';
 import { mockServer, networkFailure, type MockServer } from '../test/mockServer';
-import { openOver } from '../test/pageTestKit';
+import { openOver, settle } from '../test/pageTestKit';
 
 const FANS = {
   rows: [
@@ -18,6 +18,10 @@ const FANS = {
 
 let server: MockServer;
 const openLinks = jest.mocked(Linking.openURL);
+
+// fake timers throughout: the pages' transitions run on timers, which must not outlive a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   server = mockServer();
@@ -92,6 +96,8 @@ describe('fans', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.queryByTestId('fans-empty')).toBeNull();
     fireEvent.press(screen.getByTestId('header-back'));
+    // the home tab shows and asks its data
+    await settle();
     expect(stackRouteNames()).toEqual(['Home']);
   });
 

@@ -6,6 +6,10 @@ import { openOver } from '../test/pageTestKit';
 
 let server: MockServer;
 
+// fake timers throughout: the pages' transitions run on timers, which must not outlive a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   server = mockServer();
   setUser({ userId: 10002, id: 20002, access_token: 't' });

@@ -7,7 +7,7 @@ import { navigationRef, openRoute, resetToHome, stackRouteNames } from '../app/n
 import { setUser } from '../app/session';
 import { mockServer, type MockServer } from '../test/mockServer';
 import { pretendPlatform } from '../test/platform';
-import { openTab } from '../test/pageTestKit';
+import { openTab, settle } from '../test/pageTestKit';
 import { renderApp } from '../test/renderApp';
 import type { FundOverview } from '../types/funds';
 
@@ -42,6 +42,10 @@ const OVERVIEW: FundOverview = {
 
 let server: MockServer;
 const openLinks = jest.mocked(Linking.openURL);
+
+// fake timers throughout: the pages' transitions run on timers, which must not outlive a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   server = mockServer();
@@ -154,7 +158,7 @@ describe('account centre: gate and figures', () => {
     expect(server.requests).toHaveLength(1);
     expect(screen.queryByTestId('my-setting')).toBeNull();
   });
-  it('follows a login and a logout while it stays open, and gates only when opened again', () => {
+  it('follows a login and a logout while it stays open, and gates only when opened again', async () => {
     server.on('POST /fundDetail/findAll', { object: OVERVIEW });
     setUser({ ...USER });
     openMy();
@@ -167,6 +171,8 @@ describe('account centre: gate and figures', () => {
     act(() => setUser({}));
     act(() => resetToHome());
     act(() => openRoute('My'));
+    // the fresh home tab asks its data
+    await settle();
     expect(stackRouteNames()).toEqual(['Home', 'Login']);
   });
 });
@@ -198,8 +204,10 @@ describe('account centre: where each entry leads', () => {
     ['my-tool-invite', 'ReCode', { invitedCode: 'TR6666' }],
     ['my-tool-service', 'Chat', { sendId: 203, sendName: '在线客服' }],
     ['my-notices-more', 'SettingMessage', { message: OVERVIEW.messagess }],
-  ])('%s opens %s', (testID, route, params) => {
+  ])('%s opens %s', async (testID, route, params) => {
     fireEvent.press(text(testID));
+    // the page opened asks its own data
+    await settle();
     expect(stackRouteNames()).toEqual(['Home', route]);
     expect(topParams()).toEqual(params);
   });
@@ -226,6 +234,7 @@ describe('account centre: hotlines', () => {
     fireEvent.press(text('hotline-1'));
     expect(openLinks.mock.calls).toEqual([['tel:4008001002']]);
     expect(screen.queryByTestId('hotline-dialog')).toBeNull();
+    await settle();
   });
 
   it('shows on "pressCall" when already open, and "取消" closes it', async () => {
@@ -238,5 +247,6 @@ describe('account centre: hotlines', () => {
     fireEvent.press(text('hotline-cancel'));
     expect(screen.queryByTestId('hotline-dialog')).toBeNull();
     expect(openLinks).not.toHaveBeenCalled();
+    await settle();
   });
 });

@@ -26,6 +26,18 @@ export function press(testID: string): void {
   fireEvent.press(screen.getByTestId(testID));
 }
 
+// taken before any test fakes the timers, so `settle` can wait for a real turn of the event loop
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Lets the replies already asked for arrive and the page take them in, under fake or real timers
+ * alike, moving no fake time on. A test that ends while a page's opening requests are out ends
+ * with it, so their answers land inside the test rather than after it.
+ */
+export async function settle(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
+}
+
 /** Under fake timers: lets pending replies arrive, then moves time on (0 only lets them arrive). */
 export async function advance(ms: number): Promise<void> {
   await act(async () => {

@@ -1,6 +1,7 @@
 // loaded here, before any test runs, so that its own clean-up hook is registered at the top level
 import '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { Platform } from 'react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -10,6 +11,16 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// the preset's native constants give React Native's version as 1000.0.0, so the stack navigator
+// takes the app for one older than 0.82 and loads the deprecated InteractionManager, which it
+// leaves alone on the app's real React Native
+{
+  type Version = { major: number; minor: number; patch: number; prerelease: string | null | undefined };
+  // React Native exports its version without a type for it
+  const { major, minor, patch, prerelease } = jest.requireActual<{ ReactNativeVersion: Version }>('react-native').ReactNativeVersion;
+  Object.assign(Platform.constants, { reactNativeVersion: { major, minor, patch, prerelease } });
+}
 
 // the safe-area provider waits for native window metrics, which tests do not have
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -13,9 +13,17 @@ describe('telUrl', () => {
     ['400-800-1001', 'tel:400-800-1001'],
     [' 400 800 1001 ', 'tel:4008001001'],
     ['+86 (21) 5555-0101', 'tel:+86215555-0101'],
-    ['4008001001;ext=2&x=y', 'tel:40080010012'],
-    ['400#800*1', 'tel:4008001'],
+    ['021.5555.0101', 'tel:02155550101'],
+    // what follows the number is not dialled into it
+    ['4008001001;ext=2', 'tel:4008001001'],
+    ['4008001001;ext=2&x=y', 'tel:4008001001'],
+    ['400 800-1001 转 2', 'tel:400800-1001'],
+    ['400#800*1', 'tel:400'],
+    ['400-800-1001,021-5555', 'tel:400-800-1001'],
     ['tel:110', 'tel:110'],
+    ['热线：400-800-1001', 'tel:400-800-1001'],
+    // a run without a digit is no number: the next one is
+    ['+ 转 110', 'tel:110'],
     ['０２１-１２３', null],
     ['--+', null],
     ['', null],
@@ -34,7 +42,7 @@ describe('links on a phone', () => {
   it('dials the cleaned number and skips one without digits', async () => {
     await dialPhone('400 800-1001 转 2');
     await dialPhone('客服');
-    expect(openURL.mock.calls).toEqual([['tel:400800-10012']]);
+    expect(openURL.mock.calls).toEqual([['tel:400800-1001']]);
   });
 
   it('answers false instead of throwing when nothing can open the address', async () => {

@@ -63,6 +63,7 @@ describe('Category', () => {
     expect(server.sent(CATEGORIES)[0].query).toEqual([['roleId', '1'], ['invitedCode', 'TR8888']]);
     press(`category-top-${top}`);
     press(`category-cell-${cell}`);
+    await advance(0);
     const opened = navigationRef.getRootState()?.routes.at(-1);
     expect(opened?.name).toBe('MoreCategory');
     expect(opened?.params).toEqual({ searchText, type: 2, tbScale: 500 });

@@ -214,6 +214,8 @@ describe('the share and buy gate', () => {
     await open({ ...TEE, couponShareUrl: null, clickUrl: null, url: '//item.example.com/item.htm' });
     press('goods-buy');
     expect(recorded('alibc.authorization')).toEqual([`https://item.example.com/item.htm?relationId=999&pid=${settings.taobaoPid}`]);
+    // the home page, shown again, asks its data again
+    await advance(0);
   });
 
   it.each([['goods-share'], ['goods-buy']])('without a relation id %s hands over the Taobao authorisation and the page closes', async (button) => {

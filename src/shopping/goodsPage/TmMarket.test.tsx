@@ -148,19 +148,21 @@ describe('TmMarket', () => {
     expect(server.sent(DELETE).map((request) => request.fields)).toEqual([[['id', '6001']]]);
   });
 
-  it('ignores share and buy until the relation id has answered, then shares or buys with it', async () => {
-    let answerRelation: (body: unknown) => void = () => undefined;
-    server.on(RELATION, () => new Promise((resolve) => (answerRelation = resolve)));
+  it('a tap before the relation id answers has none: it hands over the Taobao authorisation and the page closes', async () => {
+    server.on(RELATION, () => new Promise(() => undefined));
     await open();
     await arrive(itemPage('id=5566'));
     press('goods-share');
-    press('goods-buy');
     await advance(0);
+    expect(recorded('alibc.authorization')).toEqual([expect.stringMatching(/response_type=token/)]);
     expect(server.sent(TPWD)).toHaveLength(0);
-    expect(recorded('alibc.authorization')).toEqual([]);
+    expect(stackRouteNames()).toEqual(['Home']);
+  });
 
-    answerRelation({ relationId: '3141' });
-    await advance(0);
+  it('shares with the relation id the server answered', async () => {
+    server.on(RELATION, { relationId: '3141' });
+    await open();
+    await arrive(itemPage('id=5566'));
     press('goods-share');
     await advance(0);
     expect(server.sent(TPWD)[0].query).toContainEqual(['relationId', '3141']);

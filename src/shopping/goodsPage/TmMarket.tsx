@@ -1,28 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { $alert } from '../../app/dialog';
-import { $user } from '../../app/globals';
 import { HeaderBar } from '../../app/HeaderBar';
-import { registerWeChatApp } from '../../app/registerWeChatApp';
 import { useRequestGate } from '../../app/requestGate';
 import { settings } from '../../app/settings';
 import { colors } from '../../app/theme';
-import { AlibcModule } from '../../platform/alibc';
 import { AppWebView, type AppWebViewNavigation } from '../../platform/webview';
 import type { PageProps } from '../../types/routes';
 import type { TbkMaterialItem } from '../../types/goods';
 import { getTbkMeteriaListBySearch } from '../lists/api';
-import { getCategoryById, saveFootmark } from './api';
-import { goodsBarView, savedGoodsOf } from './goodsPageView';
+import { getCategoryById } from './api';
 import { ShareDialog } from './ShareDialog';
 import { TaobaoGoodsBar } from './TaobaoGoodsBar';
-import { handToTaobao, passTaobaoGate } from './taobaoGate';
-import { taobaoBuyLink } from './taobaoLinks';
 import { isTmallItemPage, tmallItemId } from './tmallAddress';
-import { useFavourite } from './useFavourite';
-import { useRelationId } from './useRelationId';
-import { useTaobaoShare } from './useTaobaoShare';
+import { useTaobaoGoodsBar } from './useTaobaoGoodsBar';
+import { useTradeBridgeInit } from './useTradeBridgeInit';
 
 type Props = PageProps<'TmMarket'>;
 
@@ -44,22 +37,15 @@ function errorText(error: unknown): string {
  */
 export function TmMarket({ route }: Props) {
   const tbScale = route.params?.tbScale ?? 0;
-  const ios = Platform.OS === 'ios';
-  const [cateItem, setCateItem] = useState<TbkMaterialItem>({});
-  const [show, setShow] = useState(false);
-  const favourite = useFavourite();
-  const share = useTaobaoShare();
+  const [cateItem, setCateItem] = useState<TbkMaterialItem | undefined>(undefined);
+  const show = cateItem !== undefined;
+  // the readiness answer changes nothing here: iOS shows no bar on this page
+  useTradeBridgeInit();
+  // only the server's answer gives this page a relation id: a tap before it goes to the authorisation
+  const goods = useTaobaoGoodsBar({ item: cateItem, isSearch: true, tbScale, relationIdAtOpen: undefined });
   const gate = useRequestGate();
   /** the item id of the item page reported last: answers about any other are dropped */
   const latestItemId = useRef<string | undefined>(undefined);
-
-  useEffect(() => {
-    if (ios) AlibcModule.initParam({ type: 'OK' }).catch(() => undefined);
-    else AlibcModule.initParam(settings.taobaoPid, settings.taobaoAdzoneId, settings.taobaoAppKey).catch(() => undefined);
-    registerWeChatApp();
-  }, [ios]);
-  // the user's own id until the server answers: share and buy wait for that answer
-  const relation = useRelationId(undefined);
 
   const changeSize = ({ url }: AppWebViewNavigation) => {
     if (!isTmallItemPage(url, settings.tmallItemPage)) return;
@@ -67,13 +53,9 @@ export function TmMarket({ route }: Props) {
     latestItemId.current = itemId;
     const stillWanted = () => gate.isOpen() && latestItemId.current === itemId;
     resolveItem(itemId).then(
-      (goods) => {
-        if (!goods || !stillWanted()) return;
-        setCateItem(goods);
-        setShow(true);
-        const fields = savedGoodsOf(goods, $user.userId);
-        saveFootmark(fields).catch(() => undefined);
-        favourite.follow(fields);
+      (resolved) => {
+        // a record of its own for every report, so the bar saves the footprint again even for the same goods
+        if (resolved && stillWanted()) setCateItem({ ...resolved });
       },
       (error: unknown) => {
         if (stillWanted()) $alert(undefined, errorText(error));
@@ -81,33 +63,12 @@ export function TmMarket({ route }: Props) {
     );
   };
 
-  const onShare = () => {
-    const { pending, relationId } = relation;
-    if (!pending && passTaobaoGate(relationId)) share.open(cateItem, relationId);
-  };
-  const onBuy = () => {
-    const { pending, relationId } = relation;
-    if (!pending && passTaobaoGate(relationId)) handToTaobao(taobaoBuyLink(cateItem, relationId, settings.taobaoPid));
-  };
-
-  const bar = goodsBarView(cateItem, true, tbScale, false);
   return (
     <View style={styles.page}>
       <HeaderBar title="天猫超市" />
       <AppWebView testID="market-web" source={{ uri: settings.tmallMarketPage }} onNavigationStateChange={changeSize} style={styles.web} />
-      {show && !ios ? (
-        <TaobaoGoodsBar
-          withFavourite
-          isEnshrine={favourite.isEnshrine}
-          shareAmount={bar.shareAmount}
-          buyLabel={bar.buyLabel}
-          buyAmount={bar.buyAmount}
-          onFavourite={favourite.toggle}
-          onShare={onShare}
-          onBuy={onBuy}
-        />
-      ) : null}
-      {share.isWechat ? <ShareDialog text={share.tpwd} onClose={share.close} /> : null}
+      {show && Platform.OS !== 'ios' ? <TaobaoGoodsBar {...goods.bar} /> : null}
+      {goods.shareDialog ? <ShareDialog {...goods.shareDialog} /> : null}
     </View>
   );
 }

@@ -65,6 +65,7 @@ describe('what asks for a sign-in', () => {
     act(() => setUser({ userId: 10001, access_token: 't' }));
     await advance(0);
     press(testID);
+    await advance(0);
     expect(topRoute()).toEqual([route, params]);
   });
 

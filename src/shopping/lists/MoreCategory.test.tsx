@@ -64,6 +64,7 @@ describe('MoreCategory', () => {
     expect(cardText(0).getByText('奖励：¥9.00')).toBeTruthy();
     expect(cardText(0).getByText('10.00元券')).toBeTruthy();
     press('goods-card-0');
+    await advance(0);
     const top = navigationRef.getRootState()?.routes.at(-1);
     expect(top?.name).toBe('CategoryDetails');
     expect(top?.params).toEqual({ item: expect.objectContaining({ itemId: 1 }), isSearch: true, tbScale: 500 });
@@ -75,6 +76,7 @@ describe('MoreCategory', () => {
     expect(asked(MATERIAL)).toEqual([['1', '']]);
     expect(cardText(0).getByText('奖励：¥9.00')).toBeTruthy();
     press('goods-card-0');
+    await advance(0);
     expect(navigationRef.getRootState()?.routes.at(-1)?.params).toMatchObject({ isSearch: false });
   });
 
@@ -127,6 +129,7 @@ describe('MoreCategory', () => {
     expect(asked(MATERIAL)).toEqual([['1', '']]);
     expect(screen.getByTestId('goods-card-0')).toBeTruthy();
     press('goods-card-0');
+    await advance(0);
     expect(navigationRef.getRootState()?.routes.at(-1)?.params).toMatchObject({ item: { itemId: 100 }, isSearch: false });
   });
 
@@ -144,6 +147,7 @@ describe('MoreCategory', () => {
     act(() => answerOld({ mapData: tbPage(1, 6) }));
     await advance(0);
     press('goods-card-0');
+    await advance(0);
     expect(navigationRef.getRootState()?.routes.at(-1)?.params).toMatchObject({ item: { itemId: 50 } });
     expect(screen.queryByTestId('goods-card-6')).toBeNull();
   });
@@ -189,6 +193,7 @@ describe('MoreCategory', () => {
     await endReached();
     expect(asked(SEARCH).map(([page]) => page)).toEqual(['1', '2', '2']);
     press('goods-card-0');
+    await advance(0);
     expect(navigationRef.getRootState()?.routes.at(-1)?.params).toMatchObject({ item: { itemId: 11 } });
   });
 

@@ -74,6 +74,7 @@ describe('TodayBk', () => {
     expect(within(screen.getByTestId('goods-card-0')).getByText('奖励：¥21.60')).toBeTruthy();
     expect(screen.queryByTestId('goods-card-2')).toBeNull();
     press('goods-card-0');
+    await advance(0);
     expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual({ item: expect.objectContaining({ itemId: 2 }), isSearch: false, tbScale: 800 });
   });
 

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, shown, signIn, snapshot, startJourney, type Journey } from './harness';
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(async () => {
+  await journey?.close();
+});
+
+/** The browser's own back or forward button. */
+async function browserStep(page: Page, step: 'back' | 'forward'): Promise<void> {
+  await (step === 'back' ? page.goBack() : page.goForward());
+}
+
+/** Waits for the tab to be the selected one. */
+async function tabSelected(page: Page, tab: string): Promise<void> {
+  await page.locator(`[data-testid="tab-${tab}"][aria-selected="true"]`).waitFor();
+}
+
+/** A step that must change nothing: taken, given time to act, then the app checked as it was. */
+async function stepChangingNothing(page: Page, step: 'back' | 'forward', tab: string): Promise<void> {
+  await browserStep(page, step);
+  await page.waitForTimeout(300);
+  await tabSelected(page, tab);
+}
+
+test('the browser back button closes the top page, then goes to the first tab, and never leaves the app', async () => {
+  const page = await openApp(journey);
+  const address = page.url();
+  await signIn(page, '13800000002');
+  await page.getByTestId('tab-Category').click();
+  await page.locator('[data-testid^="category-cell-"]:visible').first().click();
+  await shown(page, 'goods-card-0').click();
+  await shown(page, 'goods-bar').waitFor();
+
+  await browserStep(page, 'back');
+  await shown(page, 'goods-bar').waitFor({ state: 'detached' });
+  await shown(page, 'goods-card-0').waitFor();
+  await snapshot(page, 'back-to-list');
+
+  await browserStep(page, 'back');
+  await page.locator('[data-testid^="category-cell-"]:visible').first().waitFor();
+  assert.equal(await shown(page, 'goods-card-0').count(), 0);
+  await tabSelected(page, 'Category');
+
+  // on a tab other than the first, back selects the first, as Android's back button does
+  await browserStep(page, 'back');
+  await tabSelected(page, 'Index');
+
+  // on the first tab there is nothing to close: the app stays, and forward has nowhere to go
+  await stepChangingNothing(page, 'back', 'Index');
+  await stepChangingNothing(page, 'back', 'Index');
+  await stepChangingNothing(page, 'forward', 'Index');
+  assert.equal(page.url(), address);
+  await shown(page, 'tab-My').waitFor();
+  await snapshot(page, 'back-stays-on-tabs');
+  await page.context().close();
+});
+
+test('back closes an open dialog first, then its page; a reload starts on the tabs', async () => {
+  const page = await openApp(journey);
+  await signIn(page, '13800000002');
+  await page.getByTestId('tab-My').click();
+  await shown(page, 'my-setting').click();
+  await shown(page, 'setting-avatar').click();
+  // shown and done fading in
+  await page.locator('[role="dialog"]').getByTestId('alert').waitFor();
+
+  // as on Android, back on the dialog is its last button: the picture choice is cancelled
+  await browserStep(page, 'back');
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
+  // faded out
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+  await shown(page, 'setting-avatar').waitFor();
+
+  await browserStep(page, 'back');
+  await shown(page, 'setting-avatar').waitFor({ state: 'detached' });
+  await tabSelected(page, 'My');
+
+  await page.reload();
+  await tabSelected(page, 'Index');
+  await stepChangingNothing(page, 'back', 'Index');
+  await page.context().close();
+});
