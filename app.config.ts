@@ -22,6 +22,8 @@ const SETTING_ENV: Record<string, string> = {
   wechatAppSecret: 'TOVRAND_WECHAT_APP_SECRET',
   wechatApiBase: 'TOVRAND_WECHAT_API_BASE',
   wechatWebStandIn: 'TOVRAND_WECHAT_WEB_STAND_IN',
+  alipayWebStandIn: 'TOVRAND_ALIPAY_WEB_STAND_IN',
+  alipayStandInAuthorize: 'TOVRAND_ALIPAY_STAND_IN_AUTHORIZE',
   taobaoAppKey: 'TOVRAND_TAOBAO_APP_KEY',
   taobaoPid: 'TOVRAND_TAOBAO_PID',
   taobaoAdzoneId: 'TOVRAND_TAOBAO_ADZONE_ID',

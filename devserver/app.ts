@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { accountRoutes } from './accounts';
+import { alipayRoutes } from './alipay';
 import { registerBundlerProxy } from './bundlerProxy';
 import { checkForms, parseQuery, registerBodyParsers } from './forms';
 import { goodsRoutes } from './goods';
@@ -19,6 +20,7 @@ import { createStore, type Store } from './store';
 import { taobaoRoutes } from './taobao';
 import { MULTIPART_LIMITS, registerUploadFiles } from './uploads';
 import { weChatRoutes } from './wechat';
+import { withdrawalRoutes } from './withdrawals';
 
 export const API_PREFIX = '/tovrandAPI';
 /** the stand-ins of outside services and the stand-in's own helpers (the SMS inbox) */
@@ -81,6 +83,8 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   homeRoutes,
   weChatRoutes,
   shopPagesRoutes,
+  alipayRoutes,
+  withdrawalRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {

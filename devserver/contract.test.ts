@@ -7,7 +7,10 @@ import { readCodeSent, readLoginReply, readStatusReply, readUserExists, readWxLo
 import { readSendMessagePage } from '../src/messages/readers';
 import { fansStateOf } from '../src/promotion/fansPage';
 import { initialFigures, myFigures } from '../src/promotion/figures';
+import { predictRecordText } from '../src/promotion/funds/predictProfit';
+import { readAliAppId, readAlipaySaved, readAlipayUserId, readPredictions, readTreatyNote, readWithdrawalAnswer } from '../src/promotion/funds/readers';
 import { readFansPage, readFundOverview, readSignInPage } from '../src/promotion/readers';
+import { readAuthCode } from '../src/platform/alibc/authCode';
 import { readCategories, readSearchHistory } from '../src/shopping/category/readers';
 import { readCategoryTitle, readEnshrineId, readSavedId, readTbRelationId, readTpwd } from '../src/shopping/goodsPage/readers';
 import { readGoodsList, readMapData } from '../src/shopping/goodsReaders';
@@ -18,6 +21,7 @@ import { readIndexData, readNineGoods } from '../src/shopping/lists/readers';
 import type { TbkMaterialItem } from '../src/types/goods';
 import type { UserDetail } from '../src/types/user';
 import { SEED_PASSWORD } from './accountsSeed';
+import { ALIPAY_APP_ID } from './alipaySeed';
 import { API_PREFIX } from './app';
 import { SEED_GOODS } from './goodsSeed';
 import { codeFromInbox, multipart, standIn, weChatOpenid, type FormPart } from './testHelpers';
@@ -362,6 +366,57 @@ const CONTRACTS: Record<string, Contract<unknown>> = {
   }),
   'POST /footmark/save': contract({
     request: ({ user }) => ({ method: 'POST', path: '/footmark/save', fields: GOODS_FIELDS(user, A_GOODS) }),
+  }),
+  'GET /userAccount/getAliAppId': contract({
+    request: () => ({ method: 'GET', path: '/userAccount/getAliAppId' }),
+    read: (body) => readAliAppId(body, '/userAccount/getAliAppId'),
+    shows: (appId) => filled(appId),
+  }),
+  'POST /userAccount/saveMyAlipayUserIdByAuthCode': contract({
+    // the code the web build's stand-in Alipay hands over
+    async before(context) {
+      const authorized = await context.app.inject({ method: 'GET', url: `/stand-in/alipay/authorize?app_id=${ALIPAY_APP_ID}` });
+      context.found.authCode = readAuthCode(authorized.body);
+    },
+    request: ({ found }) => ({ method: 'POST', path: '/userAccount/saveMyAlipayUserIdByAuthCode', fields: [['authCode', found.authCode]] }),
+    read: (body) => readAlipaySaved(body, '/userAccount/saveMyAlipayUserIdByAuthCode'),
+    shows(saved, { found }) {
+      assert.equal(saved.code, 200);
+      filled(saved.alipayUserId);
+      found.alipayUserId = saved.alipayUserId;
+    },
+  }),
+  'GET /userAccount/findMyAlipayUserId': contract({
+    request: () => ({ method: 'GET', path: '/userAccount/findMyAlipayUserId' }),
+    read: (body) => readAlipayUserId(body, '/userAccount/findMyAlipayUserId'),
+    shows: (alipayUserId, { found }) => assert.equal(alipayUserId, found.alipayUserId),
+  }),
+  'GET /predictProfit/findAll': contract({
+    request: ({ user }) => ({ method: 'GET', path: '/predictProfit/findAll', query: [['userId', user.userId], ['type', 1]] }),
+    read: (body) => readPredictions(body, '/predictProfit/findAll'),
+    shows({ predict, fansPredict }) {
+      assert.ok(predict.length > 0 && fansPredict.length > 0);
+      for (const row of predict) {
+        filled(predictRecordText(row));
+        filled(row.ctime);
+        assert.ok(row.profit !== undefined);
+      }
+      for (const row of fansPredict) filled(row.nickname);
+    },
+  }),
+  'GET /treaty/findAll': contract({
+    request: () => ({ method: 'GET', path: '/treaty/findAll' }),
+    read: (body) => readTreatyNote(body, '/treaty/findAll'),
+    shows: (note) => filled(note),
+  }),
+  'POST /withDrawalDetail/save': contract({
+    request: ({ user }) => ({
+      method: 'POST',
+      path: '/withDrawalDetail/save',
+      fields: [['price', 1050], ['accountId', user.accountId], ['type', 1], ['idCard', '11010519491231002X'], ['realName', '张三']],
+    }),
+    read: (body) => readWithdrawalAnswer(body, '/withDrawalDetail/save'),
+    shows: (answer) => assert.equal(answer, '提现申请已提交,请等待审核'),
   }),
 };
 

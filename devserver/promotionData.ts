@@ -21,6 +21,8 @@ export interface FundRow {
 
 export interface Withdrawal {
   price: number;
+  /** 1: money leaving the account; the seeded rows name none */
+  type?: number;
   /** 0 pending, 1 or 3 passed, other rejected */
   situation: number;
   ctime: string;

@@ -47,6 +47,7 @@ function buildApp(): void {
   // the export a user gets: no stand-in WeChat, no test secret
   const env = { ...process.env };
   delete env.TOVRAND_WECHAT_WEB_STAND_IN;
+  delete env.TOVRAND_ALIPAY_WEB_STAND_IN;
   delete env.TOVRAND_WECHAT_APP_SECRET;
   exportWeb(ROOT, APP_OUT, env);
 }

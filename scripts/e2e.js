@@ -10,6 +10,8 @@ const JOURNEY_WEB_ROOT = path.join(__dirname, '..', 'e2e', 'web');
 // the journeys sign in through the stand-in WeChat: the build acts as an installed WeChat, and
 // the build and the in-process server share one test secret
 process.env.TOVRAND_WECHAT_WEB_STAND_IN ??= '1';
+// and as an installed Alipay whose authorisation codes the stand-in hands out
+process.env.TOVRAND_ALIPAY_WEB_STAND_IN ??= '1';
 process.env.TOVRAND_WECHAT_APP_SECRET ??= '0e2e0e2e0e2e0e2e0e2e0e2e0e2e0e2e';
 
 const dryRun = process.argv.includes('--dry-run');

@@ -15,6 +15,7 @@ const out = keep ? path.resolve(keep.slice('--out='.length)) : mkdtempSync(path.
 // the export a user gets: no stand-in WeChat, no test secret
 const env = { ...process.env };
 delete env.TOVRAND_WECHAT_WEB_STAND_IN;
+delete env.TOVRAND_ALIPAY_WEB_STAND_IN;
 delete env.TOVRAND_WECHAT_APP_SECRET;
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
   cwd: root,

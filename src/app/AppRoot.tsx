@@ -5,6 +5,7 @@ import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { configureAlipayStandIn } from '../platform/alibc';
 import { OutsideActionNotice } from '../platform/outsideActions/OutsideActionNotice';
 import { startPush } from '../platform/push';
 import { configureWeChatStandIn } from '../platform/wechat';
@@ -33,6 +34,8 @@ async function readIsFirst(): Promise<boolean | undefined> {
 
 // the web build can act as an installed WeChat that the stand-in server's WeChat API answers
 configureWeChatStandIn({ enabled: Platform.OS === 'web' && settings.wechatWebStandIn });
+// and as an installed Alipay whose authorisation the stand-in server answers
+configureAlipayStandIn({ enabled: Platform.OS === 'web' && settings.alipayWebStandIn, authorizeUrl: settings.alipayStandInAuthorize });
 
 function RootContainer({ children }: { children: ReactNode }) {
   if (!rootPadsInsets()) return <View style={styles.fill}>{children}</View>;

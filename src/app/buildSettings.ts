@@ -26,6 +26,10 @@ export interface Settings {
   wechatApiBase: string;
   /** web build only: act as an installed WeChat that hands out the stand-in's codes */
   wechatWebStandIn: boolean;
+  /** web build only: act as an installed Alipay whose authorisation the stand-in server answers */
+  alipayWebStandIn: boolean;
+  /** where the stand-in Alipay hands out its authorisation codes */
+  alipayStandInAuthorize: string;
   taobaoAppKey: string;
   taobaoPid: string;
   taobaoAdzoneId: string;
@@ -97,6 +101,8 @@ export function buildSettings(extra: SettingsExtra, serverHost: string): Setting
     // the token request carries the application secret: only the local stand-in is spoken to in the clear
     wechatApiBase: pick('wechatApiBase', wechatWebStandIn ? `${standIn}/wechat` : WECHAT_WEB_API),
     wechatWebStandIn,
+    alipayWebStandIn: isOn(extra.alipayWebStandIn),
+    alipayStandInAuthorize: pick('alipayStandInAuthorize', `${standIn}/alipay/authorize`),
     taobaoAppKey: pick('taobaoAppKey', '30000001'),
     taobaoPid: pick('taobaoPid', 'mm_100000001_200000002_300000003'),
     taobaoAdzoneId: pick('taobaoAdzoneId', '300000003'),

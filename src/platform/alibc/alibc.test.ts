@@ -1,6 +1,6 @@
 import { clearOutsideActions, outsideActions } from '../outsideActions';
 import { readAuthCode } from './authCode';
-import { browserAlibc } from './browserAlibc';
+import { browserAlibc, configureAlipayStandIn } from './browserAlibc';
 import { linkForTab } from './pageLink';
 
 describe('readAuthCode', () => {
@@ -67,5 +67,30 @@ describe('AlibcModule in a browser', () => {
     const answer = await browserAlibc.aliAuth('2021000000000000');
     expect(readAuthCode(answer)).toBe('');
     expect(outsideActions()[0].kind).toBe('alibc.aliAuth');
+  });
+
+  describe('with the stand-in Alipay on', () => {
+    const fetchMock = jest.fn();
+    beforeEach(() => {
+      fetchMock.mockReset();
+      Object.defineProperty(globalThis, 'fetch', { value: fetchMock, configurable: true, writable: true });
+      configureAlipayStandIn({ enabled: true, authorizeUrl: 'http://127.0.0.1:8080/stand-in/alipay/authorize' });
+    });
+    afterEach(() => configureAlipayStandIn({ enabled: false, authorizeUrl: '' }));
+
+    it('answers the code the stand-in hands out for the application id', async () => {
+      fetchMock.mockResolvedValue({ ok: true, text: async () => '{"auth_code":"c0de"}' });
+      expect(readAuthCode(await browserAlibc.aliAuth('2021 0&1'))).toBe('c0de');
+      expect(fetchMock).toHaveBeenCalledWith('http://127.0.0.1:8080/stand-in/alipay/authorize?app_id=2021%200%261');
+      expect(outsideActions().map(({ detail }) => detail)).toEqual(['2021 0&1 替身支付宝已授权']);
+    });
+
+    it.each<[string, () => Promise<unknown>]>([
+      ['a refusal', async () => ({ ok: false, text: async () => '{"auth_code":"x"}' })],
+      ['no server', async () => Promise.reject(new Error('offline'))],
+    ])('answers no code on %s', async (_, reply) => {
+      fetchMock.mockImplementation(reply);
+      expect(readAuthCode(await browserAlibc.aliAuth('2021000000000001'))).toBe('');
+    });
   });
 });

@@ -4,6 +4,7 @@ import type { AlibcApi } from './types';
 
 export type { AlibcApi, AlibcInitArgs } from './types';
 export { readAuthCode } from './authCode';
+export { configureAlipayStandIn } from './browserAlibc';
 
 /** The trade bridge when the build links it; otherwise links open in the system browser. */
 export const AlibcModule: AlibcApi =
