@@ -34,6 +34,18 @@ describe('the dialog', () => {
     holdModalDismiss()();
   });
 
+  it.each([
+    ['the last button unless told', undefined, '去绑定'],
+    ['the button the caller names', 0, '取消'],
+  ])('takes the back control as %s', (_, dismissIndex, pressed) => {
+    const ran: string[] = [];
+    renderHosts();
+    const buttons = ['取消', '去绑定'].map((text) => ({ text, onPress: () => ran.push(text) }));
+    act(() => $alert('提示', '绑定?', buttons, { dismissWith: dismissIndex === undefined ? undefined : buttons[dismissIndex] }));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(ran).toEqual([pressed]);
+  });
+
   it('keeps its modal mounted and hidden once the last dialog closes', () => {
     renderHosts();
     act(() => $alert('提示', '验证码错误'));

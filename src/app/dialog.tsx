@@ -16,6 +16,13 @@ interface DialogState {
   title?: string;
   message: string;
   buttons: DialogButton[];
+  /** what the back control does: the last button unless the caller names another */
+  dismiss: DialogButton;
+}
+
+export interface AlertOptions {
+  /** the button the back control counts as; the last one unless given */
+  dismissWith?: DialogButton;
 }
 
 const queue = createStore<DialogState[]>([]);
@@ -28,9 +35,10 @@ const DISMISS_FALLBACK_MS = 1000;
  * An alert dialog: optional title, message and buttons ("确定" when none are given). The same
  * in-app dialog on every platform, so phones and the web build behave and test alike.
  */
-export function $alert(title: string | undefined, message: string, buttons?: DialogButton[]): void {
+export function $alert(title: string | undefined, message: string, buttons?: DialogButton[], options: AlertOptions = {}): void {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: '确定' }];
-  queue.set([...queue.get(), { id: nextId++, title, message, buttons: shown }]);
+  const dismiss = options.dismissWith ?? shown[shown.length - 1];
+  queue.set([...queue.get(), { id: nextId++, title, message, buttons: shown, dismiss }]);
 }
 
 /**
@@ -81,7 +89,7 @@ export function DialogHost() {
       visible={visible}
       animationType="fade"
       onDismiss={Platform.OS === 'ios' ? afterDismiss : undefined}
-      onRequestClose={() => dialog && press(dialog.buttons[dialog.buttons.length - 1])}
+      onRequestClose={() => dialog && press(dialog.dismiss)}
     >
       {dialog ? (
         <ConfirmBox

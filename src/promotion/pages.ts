@@ -2,3 +2,7 @@
 export { Fans } from './Fans';
 export { IntegralDetail } from './IntegralDetail';
 export { SignIn } from './SignIn';
+export { FundDetail } from './funds/FundDetail';
+export { PredictProfit } from './funds/PredictProfit';
+export { WithDrawal } from './funds/WithDrawal';
+export { WithDrawDetail } from './funds/WithDrawDetail';

@@ -2,3 +2,4 @@
 export { buySave, nineEarn, paidPrice, tbEarn } from './commission';
 export { pictureAddress } from './goodsText';
 export { openByTitleSearch } from './lists/openByTitleSearch';
+export { Marquee } from './home/Marquee';

@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, shown, signIn, snapshot, startJourney, type Journey } from './harness';
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(async () => {
+  await journey?.close();
+});
+
+test('an agent binds Alipay through the stand-in, withdraws 10.50 and sees it pending', async () => {
+  const page = await openApp(journey);
+  await signIn(page, '13800000002');
+  await page.getByTestId('tab-My').click();
+  await page.getByTestId('my-funds-detail').click();
+  await shown(page, 'fund-withdrawable').getByText('￥54.05', { exact: true }).waitFor();
+  await snapshot(page, 'fund-records');
+
+  await shown(page, 'fund-withdraw').click();
+  await page.getByText('您还没有绑定支付宝!请绑定支付宝账户!', { exact: true }).waitFor();
+  const saved = page.waitForResponse((response) => response.url().includes('/userAccount/saveMyAlipayUserIdByAuthCode'));
+  await page.getByTestId('alert-button-去绑定支付宝').click();
+  assert.equal((await (await saved).json()).code, 200);
+
+  // bound now: the same button opens the form (the binding itself shows nothing on this page)
+  await shown(page, 'fund-withdraw').click();
+  await shown(page, 'withdrawal-balance').getByText('当前可提现余额54.05元', { exact: true }).waitFor();
+  await shown(page, 'withdrawal-amount').pressSequentially('10.50');
+  assert.equal(await shown(page, 'withdrawal-amount').inputValue(), '10.50');
+  await shown(page, 'withdrawal-name').fill('张三');
+  await shown(page, 'withdrawal-idcard').fill('11010519491231002X');
+  await shown(page, 'withdrawal-treaty').click();
+  await page.getByTestId('treaty-agree').click();
+  await snapshot(page, 'withdrawal-form');
+  await shown(page, 'withdrawal-submit').click();
+  await page.getByTestId('toast').getByText('提现申请已提交,请等待审核', { exact: true }).waitFor();
+  assert.equal(await shown(page, 'withdrawal-amount').inputValue(), '');
+
+  // "FundDetail" has reloaded the records page beneath
+  await shown(page, 'header-back').click();
+  await shown(page, 'fund-withdrawable').getByText('￥43.55', { exact: true }).waitFor();
+  await shown(page, 'fund-records').click();
+  await shown(page, 'withdrawal-row-0').getByText('待审核', { exact: true }).waitFor();
+  assert.match((await shown(page, 'withdrawal-row-0').textContent()) ?? '', /^-10\.5\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}待审核$/);
+  await snapshot(page, 'withdrawal-records');
+});

@@ -1,0 +1,50 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
+import { EmptyView } from '../../app/PageLoadStates';
+import { colors, gutter, space, typeScale, vw } from '../../app/theme';
+import type { PageProps } from '../../types/routes';
+import { signedYuan } from './fundRecords';
+import { withdrawalState } from './withdrawal';
+
+/** The withdrawals handed over by the page beneath; it asks the server nothing. */
+export function WithDrawDetail({ route }: PageProps<'WithDrawDetail'>) {
+  const records = route.params?.withDetail ?? [];
+  return (
+    <View style={styles.page}>
+      <ChevronHeaderBar title="提现记录" iconSize={20} />
+      <FlatList
+        testID="withdrawal-list"
+        data={records}
+        keyExtractor={(row, index) => String(row.id ?? `i${index}`)}
+        ListEmptyComponent={<EmptyView />}
+        renderItem={({ item, index }) => (
+          <View testID={`withdrawal-row-${index}`} style={styles.row}>
+            <View>
+              <Text style={styles.amount}>{signedYuan(item)}</Text>
+              <Text style={styles.time}>{item.ctime ?? ''}</Text>
+            </View>
+            <Text style={styles.state}>{withdrawalState(item.situation)}</Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  row: {
+    backgroundColor: colors.white,
+    paddingHorizontal: gutter,
+    paddingVertical: vw(0.03),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  amount: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.text },
+  time: { marginTop: space.xs, fontSize: typeScale.small, color: colors.muted },
+  state: { fontSize: typeScale.body, color: colors.brand },
+});
