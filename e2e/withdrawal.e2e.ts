@@ -28,12 +28,20 @@ test('an agent binds Alipay through the stand-in, withdraws 10.50 and sees it pe
   // bound now: the same button opens the form (the binding itself shows nothing on this page)
   await shown(page, 'fund-withdraw').click();
   await shown(page, 'withdrawal-balance').getByText('当前可提现余额54.05元', { exact: true }).waitFor();
-  await shown(page, 'withdrawal-amount').pressSequentially('10.50');
+  // every text on the way must be an amount: "10." is refused, so the point goes in last
+  const amount = shown(page, 'withdrawal-amount');
+  await amount.pressSequentially('10.');
+  assert.equal(await amount.inputValue(), '10');
+  await amount.pressSequentially('50');
+  await amount.press('ArrowLeft');
+  await amount.press('ArrowLeft');
+  await amount.pressSequentially('.');
   assert.equal(await shown(page, 'withdrawal-amount').inputValue(), '10.50');
   await shown(page, 'withdrawal-name').fill('张三');
   await shown(page, 'withdrawal-idcard').fill('11010519491231002X');
   await shown(page, 'withdrawal-treaty').click();
   await page.getByTestId('treaty-agree').click();
+  await page.getByTestId('treaty-dialog').waitFor({ state: 'detached' });
   await snapshot(page, 'withdrawal-form');
   await shown(page, 'withdrawal-submit').click();
   await page.getByTestId('toast').getByText('提现申请已提交,请等待审核', { exact: true }).waitFor();
@@ -46,4 +54,16 @@ test('an agent binds Alipay through the stand-in, withdraws 10.50 and sees it pe
   await shown(page, 'withdrawal-row-0').getByText('待审核', { exact: true }).waitFor();
   assert.match((await shown(page, 'withdrawal-row-0').textContent()) ?? '', /^-10\.5\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}待审核$/);
   await snapshot(page, 'withdrawal-records');
+
+  // the predicted profit, this month and then the last
+  await shown(page, 'header-back').click();
+  await shown(page, 'fund-predicted-open').click();
+  await shown(page, 'predict-row-0').getByText('个人分销(淘宝客)', { exact: true }).waitFor();
+  assert.equal(await shown(page, 'fund-predicted').textContent(), '￥36.80');
+  await snapshot(page, 'predict-profit');
+  await shown(page, 'predict-month-switch').click();
+  await page.getByText('上月预估收益', { exact: true }).waitFor();
+  await shown(page, 'predict-row-0').getByText('个人分销(拼多多)', { exact: true }).waitFor();
+  assert.equal(await shown(page, 'fund-predicted').textContent(), '￥0.00');
+  await snapshot(page, 'predict-profit-last-month');
 });
