@@ -14,7 +14,10 @@ export function descriptionDocument(imageText: string): string {
   );
 }
 
-/** Fits the pictures to `width` (the screen less 20) keeping their proportions, then reports the body's height. */
+/**
+ * Fits the pictures to `width` (the screen less 20) keeping their proportions, then reports the
+ * body's height, and reports it again whenever it changes.
+ */
 export function descriptionScript(width: number): string {
   const fit = Math.max(0, Math.floor(width));
   return (
@@ -22,6 +25,8 @@ export function descriptionScript(width: number): string {
     `for(var i=0;i<pictures.length;i++){var p=pictures[i];var w=p.naturalWidth||p.width;var h=p.naturalHeight||p.height;` +
     `p.style.width="${fit}px";p.style.height=w?Math.round(h*${fit}/w)+"px":"auto";}` +
     'if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage(String(document.body.clientHeight));}' +
-    'if(document.readyState==="complete")report();else window.addEventListener("load",report);})();true;'
+    // a frame drawn while its page is still hidden measures nothing: report again as the body changes size
+    'function start(){report();if(window.ResizeObserver)new ResizeObserver(report).observe(document.body);}' +
+    'if(document.readyState==="complete")start();else window.addEventListener("load",start);})();true;'
   );
 }
