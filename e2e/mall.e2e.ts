@@ -26,7 +26,11 @@ test('an agent redeems a goods for a new address and sees the order and the lowe
   // the hand wash, 10 points
   await shown(page, 'mall-daily-1').click();
   await shown(page, 'goods-sales').getByText(/^已兑换\d+件$/).waitFor();
-  await page.locator('iframe[title="网页"]').waitFor();
+  // the description grows to its page's height once the page has measured itself
+  const description = page.locator('iframe[title="网页"]');
+  await description.waitFor();
+  await page.waitForFunction(() => (document.querySelector('iframe[title="网页"]')?.getBoundingClientRect().height ?? 0) > 100);
+  await description.scrollIntoViewIfNeeded();
   await snapshot(page, 'mall-goods');
   await shown(page, 'goods-redeem').click();
 
