@@ -11,6 +11,7 @@ import { checkForms, parseQuery, registerBodyParsers } from './forms';
 import { goodsRoutes } from './goods';
 import { redactUrl, reportServerError } from './logging';
 import { homeRoutes } from './home';
+import { mallRoutes } from './mall';
 import { promotionRoutes } from './promotion';
 import { Refused, statusReply } from './replies';
 import { savedGoodsRoutes } from './savedGoods';
@@ -85,6 +86,7 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   shopPagesRoutes,
   alipayRoutes,
   withdrawalRoutes,
+  mallRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
