@@ -121,6 +121,23 @@ describe('fund records', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
+  it('runs one binding at a time', async () => {
+    let answer: (text: string) => void = () => undefined;
+    jest.spyOn(AlibcModule, 'aliAuth').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    server.on('GET /userAccount/getAliAppId', { appId: 'a' }).on('POST /userAccount/saveMyAlipayUserIdByAuthCode', { code: 200, alipayUserId: 'b' });
+    openOver(['Home'], 'FundDetail');
+    await settle();
+    for (let offer = 0; offer < 2; offer += 1) {
+      press('fund-withdraw');
+      press('alert-button-去绑定支付宝');
+      await settle();
+    }
+    answer('{"auth_code":"c0de"}');
+    await settle();
+    expect(server.sent('GET /userAccount/getAliAppId')).toHaveLength(1);
+    expect(server.sent('POST /userAccount/saveMyAlipayUserIdByAuthCode')).toHaveLength(1);
+  });
+
   it('counts a dismissed offer as "取消", and ignores "去提现" while the lookup runs', async () => {
     let answer: (body: unknown) => void = () => undefined;
     server.on('GET /userAccount/findMyAlipayUserId', () => new Promise((resolve) => (answer = resolve)));
