@@ -11,6 +11,7 @@ import { goodsRoutes } from './goods';
 import { redactUrl, reportServerError } from './logging';
 import { homeRoutes } from './home';
 import { promotionRoutes } from './promotion';
+import { rebateOrderRoutes } from './rebateOrders';
 import { Refused, statusReply } from './replies';
 import { savedGoodsRoutes } from './savedGoods';
 import { shopPagesRoutes } from './shopPages';
@@ -81,6 +82,7 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   homeRoutes,
   weChatRoutes,
   shopPagesRoutes,
+  rebateOrderRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
