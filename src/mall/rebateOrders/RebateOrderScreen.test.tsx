@@ -187,7 +187,7 @@ describe('the order-type menu', () => {
     await settle();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'TbOrder']);
     expect(screen.queryAllByTestId(/^order-row-\d+$/)).toHaveLength(1);
-    expect(screen.getByTestId('status-tab-3').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('status-tab-3')).toBeSelected();
     expect(server.sent(`POST ${TB}`)).toHaveLength(1);
     press('order-filter');
     press('order-menu-5');

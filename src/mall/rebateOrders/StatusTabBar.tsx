@@ -20,7 +20,7 @@ export function StatusTabBar({ tabs, selected, onSelect }: StatusTabBarProps) {
             key={tab.label}
             testID={`status-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             style={[styles.tab, chosen && styles.chosen]}
             onPress={() => onSelect(tab.code)}
           >
