@@ -12,6 +12,7 @@ import { redactUrl, reportServerError } from './logging';
 import { homeRoutes } from './home';
 import { mallRoutes } from './mall';
 import { promotionRoutes } from './promotion';
+import { rebateOrderRoutes } from './rebateOrders';
 import { Refused, statusReply } from './replies';
 import { savedGoodsRoutes } from './savedGoods';
 import { shopPagesRoutes } from './shopPages';
@@ -83,6 +84,7 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   weChatRoutes,
   shopPagesRoutes,
   mallRoutes,
+  rebateOrderRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {

@@ -4,6 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { readCodeSent, readLoginReply, readStatusReply, readUserExists, readWxLoginReply } from '../src/account/readers';
+import { meituanOrderRowView } from '../src/mall/rebateOrders/meituanOrderRow';
+import { jdOrderTimeText, pddPayTimeText } from '../src/mall/rebateOrders/orderTime';
+import { readJdOrderPage, readMeituanOrderPage, readPddOrderPage, readTbOrderPage } from '../src/mall/rebateOrders/readers';
 import { readSendMessagePage } from '../src/messages/readers';
 import { fansStateOf } from '../src/promotion/fansPage';
 import { initialFigures, myFigures } from '../src/promotion/figures';
@@ -119,6 +122,17 @@ const GOODS_FIELDS = (user: UserDetail, goods: { itemId?: number | string }): Pa
   ['shopsName', '橙子的店'],
 ];
 const A_GOODS = { itemId: 7010 };
+
+const ORDER_PAGE = (user: UserDetail, pageNumber: number): Pairs => [['pageNumber', pageNumber], ['pageSize', 10], ['userId', user.userId]];
+
+/** Ten rows, each with its status, picture, amounts and time where the list shows them. */
+function showsOrderRows<Row extends object>(rows: Row[], fields: (keyof Row)[], time: (row: Row) => string | undefined) {
+  assert.equal(rows.length, 10);
+  for (const row of rows) {
+    for (const field of fields) assert.ok(row[field] !== undefined, `no ${String(field)}`);
+    assert.match(time(row) ?? '', /^\d{4}[-/]\d{1,2}[-/]\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}$/);
+  }
+}
 
 const CONTRACTS: Record<string, Contract<unknown>> = {
   'POST /security/login': contract({
@@ -419,6 +433,38 @@ const CONTRACTS: Record<string, Contract<unknown>> = {
       context.found.address = readAddressPage(bodyOf(reply.body), '/address/findPage').at(-1)?.id;
     },
     request: ({ found }) => ({ method: 'POST', path: '/address/delete', fields: [['id', found.address]] }),
+  }),
+  'POST /tbkOrderDetailsGet/findPage': contract({
+    request: ({ user }) => ({ method: 'POST', path: '/tbkOrderDetailsGet/findPage', fields: ORDER_PAGE(user, 1) }),
+    read: (body) => readTbOrderPage(body, '/tbkOrderDetailsGet/findPage'),
+    shows: (rows) => showsOrderRows(rows, ['orderType', 'sellerShopTitle', 'tkStatus', 'itemImg', 'itemTitle', 'itemPrice', 'alipayTotalPrice', 'itemNum'], (row) => row.tbPaidTime),
+  }),
+  'GET /pddOrder/findPage': contract({
+    request: ({ user }) => ({ method: 'GET', path: '/pddOrder/findPage', query: ORDER_PAGE(user, 1) }),
+    read: (body) => readPddOrderPage(body, '/pddOrder/findPage'),
+    shows: (rows) => showsOrderRows(rows, ['goodsName', 'orderStatus', 'goodsThumbnailUrl', 'orderAmount', 'goodsQuantity', 'goodsPrice'], (row) => pddPayTimeText(row.orderPayTime)),
+  }),
+  'POST /pddOrder/findPage': contract({
+    request: ({ user }) => ({ method: 'POST', path: '/pddOrder/findPage', fields: ORDER_PAGE(user, 2) }),
+    read: (body) => readPddOrderPage(body, '/pddOrder/findPage'),
+    shows: (rows) => showsOrderRows(rows, ['goodsName', 'orderStatus', 'goodsThumbnailUrl', 'orderAmount', 'goodsQuantity', 'goodsPrice'], (row) => pddPayTimeText(row.orderPayTime)),
+  }),
+  'GET /jdRebateOrder/findPage': contract({
+    request: ({ user }) => ({ method: 'GET', path: '/jdRebateOrder/findPage', query: ORDER_PAGE(user, 1) }),
+    read: (body) => readJdOrderPage(body, '/jdRebateOrder/findPage'),
+    shows: (rows) => showsOrderRows(rows, ['skuName', 'validCode', 'skuImg', 'orderAmount', 'skuNum', 'price'], (row) => jdOrderTimeText(row.orderTime)),
+  }),
+  'GET /meituanOrder/findPage': contract({
+    request: ({ user }) => ({
+      method: 'GET',
+      path: '/meituanOrder/findPage',
+      query: [...ORDER_PAGE(user, 1), ['roleId', user.roleId], ['invitedCode', user.invitedCode]],
+    }),
+    read: (body) => readMeituanOrderPage(body, '/meituanOrder/findPage'),
+    shows(page) {
+      showsOrderRows(page.rows, ['situation', 'confirmPrice'], (row) => row.orderTime);
+      for (const row of page.rows) assert.match(meituanOrderRowView(row, page.scale).rewardLine, /^奖励:￥\d+(\.\d+)?元$/);
+    },
   }),
 };
 

@@ -2,8 +2,8 @@ import { loadAccountPages } from './account/loadPages';
 import { areaPage } from './app/areaPage';
 import { HomeTabs } from './app/HomeTabs';
 import { loadFramePages } from './app/loadFramePages';
-import type { FrameTabName, StackRoute, TabRoute } from './app/routeTable';
 import { loadMallPages } from './mall/loadPages';
+import type { FrameTabName, StackRoute, TabRoute } from './app/routeTable';
 import { loadMyTab, loadPromotionPages } from './promotion/loadPages';
 import { Index } from './shopping/home/Index';
 import { loadCategoryTab, loadShoppingPages } from './shopping/loadPages';
@@ -63,7 +63,7 @@ export const STACK_ROUTES = {
   MoreCategory: { title: '商品列表', page: areaPage(loadShoppingPages, 'MoreCategory') },
   UpPassword: { title: '修改密码', page: areaPage(loadAccountPages, 'UpPassword') },
   IntegralDetail: { title: '积分明细', page: areaPage(loadPromotionPages, 'IntegralDetail') },
-  TbOrder: { title: '淘宝订单' },
+  TbOrder: { title: '淘宝订单', page: areaPage(loadMallPages, 'TbOrder') },
   JdTovrand: { title: '京东拉新' },
   QrScanner: { title: '二维码扫描' },
   ShoppingTutorial: { title: '购物教程' },
@@ -93,9 +93,9 @@ export const STACK_ROUTES = {
   HighJiao: { title: '高级教程' },
   HeZuo: { title: '合作' },
   MemberZhuan: { title: '会员专区' },
-  PddOrder: { title: '拼多多订单' },
-  JdOrder: { title: '京东订单' },
-  MeituanOrder: { title: '美团订单' },
+  PddOrder: { title: '拼多多订单', page: areaPage(loadMallPages, 'PddOrder') },
+  JdOrder: { title: '京东订单', page: areaPage(loadMallPages, 'JdOrder') },
+  MeituanOrder: { title: '美团订单', page: areaPage(loadMallPages, 'MeituanOrder') },
   JdGoodsDetails: { title: '京东商品' },
   Enshrine: { title: '喜爱收藏' },
   Footmark: { title: '我的足迹' },
