@@ -10,6 +10,7 @@ import { checkForms, parseQuery, registerBodyParsers } from './forms';
 import { goodsRoutes } from './goods';
 import { redactUrl, reportServerError } from './logging';
 import { homeRoutes } from './home';
+import { jdGoodsRoutes } from './jdGoods';
 import { promotionRoutes } from './promotion';
 import { Refused, statusReply } from './replies';
 import { savedGoodsRoutes } from './savedGoods';
@@ -81,6 +82,7 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   homeRoutes,
   weChatRoutes,
   shopPagesRoutes,
+  jdGoodsRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
