@@ -81,7 +81,7 @@ export function VideoGoods() {
   return (
     <View style={styles.page}>
       <HeaderBar title="视频看货" />
-      <View style={styles.feed} onLayout={measure}>
+      <View testID="video-goods-feed" style={styles.feed} onLayout={measure}>
         {height > 0 ? (
           <FlatList
             testID="video-goods-list"
