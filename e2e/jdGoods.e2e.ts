@@ -61,5 +61,22 @@ test('the video feed plays one goods a screen and pages by whole screens', async
   assert.ok(Math.abs(height - item) <= 1, `an item is ${item} high in a list of ${height}`);
   assert.equal(await page.locator('video').count(), 1);
   await snapshot(page, 'video-goods');
+
+  // a short swipe still moves one whole item on, and the player moves with it
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, height * 0.6);
+  await page.waitForFunction(
+    (size) => {
+      const scroller = document.querySelector('[data-testid="video-goods-list"]');
+      return scroller !== null && Math.abs(scroller.scrollTop - size) <= 1;
+    },
+    height,
+  );
+  await page.waitForFunction(() => {
+    const items = Array.from(document.querySelectorAll('[data-testid="video-goods-item"]'));
+    return items.findIndex((item) => item.querySelector('video') !== null) === 1 && document.querySelectorAll('video').length === 1;
+  });
   await page.context().close();
 });
