@@ -11,6 +11,7 @@ import { goodsRoutes } from './goods';
 import { redactUrl, reportServerError } from './logging';
 import { homeRoutes } from './home';
 import { jdGoodsRoutes } from './jdGoods';
+import { mallRoutes } from './mall';
 import { promotionRoutes } from './promotion';
 import { Refused, statusReply } from './replies';
 import { savedGoodsRoutes } from './savedGoods';
@@ -83,6 +84,7 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   weChatRoutes,
   shopPagesRoutes,
   jdGoodsRoutes,
+  mallRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
