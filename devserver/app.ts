@@ -10,6 +10,7 @@ import { checkForms, parseQuery, registerBodyParsers } from './forms';
 import { goodsRoutes } from './goods';
 import { redactUrl, reportServerError } from './logging';
 import { homeRoutes } from './home';
+import { jdGoodsRoutes } from './jdGoods';
 import { mallRoutes } from './mall';
 import { promotionRoutes } from './promotion';
 import { rebateOrderRoutes } from './rebateOrders';
@@ -83,6 +84,7 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   homeRoutes,
   weChatRoutes,
   shopPagesRoutes,
+  jdGoodsRoutes,
   mallRoutes,
   rebateOrderRoutes,
 ];

@@ -21,11 +21,16 @@ import { homeContentOf } from '../src/shopping/home/homeData';
 import { readHomeData } from '../src/shopping/home/readers';
 import { taobaoCardView } from '../src/shopping/lists/goodsCardView';
 import { readIndexData, readNineGoods } from '../src/shopping/lists/readers';
+import { jdSavedGoodsOf } from '../src/shopping/jd/jdSavedGoods';
+import { jdRowView } from '../src/shopping/jd/jdRowView';
+import { readJdGoodsPage, readPromotion, readVideoGoodsPage } from '../src/shopping/jd/readers';
+import { videoFeedItems } from '../src/shopping/jd/videoFeed';
 import type { TbkMaterialItem } from '../src/types/goods';
 import type { UserDetail } from '../src/types/user';
 import { SEED_PASSWORD } from './accountsSeed';
 import { API_PREFIX } from './app';
 import { SEED_GOODS } from './goodsSeed';
+import { jdGoodsItem, JD_SELECTIONS } from './jdGoodsSeed';
 import { codeFromInbox, multipart, standIn, weChatOpenid, type FormPart } from './testHelpers';
 
 /*
@@ -122,6 +127,7 @@ const GOODS_FIELDS = (user: UserDetail, goods: { itemId?: number | string }): Pa
   ['shopsName', '橙子的店'],
 ];
 const A_GOODS = { itemId: 7010 };
+const A_JD_GOODS = readJdGoodsPage({ object: { goods: JSON.stringify([jdGoodsItem(JD_SELECTIONS.get(1)![0][0], 'localhost')]), jdScale: 50 } }, 'seed').goods[0];
 
 const ORDER_PAGE = (user: UserDetail, pageNumber: number): Pairs => [['pageNumber', pageNumber], ['pageSize', 10], ['userId', user.userId]];
 
@@ -376,6 +382,50 @@ const CONTRACTS: Record<string, Contract<unknown>> = {
       context.found.favourite = readSavedId(bodyOf(saved.body), '/enshrine/save');
     },
     request: ({ found }) => ({ method: 'POST', path: '/enshrine/delete', fields: [['id', found.favourite]] }),
+  }),
+  'POST /jdGoods/findJdGoods': contract({
+    request: ({ user }) => ({
+      method: 'POST',
+      path: '/jdGoods/findJdGoods',
+      fields: [['pageNumber', 1], ['roleId', user.roleId], ['invitedCode', user.invitedCode], ['eliteId', 1]],
+    }),
+    read: (body) => readJdGoodsPage(body, '/jdGoods/findJdGoods'),
+    shows(page) {
+      assert.ok(page.goods.length > 0 && page.jdScale > 0);
+      for (const goods of page.goods) {
+        const row = jdRowView(goods, 1);
+        filled(row.title);
+        filled(row.picture);
+        assert.match(row.price, /^\d+\.\d\d$/);
+      }
+    },
+  }),
+  'POST /jdGoods/findJdGoodsByEliteId': contract({
+    request: ({ user }) => ({
+      method: 'POST',
+      path: '/jdGoods/findJdGoodsByEliteId',
+      fields: [['eliteId', 130], ['pageNumber', 1], ['pageSize', 50], ['roleId', user.roleId], ['invitedCode', user.invitedCode]],
+    }),
+    read: (body) => readVideoGoodsPage(body, '/jdGoods/findJdGoodsByEliteId'),
+    shows: (page) => assert.ok(videoFeedItems(page.goods).length > 0 && page.jdScale > 0),
+  }),
+  'POST /jdGoods/findTuiGuangByMaterial': contract({
+    async before(context) {
+      // a JD favourite as the goods page saves it, with the JD fields
+      const fields = jdSavedGoodsOf(A_JD_GOODS, context.user.userId, { isEnshrine: false, enshrineId: undefined });
+      const saved = await send(context, { method: 'POST', path: '/enshrine/save', fields: Object.entries(fields) as Pairs });
+      context.found.jdFavourite = readSavedId(bodyOf(saved.body), '/enshrine/save');
+    },
+    request: ({ user }) => ({
+      method: 'POST',
+      path: '/jdGoods/findTuiGuangByMaterial',
+      fields: [['materialId', A_JD_GOODS.materialUrl], ['positionId', user.userId], ['couponUrl', A_JD_GOODS.couponInfo?.couponList?.[0]?.link]],
+    }),
+    read: (body) => readPromotion(body, '/jdGoods/findTuiGuangByMaterial'),
+    shows(promotion, { found }) {
+      assert.match(promotion.tuiUrl, /^http:\/\//);
+      assert.equal(String(promotion.enshrineId), String(found.jdFavourite));
+    },
   }),
   'POST /footmark/save': contract({
     request: ({ user }) => ({ method: 'POST', path: '/footmark/save', fields: GOODS_FIELDS(user, A_GOODS) }),
