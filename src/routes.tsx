@@ -2,8 +2,8 @@ import { loadAccountPages } from './account/loadPages';
 import { areaPage } from './app/areaPage';
 import { HomeTabs } from './app/HomeTabs';
 import { loadFramePages } from './app/loadFramePages';
-import type { FrameTabName, StackRoute, TabRoute } from './app/routeTable';
 import { loadMallPages } from './mall/loadPages';
+import type { FrameTabName, StackRoute, TabRoute } from './app/routeTable';
 import { loadMyTab, loadPromotionPages } from './promotion/loadPages';
 import { Index } from './shopping/home/Index';
 import { loadCategoryTab, loadShoppingPages } from './shopping/loadPages';
@@ -63,7 +63,7 @@ export const STACK_ROUTES = {
   MoreCategory: { title: '商品列表', page: areaPage(loadShoppingPages, 'MoreCategory') },
   UpPassword: { title: '修改密码', page: areaPage(loadAccountPages, 'UpPassword') },
   IntegralDetail: { title: '积分明细', page: areaPage(loadPromotionPages, 'IntegralDetail') },
-  TbOrder: { title: '淘宝订单' },
+  TbOrder: { title: '淘宝订单', page: areaPage(loadMallPages, 'TbOrder') },
   JdTovrand: { title: '京东拉新' },
   QrScanner: { title: '二维码扫描' },
   ShoppingTutorial: { title: '购物教程' },
@@ -79,24 +79,24 @@ export const STACK_ROUTES = {
   AboutUs: { title: '关于我们', page: areaPage(loadAccountPages, 'AboutUs') },
   Address: { title: '收货地址', page: areaPage(loadMallPages, 'Address') },
   IntegralShop: { title: '积分商城', page: areaPage(loadMallPages, 'IntegralShop') },
-  JdGoods: { title: '京东' },
+  JdGoods: { title: '京东', page: areaPage(loadShoppingPages, 'JdGoods') },
   PddGoods: { title: '拼多多' },
   TodayBk: { title: '今日爆款', page: areaPage(loadShoppingPages, 'TodayBk') },
   NineGoods: { title: '9块9', page: areaPage(loadShoppingPages, 'NineGoods') },
   ZeroBuy: { title: '0元购' },
   TmMarket: { title: '天猫超市', page: areaPage(loadShoppingPages, 'TmMarket') },
   ChiHe: { title: '吃喝玩乐' },
-  VideoGoods: { title: '视频看货' },
+  VideoGoods: { title: '视频看货', page: areaPage(loadShoppingPages, 'VideoGoods') },
   Chat: { title: '聊天' },
   SignIn: { title: '每日签到', page: areaPage(loadPromotionPages, 'SignIn') },
   SettingMessage: { title: '系统公告' },
   HighJiao: { title: '高级教程' },
   HeZuo: { title: '合作' },
   MemberZhuan: { title: '会员专区' },
-  PddOrder: { title: '拼多多订单' },
-  JdOrder: { title: '京东订单' },
-  MeituanOrder: { title: '美团订单' },
-  JdGoodsDetails: { title: '京东商品' },
+  PddOrder: { title: '拼多多订单', page: areaPage(loadMallPages, 'PddOrder') },
+  JdOrder: { title: '京东订单', page: areaPage(loadMallPages, 'JdOrder') },
+  MeituanOrder: { title: '美团订单', page: areaPage(loadMallPages, 'MeituanOrder') },
+  JdGoodsDetails: { title: '京东商品', page: areaPage(loadShoppingPages, 'JdGoodsDetails') },
   Enshrine: { title: '喜爱收藏' },
   Footmark: { title: '我的足迹' },
   UserXieyi: { title: '用户协议', page: areaPage(loadAccountPages, 'UserXieyi') },
