@@ -106,7 +106,7 @@ export function CampaignScreen({ slots, loading, qr, total, videoUrl, getCode, p
         {showsPoster ? (
           <View style={styles.posterBlock}>
             <View ref={poster} collapsable={false} testID="campaign-poster" style={styles.poster}>
-              <Image source={slots.pictures.poster} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+              <Image source={slots.pictures.poster} style={styles.posterGround} resizeMode="stretch" />
               {loading || !qr ? (
                 <ActivityIndicator testID="campaign-poster-spinner" size="large" color={colors.loading} style={styles.qrSlot} />
               ) : (
@@ -195,7 +195,9 @@ const styles = StyleSheet.create({
   rulesLines: { flex: 1 },
   ruleLine: { fontSize: typeScale.note, color: colors.text, lineHeight: font(20) },
   posterBlock: { alignItems: 'center', marginTop: space.lg },
-  poster: { width: vw(0.891), height: vw(1.251), alignItems: 'center' },
+  poster: { width: vw(0.891), height: vw(1.251), alignItems: 'center', overflow: 'hidden' },
+  // sized, not stretched to the edges: the web would draw the picture at its own size
+  posterGround: { position: 'absolute', top: 0, left: 0, width: vw(0.891), height: vw(1.251) },
   // the white panel of the poster ground: from 34% of its height
   qrSlot: { marginTop: vw(1.251 * 0.4), alignItems: 'center' },
   qrText: { marginTop: space.md, fontSize: typeScale.body, color: colors.text },
