@@ -84,4 +84,17 @@ describe('campaign hub', () => {
       await advance(1000);
     }
   });
+
+  it('loads once for the tab bar: coming back to the tab asks nothing again', async () => {
+    setUser({ userId: 10002, access_token: 't' });
+    await openHub();
+    server.on('POST /fundDetail/findAll', { object: {} });
+    fireEvent.press(screen.getByTestId('tab-Category'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('tab-Tovrand'));
+    await advance(0);
+    expect(server.sent('POST /fundDetail/findAll')).toHaveLength(1);
+    expect(server.sent('GET /appImg/findAll')).toHaveLength(1);
+    expect(screen.getByTestId('tovrand-total')).toHaveTextContent('1.50');
+  });
 });
