@@ -11,6 +11,7 @@ import { checkForms, parseQuery, registerBodyParsers } from './forms';
 import { goodsRoutes } from './goods';
 import { redactUrl, reportServerError } from './logging';
 import { homeRoutes } from './home';
+import { mallRoutes } from './mall';
 import { promotionRoutes } from './promotion';
 import { Refused, statusReply } from './replies';
 import { savedGoodsRoutes } from './savedGoods';
@@ -83,6 +84,7 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   homeRoutes,
   weChatRoutes,
   shopPagesRoutes,
+  mallRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {

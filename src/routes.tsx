@@ -3,6 +3,7 @@ import { areaPage } from './app/areaPage';
 import { HomeTabs } from './app/HomeTabs';
 import { loadFramePages } from './app/loadFramePages';
 import type { FrameTabName, StackRoute, TabRoute } from './app/routeTable';
+import { loadMallPages } from './mall/loadPages';
 import { loadMyTab, loadPromotionPages, loadTovrandTab } from './promotion/loadPages';
 import { Index } from './shopping/home/Index';
 import { loadCategoryTab, loadShoppingPages } from './shopping/loadPages';
@@ -49,8 +50,8 @@ export const STACK_ROUTES = {
   AlTovrand: { title: '支付宝拉新', page: areaPage(loadPromotionPages, 'AlTovrand') },
   Registe: { title: '注册', page: areaPage(loadAccountPages, 'Registe') },
   TaobaoTovrand: { title: '淘宝拉新', page: areaPage(loadPromotionPages, 'TaobaoTovrand') },
-  GoodsDetail: { title: '商品详情' },
-  ConfirmOrder: { title: '确认订单' },
+  GoodsDetail: { title: '商品详情', page: areaPage(loadMallPages, 'GoodsDetail') },
+  ConfirmOrder: { title: '确认订单', page: areaPage(loadMallPages, 'ConfirmOrder') },
   MallOrder: { title: '我的订单' },
   Convertibility: { title: '已兑换' },
   FundDetail: { title: '收益明细' },
@@ -81,8 +82,8 @@ export const STACK_ROUTES = {
   WithDrawal: { title: '提现' },
   IdCard: { title: '身份证号', page: areaPage(loadAccountPages, 'IdCard') },
   AboutUs: { title: '关于我们', page: areaPage(loadAccountPages, 'AboutUs') },
-  Address: { title: '收货地址' },
-  IntegralShop: { title: '积分商城' },
+  Address: { title: '收货地址', page: areaPage(loadMallPages, 'Address') },
+  IntegralShop: { title: '积分商城', page: areaPage(loadMallPages, 'IntegralShop') },
   JdGoods: { title: '京东' },
   PddGoods: { title: '拼多多' },
   TodayBk: { title: '今日爆款', page: areaPage(loadShoppingPages, 'TodayBk') },
