@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { accountRoutes } from './accounts';
 import { registerBundlerProxy } from './bundlerProxy';
+import { campaignRoutes } from './campaign';
 import { checkForms, parseQuery, registerBodyParsers } from './forms';
 import { goodsRoutes } from './goods';
 import { redactUrl, reportServerError } from './logging';
@@ -78,6 +79,7 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   accountRoutes,
   smsRoutes,
   promotionRoutes,
+  campaignRoutes,
   goodsRoutes,
   taobaoRoutes,
   savedGoodsRoutes,
