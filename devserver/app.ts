@@ -7,6 +7,7 @@ import path from 'node:path';
 import { accountRoutes } from './accounts';
 import { alipayRoutes } from './alipay';
 import { registerBundlerProxy } from './bundlerProxy';
+import { campaignRoutes } from './campaign';
 import { checkForms, parseQuery, registerBodyParsers } from './forms';
 import { goodsRoutes } from './goods';
 import { redactUrl, reportServerError } from './logging';
@@ -80,6 +81,7 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   accountRoutes,
   smsRoutes,
   promotionRoutes,
+  campaignRoutes,
   goodsRoutes,
   taobaoRoutes,
   savedGoodsRoutes,

@@ -6,3 +6,7 @@ export { FundDetail } from './funds/FundDetail';
 export { PredictProfit } from './funds/PredictProfit';
 export { WithDrawal } from './funds/WithDrawal';
 export { WithDrawDetail } from './funds/WithDrawDetail';
+export { AlTovrand } from './campaign/AlTovrand';
+export { JdTovrand } from './campaign/JdTovrand';
+export { TaobaoTovrand } from './campaign/TaobaoTovrand';
+export { TovrandDetails } from './campaign/TovrandDetails';
