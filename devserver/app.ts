@@ -9,6 +9,7 @@ import { registerBundlerProxy } from './bundlerProxy';
 import { checkForms, parseQuery, registerBodyParsers } from './forms';
 import { goodsRoutes } from './goods';
 import { redactUrl, reportServerError } from './logging';
+import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { promotionRoutes } from './promotion';
 import { Refused, statusReply } from './replies';
@@ -81,6 +82,7 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   homeRoutes,
   weChatRoutes,
   shopPagesRoutes,
+  helpRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
