@@ -66,6 +66,10 @@ export const colors = {
   /** the veil under a caption on a picture, and the carousel's resting dots */
   pictureVeil: 'rgba(255,255,255,0.7)',
   carouselDot: 'rgba(255,255,255,0.6)',
+  /** the member tab: its gold headings and the light-gold sign-in button, left to right */
+  memberGold: '#B8862D',
+  memberGoldText: '#5C3B12',
+  memberGoldButton: ['#FBE7BD', '#E9C27C'],
   /** the captions of the home page's six promotion tiles, in their order */
   promotionTiles: ['#FF9F43', '#F06595', '#F25A5A', '#F5A700', '#2FB875', '#6C7CFF'],
 } as const;
