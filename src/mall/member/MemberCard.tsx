@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   ground: { borderRadius: space.lg },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: space.md },
   avatar: { width: vw(0.14), height: vw(0.14), borderRadius: vw(0.07) },
-  nickname: { marginLeft: space.lg, fontSize: font(18), fontWeight: 'bold', color: colors.memberGoldText },
+  nickname: { marginLeft: space.lg, fontSize: font(18), fontWeight: 'bold', color: colors.gold },
   badge: { marginLeft: space.md, width: vw(0.17), height: vw(0.06) },
-  line: { fontSize: font(13), color: colors.memberGoldText, marginTop: space.xs },
+  line: { fontSize: font(13), color: colors.memberCardText, marginTop: space.xs },
 });
