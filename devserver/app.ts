@@ -11,6 +11,7 @@ import { goodsRoutes } from './goods';
 import { redactUrl, reportServerError } from './logging';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
+import { mallRoutes } from './mall';
 import { promotionRoutes } from './promotion';
 import { Refused, statusReply } from './replies';
 import { savedGoodsRoutes } from './savedGoods';
@@ -82,6 +83,7 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   homeRoutes,
   weChatRoutes,
   shopPagesRoutes,
+  mallRoutes,
   helpRoutes,
 ];
 

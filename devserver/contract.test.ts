@@ -11,6 +11,9 @@ import { readCommonProblems } from '../src/messages/faq/readers';
 import { readSendMessagePage } from '../src/messages/readers';
 import { fansStateOf } from '../src/promotion/fansPage';
 import { initialFigures, myFigures } from '../src/promotion/figures';
+import { readAddressPage } from '../src/mall/address/readers';
+import { orderPlaced } from '../src/mall/pointsMall/confirmOrder';
+import { readMallGoods, readMallGoodsRecord, readOrderAnswer } from '../src/mall/pointsMall/readers';
 import { readFansPage, readFundOverview, readSignInPage } from '../src/promotion/readers';
 import { readCategories, readSearchHistory } from '../src/shopping/category/readers';
 import { readCategoryTitle, readEnshrineId, readSavedId, readTbRelationId, readTpwd } from '../src/shopping/goodsPage/readers';
@@ -394,6 +397,60 @@ const CONTRACTS: Record<string, Contract<unknown>> = {
     request: () => ({ method: 'POST', path: '/video/findAll', fields: [] }),
     read: (body) => readVideoCards(body, '/video/findAll'),
     shows: (cards) => assert.ok(cards.length > 0 && cards.every((card) => playableVideoUrl(card.url) && card.image && card.name)),
+  }),
+  'POST /goods/findAll': contract({
+    request: ({ user }) => ({ method: 'POST', path: '/goods/findAll', fields: [['userId', user.userId]] }),
+    read: (body) => readMallGoods(body, '/goods/findAll'),
+    shows(goods) {
+      assert.ok(goods.some((row) => row.typeId === 12) && goods.some((row) => row.typeId !== 12));
+      for (const row of goods) {
+        filled(row.name);
+        filled(row.image);
+        assert.ok(row.id !== undefined && row.integral !== undefined && row.sales !== undefined && row.uIntegral !== undefined);
+      }
+    },
+  }),
+  'POST /goods/findById': contract({
+    request: () => ({ method: 'POST', path: '/goods/findById', fields: [['id', 1]] }),
+    read: (body) => readMallGoodsRecord(body, '/goods/findById'),
+    shows: (goods) => assert.ok(goods.sales !== undefined && goods.id === 1),
+  }),
+  'POST /order/save': contract({
+    request: ({ user }) => ({
+      method: 'POST',
+      path: '/order/save',
+      fields: [
+        ['receiver', '王小橙'], ['phone', '13800000002'], ['info', '浙江省杭州市西湖区文三路100号'], ['orderType', 2], ['userId', user.userId],
+        ['goodsId', 9], ['num', 1], ['integral', 10], ['totalIntegral', 10], ['situation', 0],
+      ],
+    }),
+    read: (body) => readOrderAnswer(body, '/order/save'),
+    shows: (answer) => assert.ok(orderPlaced(answer), String(answer)),
+  }),
+  'GET /address/findPage': contract({
+    request: ({ user }) => ({ method: 'GET', path: '/address/findPage', query: [['userId', user.userId], ['employ', 1]] }),
+    read: (body) => readAddressPage(body, '/address/findPage'),
+    shows(rows) {
+      assert.equal(rows.length, 1);
+      filled(rows[0].address);
+      filled(rows[0].receiveName);
+      assert.ok(rows[0].id !== undefined && rows[0].employ === 1);
+    },
+  }),
+  'POST /address/save': contract({
+    request: ({ user }) => ({
+      method: 'POST',
+      path: '/address/save',
+      fields: [['employ', 0], ['userId', user.userId], ['receiveName', '李桔'], ['phone', '13912340000'], ['address', '上海市浦东新区世纪大道88号']],
+    }),
+  }),
+  'POST /address/delete': contract({
+    async before(context) {
+      await sendRow(context, 'POST /address/save');
+      const reply = await send(context, { method: 'GET', path: '/address/findPage', query: [['userId', context.user.userId]] });
+      context.found.address = readAddressPage(bodyOf(reply.body), '/address/findPage').at(-1)?.id;
+    },
+    request: ({ found }) => ({ method: 'POST', path: '/address/delete', fields: [['id', found.address]] }),
   }),
 };
 

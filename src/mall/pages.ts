@@ -1,2 +1,6 @@
 /** The mall area's stack pages, by route; the route table takes them from here when first shown. */
+export { Address } from './address/Address';
+export { ConfirmOrder } from './pointsMall/ConfirmOrder';
+export { GoodsDetail } from './pointsMall/GoodsDetail';
+export { IntegralShop } from './pointsMall/IntegralShop';
 export { MemberZhuan } from './member/MemberZhuan';
