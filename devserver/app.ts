@@ -6,13 +6,16 @@ import path from 'node:path';
 
 import { accountRoutes } from './accounts';
 import { registerBundlerProxy } from './bundlerProxy';
+import { campaignRoutes } from './campaign';
 import { checkForms, parseQuery, registerBodyParsers } from './forms';
 import { goodsRoutes } from './goods';
 import { redactUrl, reportServerError } from './logging';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
+import { jdGoodsRoutes } from './jdGoods';
 import { mallRoutes } from './mall';
 import { promotionRoutes } from './promotion';
+import { rebateOrderRoutes } from './rebateOrders';
 import { Refused, statusReply } from './replies';
 import { savedGoodsRoutes } from './savedGoods';
 import { shopPagesRoutes } from './shopPages';
@@ -77,13 +80,16 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   accountRoutes,
   smsRoutes,
   promotionRoutes,
+  campaignRoutes,
   goodsRoutes,
   taobaoRoutes,
   savedGoodsRoutes,
   homeRoutes,
   weChatRoutes,
   shopPagesRoutes,
+  jdGoodsRoutes,
   mallRoutes,
+  rebateOrderRoutes,
   helpRoutes,
 ];
 

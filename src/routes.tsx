@@ -5,7 +5,7 @@ import { loadFramePages } from './app/loadFramePages';
 import type { FrameTabName, StackRoute, TabRoute } from './app/routeTable';
 import { loadMallPages, loadMemberTab } from './mall/loadPages';
 import { loadMessagesPages } from './messages/loadPages';
-import { loadMyTab, loadPromotionPages } from './promotion/loadPages';
+import { loadMyTab, loadPromotionPages, loadTovrandTab } from './promotion/loadPages';
 import { Index } from './shopping/home/Index';
 import { loadCategoryTab, loadShoppingPages } from './shopping/loadPages';
 import type { StackRouteName, TabName } from './types/routes';
@@ -34,7 +34,12 @@ export const TAB_ROUTES = {
     icon: require('./assets/icons/member.png'),
     page: areaPage(loadMemberTab, 'Member'),
   },
-  Tovrand: { title: '拉新', focusedIcon: require('./assets/icons/icon-14.png'), icon: require('./assets/icons/icon-18.png') },
+  Tovrand: {
+    title: '拉新',
+    focusedIcon: require('./assets/icons/icon-14.png'),
+    icon: require('./assets/icons/icon-18.png'),
+    page: areaPage(loadTovrandTab, 'Tovrand'),
+  },
   My: { title: '我的', focusedIcon: require('./assets/icons/icon-16.png'), icon: require('./assets/icons/icon-20.png'), page: areaPage(loadMyTab, 'My') },
 } satisfies { [T in TabName]: TabRoute };
 
@@ -48,9 +53,9 @@ export const STACK_ROUTES = {
   Home: { title: '首页', page: { component: HomeScreen } },
   Login: { title: '登录', page: areaPage(loadAccountPages, 'Login') },
   OldLogin: { title: '手机登录', page: areaPage(loadAccountPages, 'OldLogin') },
-  AlTovrand: { title: '支付宝拉新' },
+  AlTovrand: { title: '支付宝拉新', page: areaPage(loadPromotionPages, 'AlTovrand') },
   Registe: { title: '注册', page: areaPage(loadAccountPages, 'Registe') },
-  TaobaoTovrand: { title: '淘宝拉新' },
+  TaobaoTovrand: { title: '淘宝拉新', page: areaPage(loadPromotionPages, 'TaobaoTovrand') },
   GoodsDetail: { title: '商品详情', page: areaPage(loadMallPages, 'GoodsDetail') },
   ConfirmOrder: { title: '确认订单', page: areaPage(loadMallPages, 'ConfirmOrder') },
   MallOrder: { title: '我的订单' },
@@ -69,8 +74,8 @@ export const STACK_ROUTES = {
   MoreCategory: { title: '商品列表', page: areaPage(loadShoppingPages, 'MoreCategory') },
   UpPassword: { title: '修改密码', page: areaPage(loadAccountPages, 'UpPassword') },
   IntegralDetail: { title: '积分明细', page: areaPage(loadPromotionPages, 'IntegralDetail') },
-  TbOrder: { title: '淘宝订单' },
-  JdTovrand: { title: '京东拉新' },
+  TbOrder: { title: '淘宝订单', page: areaPage(loadMallPages, 'TbOrder') },
+  JdTovrand: { title: '京东拉新', page: areaPage(loadPromotionPages, 'JdTovrand') },
   QrScanner: { title: '二维码扫描' },
   ShoppingTutorial: { title: '购物教程', page: areaPage(loadMessagesPages, 'ShoppingTutorial') },
   SystemTutorial: { title: '系统培训', page: areaPage(loadMessagesPages, 'SystemTutorial') },
@@ -85,30 +90,30 @@ export const STACK_ROUTES = {
   AboutUs: { title: '关于我们', page: areaPage(loadAccountPages, 'AboutUs') },
   Address: { title: '收货地址', page: areaPage(loadMallPages, 'Address') },
   IntegralShop: { title: '积分商城', page: areaPage(loadMallPages, 'IntegralShop') },
-  JdGoods: { title: '京东' },
+  JdGoods: { title: '京东', page: areaPage(loadShoppingPages, 'JdGoods') },
   PddGoods: { title: '拼多多' },
   TodayBk: { title: '今日爆款', page: areaPage(loadShoppingPages, 'TodayBk') },
   NineGoods: { title: '9块9', page: areaPage(loadShoppingPages, 'NineGoods') },
   ZeroBuy: { title: '0元购' },
   TmMarket: { title: '天猫超市', page: areaPage(loadShoppingPages, 'TmMarket') },
   ChiHe: { title: '吃喝玩乐' },
-  VideoGoods: { title: '视频看货' },
+  VideoGoods: { title: '视频看货', page: areaPage(loadShoppingPages, 'VideoGoods') },
   Chat: { title: '聊天' },
   SignIn: { title: '每日签到', page: areaPage(loadPromotionPages, 'SignIn') },
   SettingMessage: { title: '系统公告' },
   HighJiao: { title: '高级教程', page: areaPage(loadMessagesPages, 'HighJiao') },
   HeZuo: { title: '合作', page: areaPage(loadMessagesPages, 'HeZuo') },
   MemberZhuan: { title: '会员专区', page: areaPage(loadMallPages, 'MemberZhuan') },
-  PddOrder: { title: '拼多多订单' },
-  JdOrder: { title: '京东订单' },
-  MeituanOrder: { title: '美团订单' },
-  JdGoodsDetails: { title: '京东商品' },
+  PddOrder: { title: '拼多多订单', page: areaPage(loadMallPages, 'PddOrder') },
+  JdOrder: { title: '京东订单', page: areaPage(loadMallPages, 'JdOrder') },
+  MeituanOrder: { title: '美团订单', page: areaPage(loadMallPages, 'MeituanOrder') },
+  JdGoodsDetails: { title: '京东商品', page: areaPage(loadShoppingPages, 'JdGoodsDetails') },
   Enshrine: { title: '喜爱收藏' },
   Footmark: { title: '我的足迹' },
   UserXieyi: { title: '用户协议', page: areaPage(loadAccountPages, 'UserXieyi') },
   ConcealXieyi: { title: '隐私协议', page: areaPage(loadAccountPages, 'ConcealXieyi') },
   Rank: { title: '排行榜' },
-  TovrandDetails: { title: '活动详情' },
+  TovrandDetails: { title: '活动详情', page: areaPage(loadPromotionPages, 'TovrandDetails') },
   Activity: { title: '排行榜' },
   PayOrder: { title: '超级会员' },
 } satisfies { [R in StackRouteName]: StackRoute };

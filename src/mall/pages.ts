@@ -3,4 +3,8 @@ export { Address } from './address/Address';
 export { ConfirmOrder } from './pointsMall/ConfirmOrder';
 export { GoodsDetail } from './pointsMall/GoodsDetail';
 export { IntegralShop } from './pointsMall/IntegralShop';
+export { JdOrder } from './rebateOrders/JdOrder';
+export { MeituanOrder } from './rebateOrders/MeituanOrder';
+export { PddOrder } from './rebateOrders/PddOrder';
+export { TbOrder } from './rebateOrders/TbOrder';
 export { MemberZhuan } from './member/MemberZhuan';
