@@ -11,6 +11,7 @@ import { campaignRoutes } from './campaign';
 import { checkForms, parseQuery, registerBodyParsers } from './forms';
 import { goodsRoutes } from './goods';
 import { redactUrl, reportServerError } from './logging';
+import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { jdGoodsRoutes } from './jdGoods';
 import { mallRoutes } from './mall';
@@ -93,6 +94,7 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   jdGoodsRoutes,
   mallRoutes,
   rebateOrderRoutes,
+  helpRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {

@@ -3,7 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import { playableVideoUrl } from '../src/app/videoUrl';
 import { readCodeSent, readLoginReply, readStatusReply, readUserExists, readWxLoginReply } from '../src/account/readers';
+import { readFundTuiTotals } from '../src/mall/member/readers';
+import { readVideoCards } from '../src/messages/classroom/readers';
+import { readCommonProblems } from '../src/messages/faq/readers';
 import { meituanOrderRowView } from '../src/mall/rebateOrders/meituanOrderRow';
 import { jdOrderTimeText, pddPayTimeText } from '../src/mall/rebateOrders/orderTime';
 import { readJdOrderPage, readMeituanOrderPage, readPddOrderPage, readTbOrderPage } from '../src/mall/rebateOrders/readers';
@@ -467,6 +471,34 @@ const CONTRACTS: Record<string, Contract<unknown>> = {
   }),
   'POST /footmark/save': contract({
     request: ({ user }) => ({ method: 'POST', path: '/footmark/save', fields: GOODS_FIELDS(user, A_GOODS) }),
+  }),
+  'POST /fundDetail/findFundTui': contract({
+    request: ({ user }) => ({ method: 'POST', path: '/fundDetail/findFundTui', fields: [['userId', user.userId]] }),
+    read: (body) => readFundTuiTotals(body, '/fundDetail/findFundTui'),
+    shows: (totals) => assert.ok(totals.ones > 0 && totals.twos > 0, JSON.stringify(totals)),
+  }),
+  'POST /feedback/saveFiles': contract({
+    request: ({ user }) => ({
+      method: 'POST',
+      path: '/feedback/saveFiles',
+      parts: [
+        { name: 'file', value: A_PICTURE, filename: 'shot-1.png', type: 'multipart/form-data' },
+        { name: 'file', value: A_PICTURE, filename: 'shot-2.png', type: 'multipart/form-data' },
+        { name: 'userId', value: String(user.userId) },
+        { name: 'note', value: '希望增加更多品牌\n谢谢' },
+        { name: 'phone', value: NEW_PHONE },
+      ],
+    }),
+  }),
+  'POST /commonProblem/findAll': contract({
+    request: () => ({ method: 'POST', path: '/commonProblem/findAll', fields: [] }),
+    read: (body) => readCommonProblems(body, '/commonProblem/findAll'),
+    shows: (entries) => assert.ok(entries.length > 0 && entries.every((entry) => entry.problem && entry.answer)),
+  }),
+  'POST /video/findAll': contract({
+    request: () => ({ method: 'POST', path: '/video/findAll', fields: [] }),
+    read: (body) => readVideoCards(body, '/video/findAll'),
+    shows: (cards) => assert.ok(cards.length > 0 && cards.every((card) => playableVideoUrl(card.url) && card.image && card.name)),
   }),
   'GET /userAccount/getAliAppId': contract({
     request: () => ({ method: 'GET', path: '/userAccount/getAliAppId' }),

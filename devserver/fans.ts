@@ -31,12 +31,17 @@ function fanRecord(fan: UserRecord) {
   return { avatar, name: nickname, ...(address ? { address } : {}), phone, ctime, userId };
 }
 
+/** The user's direct invitees: the users whose channel code is the user's own. */
+export function fansOf(store: Store, user: UserRecord): UserRecord[] {
+  const own = user.detail.code;
+  return own ? store.users.filter((other) => other !== user && other.detail.invitedCode === own) : [];
+}
+
 export function registerFanRoutes(api: FastifyInstance, store: Store): void {
   api.post('/userAccount/findPage', async (request) => {
     const user = requireUser(request, store);
     const page = paging(bodyForm(request));
-    const own = user.detail.code;
-    const fans = own ? store.users.filter((other) => other !== user && other.detail.invitedCode === own) : [];
+    const fans = fansOf(store, user);
     const agent = superiorOf(store, user);
     const otherData = agent ? { agent } : {};
     // the server sends no `rows` at all to a user without fans

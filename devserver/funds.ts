@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from './auth';
 import { filled, paging } from './fields';
 import { bodyForm, type Form } from './forms';
+import { fansOf } from './fans';
 import { dayBefore, fundsOf, promotionData, type FundRow, type UserFunds } from './promotionData';
 import { objectReply, pageOf } from './replies';
 import type { Store } from './store';
@@ -69,9 +70,27 @@ function overview(store: Store, user: UserRecord, form: Form, request: FastifyRe
   };
 }
 
+/**
+ * The member tab's two totals: the user's own (rebate earned, fen, and people promoted) and the
+ * team's (what the user's fans earned, and how many of them earned it).
+ */
+function promotionTotals(store: Store, user: UserRecord) {
+  const funds = fundsOf(store, user.detail.userId);
+  const rebate = funds.rows.filter((row) => row.type === 0).reduce((sum, row) => sum + row.price, 0);
+  const teamRebate = funds.fanEarnings.reduce((sum, row) => sum + row.price, 0);
+  const earners = new Set(funds.fanEarnings.map((row) => row.uName)).size;
+  return [
+    { ones: rebate, twos: fansOf(store, user).length },
+    { ones: teamRebate, twos: earners },
+  ];
+}
+
 export function registerFundRoutes(api: FastifyInstance, store: Store): void {
   api.post('/fundDetail/findAll', async (request) => {
     const user = requireUser(request, store);
     return objectReply(overview(store, user, bodyForm(request), request));
   });
+
+  // the form's `userId` is the phone's copy of the token's user and chooses nobody
+  api.post('/fundDetail/findFundTui', async (request) => objectReply(promotionTotals(store, requireUser(request, store))));
 }

@@ -22,7 +22,7 @@ export const FIELD_LIMIT_BYTES = 64 * 1024;
 /** the boundaries and part headers around the parts of a form */
 const FORM_FRAMING_BYTES = 16 * 1024;
 
-/** What the parser takes from any upload form; `readMultipart` holds each endpoint to its own files. */
+/** What the parser takes from any upload form; `readMultipart` holds each endpoint to its own files and sizes. */
 export const MULTIPART_LIMITS = {
   fileSize: UPLOAD_LIMIT_BYTES,
   files: 9,
@@ -62,6 +62,8 @@ export interface UploadForm {
   files: number;
   /** the names of the text fields it reads; other parts are skipped */
   fields: readonly string[];
+  /** one picture's limit, when the endpoint takes larger ones than an avatar */
+  fileLimitBytes?: number;
 }
 
 export interface MultipartForm {
@@ -70,7 +72,8 @@ export interface MultipartForm {
   fields: Form;
 }
 
-const TOO_LARGE = `图片不能超过${UPLOAD_LIMIT_BYTES / 1024 / 1024}MB`;
+const fileLimitOf = (form: UploadForm) => form.fileLimitBytes ?? UPLOAD_LIMIT_BYTES;
+const tooLargeText = (form: UploadForm) => `图片不能超过${fileLimitOf(form) / 1024 / 1024}MB`;
 const TOO_MANY_FILES = '图片数量过多';
 const TOO_MANY_PARTS = '表单内容过多';
 const REPEATED_FIELD = '表单字段重复';
@@ -78,21 +81,21 @@ const FIELD_NOT_TEXT = '表单字段须为文本';
 const FILE_NOT_A_FILE = '图片须以文件上传';
 
 /** the parser's refusals: a form over a size is a 413, a form with more files than any takes a 400 */
-const LIMIT_REFUSALS: Record<string, [number, string]> = {
-  FST_REQ_FILE_TOO_LARGE: [413, TOO_LARGE],
+const limitRefusals = (form: UploadForm): Record<string, [number, string]> => ({
+  FST_REQ_FILE_TOO_LARGE: [413, tooLargeText(form)],
   FST_FILES_LIMIT: [400, TOO_MANY_FILES],
   FST_PARTS_LIMIT: [413, TOO_MANY_PARTS],
   FST_FIELDS_LIMIT: [413, TOO_MANY_PARTS],
-};
+});
 
 /** The longest body that the form can take: its pictures at the size limit, its fields full. */
 export function uploadLimitBytes(form: UploadForm): number {
-  return form.files * UPLOAD_LIMIT_BYTES + form.fields.length * FIELD_LIMIT_BYTES + FORM_FRAMING_BYTES;
+  return form.files * fileLimitOf(form) + form.fields.length * FIELD_LIMIT_BYTES + FORM_FRAMING_BYTES;
 }
 
 /** A file part's bytes; one over the size limit is refused as soon as it gets there, not at its end. */
-async function fileContents(part: MultipartFile): Promise<Buffer> {
-  const tooLarge = () => new Refused(413, TOO_LARGE);
+async function fileContents(part: MultipartFile, form: UploadForm): Promise<Buffer> {
+  const tooLarge = () => new Refused(413, tooLargeText(form));
   part.file.once('limit', () => part.file.destroy(tooLarge()));
   const chunks: Buffer[] = [];
   for await (const chunk of part.file) chunks.push(chunk);
@@ -110,16 +113,16 @@ async function fileContents(part: MultipartFile): Promise<Buffer> {
  */
 export async function readMultipart(request: FastifyRequest, form: UploadForm): Promise<MultipartForm> {
   if (!request.isMultipart()) throw new Refused(400, '请以表单上传图片');
-  if (Number(request.headers['content-length']) > uploadLimitBytes(form)) throw new Refused(413, TOO_LARGE);
+  if (Number(request.headers['content-length']) > uploadLimitBytes(form)) throw new Refused(413, tooLargeText(form));
   const read: MultipartForm = { files: [], fields: Object.create(null) as Form };
   try {
-    for await (const part of request.parts()) {
+    for await (const part of request.parts({ limits: { ...MULTIPART_LIMITS, fileSize: fileLimitOf(form) } })) {
       const name = part.fieldname;
       if (part.type === 'file') {
         if (form.fields.includes(name)) throw new Refused(400, FIELD_NOT_TEXT);
         if (name !== 'file') part.file.resume();
         else if (read.files.length === form.files) throw new Refused(400, TOO_MANY_FILES);
-        else read.files.push(await fileContents(part));
+        else read.files.push(await fileContents(part, form));
       } else if (name === 'file') {
         throw new Refused(400, FILE_NOT_A_FILE);
       } else if (form.fields.includes(name)) {
@@ -135,7 +138,7 @@ export async function readMultipart(request: FastifyRequest, form: UploadForm): 
   } catch (error) {
     if (error instanceof Refused) throw error;
     // no boundary, another boundary, a cut body: the client's form, not the server, is at fault
-    const [status, message] = LIMIT_REFUSALS[(error as { code?: string }).code ?? ''] ?? [400, '上传的表单有误'];
+    const [status, message] = limitRefusals(form)[(error as { code?: string }).code ?? ''] ?? [400, '上传的表单有误'];
     throw new Refused(status, message);
   }
   return read;

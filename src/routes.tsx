@@ -2,8 +2,9 @@ import { loadAccountPages } from './account/loadPages';
 import { areaPage } from './app/areaPage';
 import { HomeTabs } from './app/HomeTabs';
 import { loadFramePages } from './app/loadFramePages';
-import { loadMallPages } from './mall/loadPages';
 import type { FrameTabName, StackRoute, TabRoute } from './app/routeTable';
+import { loadMallPages, loadMemberTab } from './mall/loadPages';
+import { loadMessagesPages } from './messages/loadPages';
 import { loadMyTab, loadPromotionPages, loadTovrandTab } from './promotion/loadPages';
 import { Index } from './shopping/home/Index';
 import { loadCategoryTab, loadShoppingPages } from './shopping/loadPages';
@@ -27,7 +28,12 @@ export const TAB_ROUTES = {
     icon: require('./assets/icons/category.png'),
     page: areaPage(loadCategoryTab, 'Category'),
   },
-  Member: { title: '会员权益', focusedIcon: require('./assets/icons/member-click.png'), icon: require('./assets/icons/member.png') },
+  Member: {
+    title: '会员权益',
+    focusedIcon: require('./assets/icons/member-click.png'),
+    icon: require('./assets/icons/member.png'),
+    page: areaPage(loadMemberTab, 'Member'),
+  },
   Tovrand: {
     title: '拉新',
     focusedIcon: require('./assets/icons/icon-14.png'),
@@ -55,15 +61,15 @@ export const STACK_ROUTES = {
   MallOrder: { title: '我的订单' },
   Convertibility: { title: '已兑换' },
   FundDetail: { title: '收益明细', page: areaPage(loadPromotionPages, 'FundDetail') },
-  NewClassroom: { title: '新人课堂' },
+  NewClassroom: { title: '新人课堂', page: areaPage(loadMessagesPages, 'NewClassroom') },
   Video: { title: '视频', page: areaPage(loadFramePages, 'Video') },
   CategoryDetails: { title: '商品详情', page: areaPage(loadShoppingPages, 'CategoryDetails') },
   ReCode: { title: '推荐码' },
   Fans: { title: '我的粉丝', page: areaPage(loadPromotionPages, 'Fans') },
-  Problem: { title: '新人教程' },
-  Answer: { title: '常见问题' },
+  Problem: { title: '新人教程', page: areaPage(loadMessagesPages, 'Problem') },
+  Answer: { title: '常见问题', page: areaPage(loadMessagesPages, 'Answer') },
   Setting: { title: '设置', page: areaPage(loadAccountPages, 'Setting') },
-  FeedBack: { title: '提出建议' },
+  FeedBack: { title: '提出建议', page: areaPage(loadMessagesPages, 'FeedBack') },
   UpName: { title: '修改昵称', page: areaPage(loadAccountPages, 'UpName') },
   MoreCategory: { title: '商品列表', page: areaPage(loadShoppingPages, 'MoreCategory') },
   UpPassword: { title: '修改密码', page: areaPage(loadAccountPages, 'UpPassword') },
@@ -71,8 +77,8 @@ export const STACK_ROUTES = {
   TbOrder: { title: '淘宝订单', page: areaPage(loadMallPages, 'TbOrder') },
   JdTovrand: { title: '京东拉新', page: areaPage(loadPromotionPages, 'JdTovrand') },
   QrScanner: { title: '二维码扫描' },
-  ShoppingTutorial: { title: '购物教程' },
-  SystemTutorial: { title: '系统培训' },
+  ShoppingTutorial: { title: '购物教程', page: areaPage(loadMessagesPages, 'ShoppingTutorial') },
+  SystemTutorial: { title: '系统培训', page: areaPage(loadMessagesPages, 'SystemTutorial') },
   ForgetPassword: { title: '忘记密码', page: areaPage(loadAccountPages, 'ForgetPassword') },
   Find: { title: '搜索', page: areaPage(loadShoppingPages, 'Find') },
   WithDrawDetail: { title: '提现记录', page: areaPage(loadPromotionPages, 'WithDrawDetail') },
@@ -95,9 +101,9 @@ export const STACK_ROUTES = {
   Chat: { title: '聊天' },
   SignIn: { title: '每日签到', page: areaPage(loadPromotionPages, 'SignIn') },
   SettingMessage: { title: '系统公告' },
-  HighJiao: { title: '高级教程' },
-  HeZuo: { title: '合作' },
-  MemberZhuan: { title: '会员专区' },
+  HighJiao: { title: '高级教程', page: areaPage(loadMessagesPages, 'HighJiao') },
+  HeZuo: { title: '合作', page: areaPage(loadMessagesPages, 'HeZuo') },
+  MemberZhuan: { title: '会员专区', page: areaPage(loadMallPages, 'MemberZhuan') },
   PddOrder: { title: '拼多多订单', page: areaPage(loadMallPages, 'PddOrder') },
   JdOrder: { title: '京东订单', page: areaPage(loadMallPages, 'JdOrder') },
   MeituanOrder: { title: '美团订单', page: areaPage(loadMallPages, 'MeituanOrder') },

@@ -77,6 +77,12 @@ export const colors = {
   taobao: '#FF5000',
   /** the campaign pages' steps and precautions boxes */
   campaignBox: '#FFF7F0',
+  /** the member tab: its gold headings and the light-gold sign-in button, left to right */
+  memberGold: '#B8862D',
+  memberGoldText: '#5C3B12',
+  /** the lines on the member card's dark ground */
+  memberCardText: '#F3DFB5',
+  memberGoldButton: ['#FBE7BD', '#E9C27C'],
   /** the captions of the home page's six promotion tiles, in their order */
   promotionTiles: ['#FF9F43', '#F06595', '#F25A5A', '#F5A700', '#2FB875', '#6C7CFF'],
 } as const;

@@ -7,3 +7,4 @@ export { JdOrder } from './rebateOrders/JdOrder';
 export { MeituanOrder } from './rebateOrders/MeituanOrder';
 export { PddOrder } from './rebateOrders/PddOrder';
 export { TbOrder } from './rebateOrders/TbOrder';
+export { MemberZhuan } from './member/MemberZhuan';

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
+import { colors } from '../../app/theme';
+import type { PageProps } from '../../types/routes';
+import { AnswerRow, QuestionRow } from './FaqRows';
+
+/** One question and its answer, as handed over, laid out as an open FAQ entry. */
+export function Answer({ route }: PageProps<'Answer'>) {
+  const problem = typeof route.params?.problem === 'string' ? route.params.problem : '';
+  const answer = typeof route.params?.answer === 'string' ? route.params.answer : '';
+  return (
+    <View style={styles.page}>
+      <ChevronHeaderBar title="常见问题" iconSize={30} />
+      <QuestionRow problem={problem} />
+      <AnswerRow testID="answer-text" answer={answer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,8 @@
+import { $ajax, $apiPath } from '../../app/globals';
+import { readCommonProblems, type CommonProblem } from './readers';
+
+export async function findCommonProblems(): Promise<CommonProblem[]> {
+  const path = '/commonProblem/findAll';
+  const { data } = await $ajax.post<unknown>(`${$apiPath}${path}`);
+  return readCommonProblems(data, path);
+}

@@ -1,0 +1,7 @@
+/** The messages area's stack pages, by route; the route table takes them from here when first shown. */
+export { FeedBack } from './feedback/FeedBack';
+export { Answer } from './faq/Answer';
+export { Problem } from './faq/Problem';
+export { NewClassroom } from './classroom/NewClassroom';
+export { ShoppingTutorial, SystemTutorial } from './classroom/TutorialPages';
+export { HeZuo, HighJiao } from './classroom/VideoCardPages';
