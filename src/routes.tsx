@@ -3,6 +3,7 @@ import { areaPage } from './app/areaPage';
 import { HomeTabs } from './app/HomeTabs';
 import { loadFramePages } from './app/loadFramePages';
 import type { FrameTabName, StackRoute, TabRoute } from './app/routeTable';
+import { loadMessagesPages } from './messages/loadPages';
 import { loadMyTab, loadPromotionPages } from './promotion/loadPages';
 import { Index } from './shopping/home/Index';
 import { loadCategoryTab, loadShoppingPages } from './shopping/loadPages';
@@ -71,7 +72,7 @@ export const STACK_ROUTES = {
   Find: { title: '搜索', page: areaPage(loadShoppingPages, 'Find') },
   WithDrawDetail: { title: '提现记录' },
   UpAddress: { title: '修改城市', page: areaPage(loadAccountPages, 'UpAddress') },
-  SendMessage: { title: '我的消息' },
+  SendMessage: { title: '我的消息', page: areaPage(loadMessagesPages, 'SendMessage') },
   PredictProfit: { title: '预估收益' },
   WithDrawal: { title: '提现' },
   IdCard: { title: '身份证号', page: areaPage(loadAccountPages, 'IdCard') },
@@ -86,9 +87,9 @@ export const STACK_ROUTES = {
   TmMarket: { title: '天猫超市', page: areaPage(loadShoppingPages, 'TmMarket') },
   ChiHe: { title: '吃喝玩乐' },
   VideoGoods: { title: '视频看货' },
-  Chat: { title: '聊天' },
+  Chat: { title: '聊天', page: areaPage(loadMessagesPages, 'Chat') },
   SignIn: { title: '每日签到', page: areaPage(loadPromotionPages, 'SignIn') },
-  SettingMessage: { title: '系统公告' },
+  SettingMessage: { title: '系统公告', page: areaPage(loadMessagesPages, 'SettingMessage') },
   HighJiao: { title: '高级教程' },
   HeZuo: { title: '合作' },
   MemberZhuan: { title: '会员专区' },

@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { $apiPath, $toast, $wsApiPath } from '../../app/globals';
+import { HeaderBar } from '../../app/HeaderBar';
+import { LoadingOverlay } from '../../app/LoadingOverlay';
+import { goBack } from '../../app/navigation';
+import { useUser } from '../../app/session';
+import { colors, font, typeScale, vw } from '../../app/theme';
+import { useSubmit } from '../../app/useSubmit';
+import type { PageProps } from '../../types/routes';
+import { saveChatMessage } from './api';
+import { openChatChannel, type ChatChannel } from './chatChannel';
+import { isOwnMessage, type ChatMessage } from './chatMessage';
+import { ChatRow } from './ChatRow';
+import { chatSocketUrl } from './chatSocket';
+import { chatTitle, isBlankMessage, storedNote } from './chatTexts';
+import { useChatRecord } from './useChatRecord';
+
+// a secure page may not open a plain socket: the page's own scheme counts on the web
+const pageProtocol = () => (Platform.OS === 'web' ? globalThis.location?.protocol : undefined);
+
+const keyOf = (row: ChatMessage, index: number) => (row.greeting ? 'greeting' : row.id !== undefined ? `m${row.id}` : `i${index}`);
+
+/** The conversation with one partner, told of new messages over the notice channel. */
+export function Chat({ route }: PageProps<'Chat'>) {
+  const { sendId, sendName } = route.params;
+  const user = useUser();
+  const [content, setContent] = useState('');
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const channel = useRef<ChatChannel | undefined>(undefined);
+  // the height and offset before an earlier page went in front, to keep the row being read in view
+  const prepending = useRef<{ height: number; offset: number } | undefined>(undefined);
+  const contentHeight = useRef(0);
+  const offset = useRef(0);
+
+  const scrollToEnd = useCallback(() => {
+    requestAnimationFrame(() => list.current?.scrollToEnd({ animated: false }));
+  }, []);
+  const { chatList, isRefreshing, getChatRecord, loadEarlier, isTop } = useChatRecord(sendId, scrollToEnd);
+  const submit = useSubmit();
+
+  useEffect(() => {
+    getChatRecord();
+    const url = chatSocketUrl({ wsApiPath: $wsApiPath, apiPath: $apiPath, pageProtocol: pageProtocol() }, user.access_token);
+    channel.current = openChatChannel(url, getChatRecord);
+    return () => channel.current?.close();
+    // the channel lives as long as the page; the token it opened with stays its own
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goBacks = () => {
+    channel.current?.close();
+    goBack();
+  };
+
+  const send = () =>
+    submit.run(
+      async () => {
+        await saveChatMessage(sendId, storedNote(content));
+        setContent('');
+        Keyboard.dismiss();
+        getChatRecord();
+      },
+      () => {
+        if (!isBlankMessage(content)) return true;
+        $toast('请先输入要发送的内容');
+        return false;
+      },
+    );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    if (offset.current > 0) return;
+    if (loadEarlier()) prepending.current = { height: contentHeight.current, offset: offset.current };
+  };
+
+  const onContentSizeChange = (_width: number, height: number) => {
+    const before = prepending.current;
+    contentHeight.current = height;
+    if (before && isTop() && height !== before.height) {
+      prepending.current = undefined;
+      // phones keep the position themselves; the web adds the new rows' height to the offset
+      if (Platform.OS === 'web') list.current?.scrollToOffset({ offset: before.offset + height - before.height, animated: false });
+      return;
+    }
+    if (!isTop()) scrollToEnd();
+  };
+
+  return (
+    <View style={styles.page}>
+      <HeaderBar title={chatTitle(sendName)} onBack={goBacks} />
+      <FlatList
+        ref={list}
+        testID="chat-list"
+        style={styles.list}
+        data={chatList}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => <ChatRow row={item} own={isOwnMessage(item, user.userId)} testID={`chat-row-${index}`} />}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={onContentSizeChange}
+        maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
+        ListHeaderComponent={<View style={styles.top} />}
+      />
+      <Pressable testID="chat-bar" accessibilityRole="button" style={styles.bar} onPress={send}>
+        <TextInput testID="chat-input" style={styles.input} multiline value={content} onChangeText={setContent} />
+        <View style={styles.send}>
+          <Text style={styles.sendText}>发送</Text>
+        </View>
+      </Pressable>
+      <LoadingOverlay loading={isRefreshing} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  list: { flex: 1 },
+  top: { height: 20 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: vw(0.03), paddingVertical: vw(0.02), backgroundColor: colors.white },
+  input: { width: vw(0.75), minHeight: vw(0.1), maxHeight: vw(0.3), paddingHorizontal: 8, fontSize: typeScale.body, color: colors.text, backgroundColor: colors.page, borderRadius: 4 },
+  send: { backgroundColor: colors.brand, borderRadius: 4, paddingHorizontal: vw(0.03), paddingVertical: vw(0.02) },
+  sendText: { color: colors.white, fontSize: font(15) },
+});

@@ -1,0 +1,2 @@
+/** The messages pages come in a chunk of their own the first time one of them opens. */
+export const loadMessagesPages = () => import('./pages');
