@@ -114,12 +114,15 @@ export function Chat({ route }: PageProps<'Chat'>) {
         maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
         ListHeaderComponent={<View style={styles.top} />}
       />
-      <Pressable testID="chat-bar" accessibilityRole="button" style={styles.bar} onPress={send}>
+      {/* the whole bar sends but for the input, which lies over it rather than in it: a tap in
+          the input must not reach the bar (on the web it would, through the DOM) */}
+      <View style={styles.bar}>
+        <Pressable testID="chat-bar" accessibilityRole="button" accessibilityLabel="发送" style={StyleSheet.absoluteFill} onPress={send} />
         <TextInput testID="chat-input" style={styles.input} multiline value={content} onChangeText={setContent} />
-        <View style={styles.send}>
+        <View pointerEvents="none" style={styles.send}>
           <Text style={styles.sendText}>发送</Text>
         </View>
-      </Pressable>
+      </View>
       <LoadingOverlay loading={isRefreshing} />
     </View>
   );
@@ -130,7 +133,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   top: { height: 20 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: vw(0.03), paddingVertical: vw(0.02), backgroundColor: colors.white },
-  input: { width: vw(0.75), minHeight: vw(0.1), maxHeight: vw(0.3), paddingHorizontal: 8, fontSize: typeScale.body, color: colors.text, backgroundColor: colors.page, borderRadius: 4 },
+  // over the bar's press area, which is absolutely placed
+  input: { zIndex: 1, width: vw(0.75), minHeight: vw(0.1), maxHeight: vw(0.3), paddingHorizontal: 8, fontSize: typeScale.body, color: colors.text, backgroundColor: colors.page, borderRadius: 4 },
   send: { backgroundColor: colors.brand, borderRadius: 4, paddingHorizontal: vw(0.03), paddingVertical: vw(0.02) },
   sendText: { color: colors.white, fontSize: font(15) },
 });
