@@ -31,6 +31,9 @@ import { useChatRecord } from './useChatRecord';
 // a secure page may not open a plain socket: the page's own scheme counts on the web
 const pageProtocol = () => (Platform.OS === 'web' ? globalThis.location?.protocol : undefined);
 
+/** how long the web keeps the row being read in place while earlier rows are drawn */
+const ANCHOR_MS = 1000;
+
 const keyOf = (row: ChatMessage, index: number) => (row.greeting ? 'greeting' : row.id !== undefined ? `m${row.id}` : `i${index}`);
 
 /** The conversation with one partner, told of new messages over the notice channel. */
@@ -41,21 +44,33 @@ export function Chat({ route }: PageProps<'Chat'>) {
   const list = useRef<FlatList<ChatMessage>>(null);
   const channel = useRef<ChatChannel | undefined>(undefined);
   // the height and offset before an earlier page went in front, to keep the row being read in view
-  const prepending = useRef<{ height: number; offset: number } | undefined>(undefined);
+  const prepending = useRef<{ settling: boolean } | undefined>(undefined);
+  const settled = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // while an earlier page loads, and for a moment after its rows came, the top asks for no other
+  const anchoring = () => {
+    const now = prepending.current;
+    if (!now) return false;
+    if (now.settling || isLoadingEarlier()) return true;
+    prepending.current = undefined;
+    return false;
+  };
   const contentHeight = useRef(0);
   const offset = useRef(0);
 
   const scrollToEnd = useCallback(() => {
     requestAnimationFrame(() => list.current?.scrollToEnd({ animated: false }));
   }, []);
-  const { chatList, isRefreshing, getChatRecord, loadEarlier, isTop } = useChatRecord(sendId, scrollToEnd);
+  const { chatList, isRefreshing, getChatRecord, loadEarlier, isTop, isLoadingEarlier } = useChatRecord(sendId, scrollToEnd);
   const submit = useSubmit();
 
   useEffect(() => {
     getChatRecord();
     const url = chatSocketUrl({ wsApiPath: $wsApiPath, apiPath: $apiPath, pageProtocol: pageProtocol() }, user.access_token);
     channel.current = openChatChannel(url, getChatRecord);
-    return () => channel.current?.close();
+    return () => {
+      channel.current?.close();
+      clearTimeout(settled.current);
+    };
     // the channel lives as long as the page; the token it opened with stays its own
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -82,17 +97,28 @@ export function Chat({ route }: PageProps<'Chat'>) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
-    if (offset.current > 0) return;
-    if (loadEarlier()) prepending.current = { height: contentHeight.current, offset: offset.current };
+    if (offset.current > 0 || anchoring()) return;
+    if (loadEarlier()) prepending.current = { settling: false };
   };
 
   const onContentSizeChange = (_width: number, height: number) => {
     const before = prepending.current;
+    const grown = height - contentHeight.current;
     contentHeight.current = height;
-    if (before && isTop() && height !== before.height) {
-      prepending.current = undefined;
-      // phones keep the position themselves; the web adds the new rows' height to the offset
-      if (Platform.OS === 'web') list.current?.scrollToOffset({ offset: before.offset + height - before.height, animated: false });
+    if (before && isTop()) {
+      // phones keep the position themselves; on the web the rows in front are drawn in batches,
+      // and each batch's height is added to the offset until the rows have settled
+      if (Platform.OS !== 'web') prepending.current = undefined;
+      else if (grown !== 0) {
+        if (!before.settling) {
+          before.settling = true;
+          settled.current = setTimeout(() => {
+            if (prepending.current === before) prepending.current = undefined;
+          }, ANCHOR_MS);
+        }
+        offset.current += grown;
+        list.current?.scrollToOffset({ offset: offset.current, animated: false });
+      }
       return;
     }
     if (!isTop()) scrollToEnd();

@@ -14,6 +14,8 @@ export interface ChatRecord {
   loadEarlier: () => boolean;
   /** an earlier page was put in front at least once */
   isTop: () => boolean;
+  /** an earlier page is being asked for, as it stands now */
+  isLoadingEarlier: () => boolean;
 }
 
 interface Shown {
@@ -84,6 +86,7 @@ export function useChatRecord(partnerId: number | string, onNewRows: () => void)
   }, [earlier, partnerId, update]);
 
   const isTop = useCallback(() => shown.current.isTop, []);
+  const isLoadingEarlier = useCallback(() => shown.current.isRefreshing, []);
 
-  return { chatList: view.chatList, isRefreshing: view.isRefreshing, getChatRecord, loadEarlier, isTop };
+  return { chatList: view.chatList, isRefreshing: view.isRefreshing, getChatRecord, loadEarlier, isTop, isLoadingEarlier };
 }
