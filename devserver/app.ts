@@ -15,7 +15,10 @@ import { checkForms, parseQuery, registerBodyParsers } from './forms';
 import { goodsRoutes } from './goods';
 import { redactUrl, reportServerError } from './logging';
 import { homeRoutes } from './home';
+import { jdGoodsRoutes } from './jdGoods';
+import { mallRoutes } from './mall';
 import { promotionRoutes } from './promotion';
+import { rebateOrderRoutes } from './rebateOrders';
 import { Refused, statusReply } from './replies';
 import { savedGoodsRoutes } from './savedGoods';
 import { shopPagesRoutes } from './shopPages';
@@ -86,6 +89,9 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   homeRoutes,
   weChatRoutes,
   shopPagesRoutes,
+  jdGoodsRoutes,
+  mallRoutes,
+  rebateOrderRoutes,
   chatRoutes,
 ];
 

@@ -4,10 +4,16 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { readCodeSent, readLoginReply, readStatusReply, readUserExists, readWxLoginReply } from '../src/account/readers';
+import { meituanOrderRowView } from '../src/mall/rebateOrders/meituanOrderRow';
+import { jdOrderTimeText, pddPayTimeText } from '../src/mall/rebateOrders/orderTime';
+import { readJdOrderPage, readMeituanOrderPage, readPddOrderPage, readTbOrderPage } from '../src/mall/rebateOrders/readers';
 import { readChatPage } from '../src/messages/chat/readers';
 import { readSendMessagePage } from '../src/messages/readers';
 import { fansStateOf } from '../src/promotion/fansPage';
 import { initialFigures, myFigures } from '../src/promotion/figures';
+import { readAddressPage } from '../src/mall/address/readers';
+import { orderPlaced } from '../src/mall/pointsMall/confirmOrder';
+import { readMallGoods, readMallGoodsRecord, readOrderAnswer } from '../src/mall/pointsMall/readers';
 import { readFansPage, readFundOverview, readSignInPage } from '../src/promotion/readers';
 import { readCategories, readSearchHistory } from '../src/shopping/category/readers';
 import { readCategoryTitle, readEnshrineId, readSavedId, readTbRelationId, readTpwd } from '../src/shopping/goodsPage/readers';
@@ -16,11 +22,16 @@ import { homeContentOf } from '../src/shopping/home/homeData';
 import { readHomeData } from '../src/shopping/home/readers';
 import { taobaoCardView } from '../src/shopping/lists/goodsCardView';
 import { readIndexData, readNineGoods } from '../src/shopping/lists/readers';
+import { jdSavedGoodsOf } from '../src/shopping/jd/jdSavedGoods';
+import { jdRowView } from '../src/shopping/jd/jdRowView';
+import { readJdGoodsPage, readPromotion, readVideoGoodsPage } from '../src/shopping/jd/readers';
+import { videoFeedItems } from '../src/shopping/jd/videoFeed';
 import type { TbkMaterialItem } from '../src/types/goods';
 import type { UserDetail } from '../src/types/user';
 import { CUSTOMER_SERVICE_ID, SEED_PASSWORD } from './accountsSeed';
 import { API_PREFIX } from './app';
 import { SEED_GOODS } from './goodsSeed';
+import { jdGoodsItem, JD_SELECTIONS } from './jdGoodsSeed';
 import { codeFromInbox, multipart, standIn, weChatOpenid, type FormPart } from './testHelpers';
 
 /*
@@ -117,6 +128,18 @@ const GOODS_FIELDS = (user: UserDetail, goods: { itemId?: number | string }): Pa
   ['shopsName', '橙子的店'],
 ];
 const A_GOODS = { itemId: 7010 };
+const A_JD_GOODS = readJdGoodsPage({ object: { goods: JSON.stringify([jdGoodsItem(JD_SELECTIONS.get(1)![0][0], 'localhost')]), jdScale: 50 } }, 'seed').goods[0];
+
+const ORDER_PAGE = (user: UserDetail, pageNumber: number): Pairs => [['pageNumber', pageNumber], ['pageSize', 10], ['userId', user.userId]];
+
+/** Ten rows, each with its status, picture, amounts and time where the list shows them. */
+function showsOrderRows<Row extends object>(rows: Row[], fields: (keyof Row)[], time: (row: Row) => string | undefined) {
+  assert.equal(rows.length, 10);
+  for (const row of rows) {
+    for (const field of fields) assert.ok(row[field] !== undefined, `no ${String(field)}`);
+    assert.match(time(row) ?? '', /^\d{4}[-/]\d{1,2}[-/]\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}$/);
+  }
+}
 
 const CONTRACTS: Record<string, Contract<unknown>> = {
   'POST /security/login': contract({
@@ -381,8 +404,138 @@ const CONTRACTS: Record<string, Contract<unknown>> = {
     },
     request: ({ found }) => ({ method: 'POST', path: '/enshrine/delete', fields: [['id', found.favourite]] }),
   }),
+  'POST /jdGoods/findJdGoods': contract({
+    request: ({ user }) => ({
+      method: 'POST',
+      path: '/jdGoods/findJdGoods',
+      fields: [['pageNumber', 1], ['roleId', user.roleId], ['invitedCode', user.invitedCode], ['eliteId', 1]],
+    }),
+    read: (body) => readJdGoodsPage(body, '/jdGoods/findJdGoods'),
+    shows(page) {
+      assert.ok(page.goods.length > 0 && page.jdScale > 0);
+      for (const goods of page.goods) {
+        const row = jdRowView(goods, 1);
+        filled(row.title);
+        filled(row.picture);
+        assert.match(row.price, /^\d+\.\d\d$/);
+      }
+    },
+  }),
+  'POST /jdGoods/findJdGoodsByEliteId': contract({
+    request: ({ user }) => ({
+      method: 'POST',
+      path: '/jdGoods/findJdGoodsByEliteId',
+      fields: [['eliteId', 130], ['pageNumber', 1], ['pageSize', 50], ['roleId', user.roleId], ['invitedCode', user.invitedCode]],
+    }),
+    read: (body) => readVideoGoodsPage(body, '/jdGoods/findJdGoodsByEliteId'),
+    shows: (page) => assert.ok(videoFeedItems(page.goods).length > 0 && page.jdScale > 0),
+  }),
+  'POST /jdGoods/findTuiGuangByMaterial': contract({
+    async before(context) {
+      // a JD favourite as the goods page saves it, with the JD fields
+      const fields = jdSavedGoodsOf(A_JD_GOODS, context.user.userId, { isEnshrine: false, enshrineId: undefined });
+      const saved = await send(context, { method: 'POST', path: '/enshrine/save', fields: Object.entries(fields) as Pairs });
+      context.found.jdFavourite = readSavedId(bodyOf(saved.body), '/enshrine/save');
+    },
+    request: ({ user }) => ({
+      method: 'POST',
+      path: '/jdGoods/findTuiGuangByMaterial',
+      fields: [['materialId', A_JD_GOODS.materialUrl], ['positionId', user.userId], ['couponUrl', A_JD_GOODS.couponInfo?.couponList?.[0]?.link]],
+    }),
+    read: (body) => readPromotion(body, '/jdGoods/findTuiGuangByMaterial'),
+    shows(promotion, { found }) {
+      assert.match(promotion.tuiUrl, /^http:\/\//);
+      assert.equal(String(promotion.enshrineId), String(found.jdFavourite));
+    },
+  }),
   'POST /footmark/save': contract({
     request: ({ user }) => ({ method: 'POST', path: '/footmark/save', fields: GOODS_FIELDS(user, A_GOODS) }),
+  }),
+  'POST /goods/findAll': contract({
+    request: ({ user }) => ({ method: 'POST', path: '/goods/findAll', fields: [['userId', user.userId]] }),
+    read: (body) => readMallGoods(body, '/goods/findAll'),
+    shows(goods) {
+      assert.ok(goods.some((row) => row.typeId === 12) && goods.some((row) => row.typeId !== 12));
+      for (const row of goods) {
+        filled(row.name);
+        filled(row.image);
+        assert.ok(row.id !== undefined && row.integral !== undefined && row.sales !== undefined && row.uIntegral !== undefined);
+      }
+    },
+  }),
+  'POST /goods/findById': contract({
+    request: () => ({ method: 'POST', path: '/goods/findById', fields: [['id', 1]] }),
+    read: (body) => readMallGoodsRecord(body, '/goods/findById'),
+    shows: (goods) => assert.ok(goods.sales !== undefined && goods.id === 1),
+  }),
+  'POST /order/save': contract({
+    request: ({ user }) => ({
+      method: 'POST',
+      path: '/order/save',
+      fields: [
+        ['receiver', '王小橙'], ['phone', '13800000002'], ['info', '浙江省杭州市西湖区文三路100号'], ['orderType', 2], ['userId', user.userId],
+        ['goodsId', 9], ['num', 1], ['integral', 10], ['totalIntegral', 10], ['situation', 0],
+      ],
+    }),
+    read: (body) => readOrderAnswer(body, '/order/save'),
+    shows: (answer) => assert.ok(orderPlaced(answer), String(answer)),
+  }),
+  'GET /address/findPage': contract({
+    request: ({ user }) => ({ method: 'GET', path: '/address/findPage', query: [['userId', user.userId], ['employ', 1]] }),
+    read: (body) => readAddressPage(body, '/address/findPage'),
+    shows(rows) {
+      assert.equal(rows.length, 1);
+      filled(rows[0].address);
+      filled(rows[0].receiveName);
+      assert.ok(rows[0].id !== undefined && rows[0].employ === 1);
+    },
+  }),
+  'POST /address/save': contract({
+    request: ({ user }) => ({
+      method: 'POST',
+      path: '/address/save',
+      fields: [['employ', 0], ['userId', user.userId], ['receiveName', '李桔'], ['phone', '13912340000'], ['address', '上海市浦东新区世纪大道88号']],
+    }),
+  }),
+  'POST /address/delete': contract({
+    async before(context) {
+      await sendRow(context, 'POST /address/save');
+      const reply = await send(context, { method: 'GET', path: '/address/findPage', query: [['userId', context.user.userId]] });
+      context.found.address = readAddressPage(bodyOf(reply.body), '/address/findPage').at(-1)?.id;
+    },
+    request: ({ found }) => ({ method: 'POST', path: '/address/delete', fields: [['id', found.address]] }),
+  }),
+  'POST /tbkOrderDetailsGet/findPage': contract({
+    request: ({ user }) => ({ method: 'POST', path: '/tbkOrderDetailsGet/findPage', fields: ORDER_PAGE(user, 1) }),
+    read: (body) => readTbOrderPage(body, '/tbkOrderDetailsGet/findPage'),
+    shows: (rows) => showsOrderRows(rows, ['orderType', 'sellerShopTitle', 'tkStatus', 'itemImg', 'itemTitle', 'itemPrice', 'alipayTotalPrice', 'itemNum'], (row) => row.tbPaidTime),
+  }),
+  'GET /pddOrder/findPage': contract({
+    request: ({ user }) => ({ method: 'GET', path: '/pddOrder/findPage', query: ORDER_PAGE(user, 1) }),
+    read: (body) => readPddOrderPage(body, '/pddOrder/findPage'),
+    shows: (rows) => showsOrderRows(rows, ['goodsName', 'orderStatus', 'goodsThumbnailUrl', 'orderAmount', 'goodsQuantity', 'goodsPrice'], (row) => pddPayTimeText(row.orderPayTime)),
+  }),
+  'POST /pddOrder/findPage': contract({
+    request: ({ user }) => ({ method: 'POST', path: '/pddOrder/findPage', fields: ORDER_PAGE(user, 2) }),
+    read: (body) => readPddOrderPage(body, '/pddOrder/findPage'),
+    shows: (rows) => showsOrderRows(rows, ['goodsName', 'orderStatus', 'goodsThumbnailUrl', 'orderAmount', 'goodsQuantity', 'goodsPrice'], (row) => pddPayTimeText(row.orderPayTime)),
+  }),
+  'GET /jdRebateOrder/findPage': contract({
+    request: ({ user }) => ({ method: 'GET', path: '/jdRebateOrder/findPage', query: ORDER_PAGE(user, 1) }),
+    read: (body) => readJdOrderPage(body, '/jdRebateOrder/findPage'),
+    shows: (rows) => showsOrderRows(rows, ['skuName', 'validCode', 'skuImg', 'orderAmount', 'skuNum', 'price'], (row) => jdOrderTimeText(row.orderTime)),
+  }),
+  'GET /meituanOrder/findPage': contract({
+    request: ({ user }) => ({
+      method: 'GET',
+      path: '/meituanOrder/findPage',
+      query: [...ORDER_PAGE(user, 1), ['roleId', user.roleId], ['invitedCode', user.invitedCode]],
+    }),
+    read: (body) => readMeituanOrderPage(body, '/meituanOrder/findPage'),
+    shows(page) {
+      showsOrderRows(page.rows, ['situation', 'confirmPrice'], (row) => row.orderTime);
+      for (const row of page.rows) assert.match(meituanOrderRowView(row, page.scale).rewardLine, /^奖励:￥\d+(\.\d+)?元$/);
+    },
   }),
 };
 

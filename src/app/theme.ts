@@ -60,6 +60,10 @@ export const colors = {
   feedAccent: '#FF6A00',
   feedIdle: '#888888',
   goodsShare: '#FF9A2E',
+  /** the Taobao glyph of a Taobao rebate-order row */
+  taobaoMark: '#ff5001',
+  /** the dim layer under the order lists' order-type menu */
+  menuShade: 'rgba(66,66,66,0.5)',
   goodsBuy: '#FF3D3D',
   signedDisc: '#FFEDE5',
   signedNumber: '#FFC35A',

@@ -1,5 +1,6 @@
-import type { NineGoodsItem, TbkMaterialItem } from '../types/goods';
+import type { JdGoodsItem, NineGoodsItem, TbkMaterialItem } from '../types/goods';
 import { NINE_GOODS_ITEM, TBK_MATERIAL_ITEM } from './goodsReaders';
+import { JD_GOODS_ITEM } from './jd/readers';
 
 /*
  * Small goods for the shopping pages' tests, as the server sends them: each names what a test
@@ -60,4 +61,29 @@ export function asReadNine(row: GoodsRow): NineGoodsItem {
 /** The field value of a request, by name. */
 export function field(pairs: [string, string][], name: string): string | undefined {
   return pairs.find(([key]) => key === name)?.[1];
+}
+
+/** A JD union goods as the JD replies carry it, with a coupon and a commission unless told otherwise. */
+export function jdGoods(skuId: number, fields: { price?: number | string; lowest?: number | string; discount?: number | string | null; commission?: number | string; comments?: number | string; pingou?: number | string; video?: string | null } = {}): GoodsRow {
+  const { price = 100, lowest = 80, discount = 20, commission = 10, comments = 95, pingou, video = null } = fields;
+  return {
+    skuId,
+    skuName: `京东好货${skuId}`,
+    imageInfo: { imageList: [{ url: `http://img.example.com/jd/${skuId}.png` }] },
+    priceInfo: { price, lowestCouponPrice: lowest },
+    pinGouInfo: pingou === undefined ? {} : { pingouPrice: pingou },
+    couponInfo: { couponList: discount === null ? [] : [{ discount, link: `http://coupon.example.com/${skuId}` }] },
+    commissionInfo: { couponCommission: commission },
+    goodCommentsShare: comments,
+    shopInfo: { shopName: `京东店${skuId}` },
+    materialUrl: `item.example.com/${skuId}.html`,
+    videoInfo: video === null ? {} : { videoList: [{ playUrl: video }] },
+  };
+}
+
+/** A JD goods row as the reader hands it to the pages. */
+export function asReadJd(row: GoodsRow): JdGoodsItem {
+  const goods = JD_GOODS_ITEM.read(row);
+  if (!goods) throw new Error('the JD goods row does not read');
+  return goods;
 }

@@ -5,3 +5,6 @@ export { MoreCategory } from './lists/MoreCategory';
 export { NineGoods } from './lists/NineGoods';
 export { TmMarket } from './goodsPage/TmMarket';
 export { TodayBk } from './lists/TodayBk';
+export { JdGoods } from './jd/JdGoods';
+export { JdGoodsDetails } from './jd/JdGoodsDetails';
+export { VideoGoods } from './jd/VideoGoods';

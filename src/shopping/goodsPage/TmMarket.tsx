@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { $alert } from '../../app/dialog';
+import { errorText } from '../../app/errorText';
 import { HeaderBar } from '../../app/HeaderBar';
 import { useRequestGate } from '../../app/requestGate';
 import { settings } from '../../app/settings';
@@ -25,10 +26,6 @@ async function resolveItem(itemId: string): Promise<TbkMaterialItem | undefined>
   if (title === undefined) return undefined;
   const [first] = await getTbkMeteriaListBySearch(1, title);
   return first;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
 }
 
 /**

@@ -2,91 +2,145 @@ import { useCallback, useRef, useState } from 'react';
 
 import { emitAppEvent } from '../../app/events';
 import { $toast } from '../../app/globals';
-import { useRequestGate, type RequestTicket } from '../../app/requestGate';
-import { useSubmit } from '../../app/useSubmit';
+import { useLatest, useRequestGate, type RequestTicket } from '../../app/requestGate';
+import { isRequestFailure, useSubmit } from '../../app/useSubmit';
 import { deleteEnshrine, findEnshrine, saveEnshrine, type SavedGoodsFields } from './api';
 
-export interface Favourite {
+type RecordId = number | string;
+
+/** The user's favourite of the goods followed. */
+export interface FavouriteState {
+  isEnshrine: boolean;
+  enshrineId: RecordId | undefined;
+}
+
+/** How a goods page looks its favourite up and saves it. */
+export interface FavouriteSource<Goods> {
+  /** the goods' identity: following another goods starts over */
+  key: (goods: Goods) => string;
+  /** the id of the user's favourite of the goods, or undefined when it is not one */
+  lookup: (goods: Goods) => Promise<RecordId | undefined>;
+  /** saves the goods as a favourite, given the state the page holds as the request leaves; answers the new id */
+  save: (goods: Goods, state: FavouriteState) => Promise<RecordId>;
+  /** after each toggle the lookup runs again (within the toggle) and its answer is the final word */
+  rereadAfterToggle?: boolean;
+}
+
+export interface Favourite<Goods> {
   /** the goods is a favourite of the user */
   isEnshrine: boolean;
   /** looks the favourite of `goods` up; a different goods starts over as not saved */
-  follow: (goods: SavedGoodsFields) => void;
+  follow: (goods: Goods) => void;
   /** saves or removes the favourite; ignored before the lookup answered and while its own request runs */
   toggle: () => void;
 }
 
-interface Known {
-  isEnshrine: boolean;
-  enshrineId: number | string | undefined;
+interface Known extends FavouriteState {
   /** the lookup of the goods followed now has answered (a failure counts: not saved) */
   looked: boolean;
 }
 
 const UNKNOWN: Known = { isEnshrine: false, enshrineId: undefined, looked: false };
 
+/** The Taobao and Tmall pages' favourites: looked up by goods id and user. */
+const BY_GOODS_ID: FavouriteSource<SavedGoodsFields> = {
+  key: (goods) => String(goods.goodsId),
+  lookup: (goods) => findEnshrine(goods.goodsId, goods.userId),
+  save: (goods) => saveEnshrine(goods),
+};
+
 /**
  * The favourite toggle of a goods page. Every answer belongs to the goods it was asked for: once
  * the page follows another goods, answers about the earlier one are dropped, so removing the
- * favourite of one goods can never remove another's.
+ * favourite of one goods can never remove another's. Of the lookups of one goods only the newest
+ * answer counts, and none while a toggle runs: its own answer is the newer word.
  */
-export function useFavourite(): Favourite {
+export function useFavourite(): Favourite<SavedGoodsFields>;
+export function useFavourite<Goods>(source: FavouriteSource<Goods>): Favourite<Goods>;
+export function useFavourite<Goods>(source?: FavouriteSource<Goods>): Favourite<Goods> {
+  const rules = useLatest((source ?? BY_GOODS_ID) as FavouriteSource<Goods>);
   const [known, setKnown] = useState<Known>(UNKNOWN);
   const gate = useRequestGate();
-  const goods = useRef<SavedGoodsFields | undefined>(undefined);
+  const goods = useRef<Goods | undefined>(undefined);
+  const lookups = useRef(0);
   const { run } = useSubmit();
   /** the goods whose toggle is running, by its ticket */
   const toggling = useRef<RequestTicket | undefined>(undefined);
 
+  /** the newest lookup of the goods; its answer, undefined when it failed or was overtaken */
+  const look = useCallback(
+    async (ticket: RequestTicket, of: Goods): Promise<Known | undefined> => {
+      const mine = ++lookups.current;
+      try {
+        const enshrineId = await rules.current.lookup(of);
+        return mine === lookups.current && gate.isCurrent(ticket) ? { isEnshrine: enshrineId !== undefined, enshrineId, looked: true } : undefined;
+      } catch {
+        return undefined;
+      } finally {
+        if (mine === lookups.current && gate.isCurrent(ticket)) setKnown((current) => (current.looked ? current : { ...current, looked: true }));
+      }
+    },
+    [gate, rules],
+  );
+
   const follow = useCallback(
-    (next: SavedGoodsFields) => {
-      const same = goods.current !== undefined && String(goods.current.goodsId) === String(next.goodsId);
+    (next: Goods) => {
+      const { key } = rules.current;
+      const same = goods.current !== undefined && key(goods.current) === key(next);
       goods.current = next;
       const ticket = same ? gate.current() : gate.start();
       if (!same) setKnown(UNKNOWN);
-      findEnshrine(next.goodsId, next.userId).then(
-        (enshrineId) => {
-          // while a toggle runs, its own answer is the newer word on this goods
-          if (!gate.isCurrent(ticket) || toggling.current === ticket) return;
-          setKnown({ isEnshrine: enshrineId !== undefined, enshrineId, looked: true });
-        },
-        () => {
-          if (gate.isCurrent(ticket)) setKnown((current) => ({ ...current, looked: true }));
-        },
-      );
+      void look(ticket, next).then((answer) => {
+        if (answer && toggling.current !== ticket) setKnown(answer);
+      });
     },
-    [gate],
+    [gate, look, rules],
   );
 
   const toggle = () => {
-    const fields = goods.current;
+    const of = goods.current;
     void run(
       async () => {
-        if (!fields) return;
+        if (of === undefined) return;
         const ticket = gate.current();
         toggling.current = ticket;
         try {
-          if (known.isEnshrine && known.enshrineId !== undefined) {
-            const request = deleteEnshrine(known.enshrineId);
-            emitAppEvent('Enshrine', {});
-            await request;
-            if (!gate.isCurrent(ticket)) return;
-            setKnown({ isEnshrine: false, enshrineId: undefined, looked: true });
-            $toast('取消收藏成功');
-          } else {
-            const request = saveEnshrine(fields);
-            emitAppEvent('Enshrine', {});
-            const enshrineId = await request;
-            if (!gate.isCurrent(ticket)) return;
-            setKnown({ isEnshrine: true, enshrineId, looked: true });
-            $toast('收藏商品成功');
+          const reread = rules.current.rereadAfterToggle === true;
+          try {
+            await toggleOnce(of, ticket);
+          } catch (error) {
+            // a failed request leaves the state to the lookup that follows it
+            if (!reread || !isRequestFailure(error)) throw error;
+          }
+          if (reread && gate.isCurrent(ticket)) {
+            const answer = await look(ticket, of);
+            if (answer) setKnown(answer);
           }
         } finally {
           toggling.current = undefined;
         }
       },
-      () => known.looked && fields !== undefined,
+      () => known.looked && of !== undefined,
     );
   };
+
+  async function toggleOnce(of: Goods, ticket: RequestTicket): Promise<void> {
+    if (known.isEnshrine && known.enshrineId !== undefined) {
+      const request = deleteEnshrine(known.enshrineId);
+      emitAppEvent('Enshrine', {});
+      await request;
+      if (!gate.isCurrent(ticket)) return;
+      setKnown({ isEnshrine: false, enshrineId: undefined, looked: true });
+      $toast('取消收藏成功');
+    } else {
+      const request = rules.current.save(of, known);
+      emitAppEvent('Enshrine', {});
+      const enshrineId = await request;
+      if (!gate.isCurrent(ticket)) return;
+      setKnown({ isEnshrine: true, enshrineId, looked: true });
+      $toast('收藏商品成功');
+    }
+  }
 
   return { isEnshrine: known.isEnshrine, follow, toggle };
 }

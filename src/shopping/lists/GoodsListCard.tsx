@@ -5,6 +5,13 @@ import type { GoodsCardView } from './goodsCardView';
 
 const TB_MARK = require('../../assets/img/tb-icon.png');
 const TM_MARK = require('../../assets/img/tm-icon.png');
+const JD_MARK = require('../../assets/img/jd-icon.png');
+
+const MARKS = {
+  taobao: { source: TB_MARK, label: '淘宝', listPrice: '淘宝价' },
+  tmall: { source: TM_MARK, label: '天猫', listPrice: '淘宝价' },
+  jd: { source: JD_MARK, label: '京东', listPrice: '京东价' },
+} as const;
 
 export interface GoodsListCardProps {
   view: GoodsCardView;
@@ -14,12 +21,13 @@ export interface GoodsListCardProps {
 
 /** One goods of a list: the picture on the left, title, prices, shop and the two badges beside it. */
 export function GoodsListCard({ view, onPress, testID }: GoodsListCardProps) {
+  const mark = MARKS[view.platform];
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.card} onPress={onPress}>
       <Image source={view.picture ? { uri: view.picture } : undefined} style={styles.picture} resizeMode="cover" />
       <View style={styles.body}>
         <Text style={styles.title}>
-          <Image source={view.tmall ? TM_MARK : TB_MARK} style={styles.mark} accessibilityLabel={view.tmall ? '天猫' : '淘宝'} />{' '}
+          <Image source={mark.source} style={styles.mark} accessibilityLabel={mark.label} />{' '}
           {view.title}
         </Text>
         <View style={styles.prices}>
@@ -28,7 +36,7 @@ export function GoodsListCard({ view, onPress, testID }: GoodsListCardProps) {
             {view.price}
           </Text>
           <Text style={styles.listPrice}>
-            淘宝价 <Text style={styles.struck}>¥{view.listPrice}</Text>
+            {mark.listPrice} <Text style={styles.struck}>¥{view.listPrice}</Text>
           </Text>
           <Text style={styles.sales}>{view.sales}</Text>
         </View>

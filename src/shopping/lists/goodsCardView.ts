@@ -7,13 +7,13 @@ import { cutText, pictureAddress } from '../goodsText';
 /** What a goods card of the lists shows, in the order of its lines. */
 export interface GoodsCardView {
   picture: string | undefined;
-  /** the platform mark: Taobao or Tmall */
-  tmall: boolean;
+  /** the platform mark before the title */
+  platform: 'taobao' | 'tmall' | 'jd';
   title: string;
   price: string;
-  /** struck through, after "淘宝价 ¥" */
+  /** struck through, after "淘宝价 ¥" ("京东价 ¥" on a JD card) */
   listPrice: string;
-  /** "已售 " or "今日销量 " with the count */
+  /** "已售 " or "今日销量 " with the count; a JD card's good-review share */
   sales: string;
   shop: string;
   /** "…元券" or "无" */
@@ -28,7 +28,7 @@ const asReceived = (value: Amount | number | undefined) => (value === undefined 
 export function taobaoCardView(goods: TbkMaterialItem, isSearch: boolean, tbScale: number): GoodsCardView {
   return {
     picture: pictureAddress(goods.pictUrl),
-    tmall: (goods.userType ?? 0) !== 0,
+    platform: (goods.userType ?? 0) !== 0 ? 'tmall' : 'taobao',
     title: goods.shortTitle ? goods.shortTitle : cutText(goods.title, 28),
     price: twoDecimals(paidPrice(goods)),
     listPrice: asReceived(goods.zkFinalPrice),
@@ -44,7 +44,7 @@ export function nineCardView(goods: NineGoodsItem, tbScale: number): GoodsCardVi
   const saving = (goods.originalPrice?.value ?? 0) - (goods.actualPrice?.value ?? 0);
   return {
     picture: pictureAddress(goods.mainPic),
-    tmall: (goods.shopType ?? 0) !== 0,
+    platform: (goods.shopType ?? 0) !== 0 ? 'tmall' : 'taobao',
     title: goods.title ?? '',
     price: asReceived(goods.actualPrice),
     listPrice: asReceived(goods.originalPrice),

@@ -13,7 +13,7 @@ export function todayBkTitle(materialId: number): string {
 }
 
 export interface SortControl {
-  label: '佣金' | '销量' | '价格';
+  label: '佣金' | '销量' | '价格' | '好评';
   code: number;
 }
 
