@@ -10,6 +10,7 @@ import type { Duplex } from 'node:stream';
 
 import { accountRoutes } from './accounts';
 import { registerBundlerProxy } from './bundlerProxy';
+import { campaignRoutes } from './campaign';
 import { chatRoutes } from './chat';
 import { checkForms, parseQuery, registerBodyParsers } from './forms';
 import { goodsRoutes } from './goods';
@@ -83,6 +84,7 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   accountRoutes,
   smsRoutes,
   promotionRoutes,
+  campaignRoutes,
   goodsRoutes,
   taobaoRoutes,
   savedGoodsRoutes,

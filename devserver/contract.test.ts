@@ -14,6 +14,7 @@ import { initialFigures, myFigures } from '../src/promotion/figures';
 import { readAddressPage } from '../src/mall/address/readers';
 import { orderPlaced } from '../src/mall/pointsMall/confirmOrder';
 import { readMallGoods, readMallGoodsRecord, readOrderAnswer } from '../src/mall/pointsMall/readers';
+import { readAppImgs, readCardRequest, readJdUserId, readMyCard } from '../src/promotion/campaign/readers';
 import { readFansPage, readFundOverview, readSignInPage } from '../src/promotion/readers';
 import { readCategories, readSearchHistory } from '../src/shopping/category/readers';
 import { readCategoryTitle, readEnshrineId, readSavedId, readTbRelationId, readTpwd } from '../src/shopping/goodsPage/readers';
@@ -366,6 +367,39 @@ const CONTRACTS: Record<string, Contract<unknown>> = {
   }),
   'GET /searchHistory/deleteAll': contract({
     request: ({ user }) => ({ method: 'GET', path: '/searchHistory/deleteAll', query: [['userId', user.userId]] }),
+  }),
+  'GET /appImg/findAll': contract({
+    request: () => ({ method: 'GET', path: '/appImg/findAll', query: [['type', 3]] }),
+    read: (body) => readAppImgs(body, '/appImg/findAll'),
+    shows(pictures) {
+      assert.ok(pictures.length > 0 && pictures.every((picture) => picture.type === 3));
+      filled(pictures[0].img);
+      filled(pictures[0].details);
+    },
+  }),
+  'GET /cardAgency/findMyCardAli': contract({
+    request: () => ({ method: 'GET', path: '/cardAgency/findMyCardAli' }),
+    read: (body) => readMyCard(body, '/cardAgency/findMyCardAli'),
+    shows(card) {
+      filled(card.url);
+      filled(card.number);
+    },
+  }),
+  'GET /cardAgency/getMyCardAli': contract({
+    request: () => ({ method: 'GET', path: '/cardAgency/getMyCardAli' }),
+    read: (body) => readCardRequest(body, '/cardAgency/getMyCardAli'),
+    shows(reply) {
+      assert.equal(reply.code, 200);
+      filled(reply.item?.url);
+    },
+  }),
+  'GET /jdTovrand/getMyJdUserId': contract({
+    request: () => ({ method: 'GET', path: '/jdTovrand/getMyJdUserId' }),
+    read: (body) => readJdUserId(body, '/jdTovrand/getMyJdUserId'),
+    shows: (jdUserId) => filled(jdUserId),
+  }),
+  'GET /tbkCardTicket/removeById': contract({
+    request: ({ user }) => ({ method: 'GET', path: '/tbkCardTicket/removeById', query: [['tbRelationId', `${user.relationId}-other`]] }),
   }),
   'GET /tbkCardTicket/getTbRelationId': contract({
     request: () => ({ method: 'GET', path: '/tbkCardTicket/getTbRelationId' }),

@@ -5,7 +5,7 @@ import { loadFramePages } from './app/loadFramePages';
 import { loadMallPages } from './mall/loadPages';
 import type { FrameTabName, StackRoute, TabRoute } from './app/routeTable';
 import { loadMessagesPages } from './messages/loadPages';
-import { loadMyTab, loadPromotionPages } from './promotion/loadPages';
+import { loadMyTab, loadPromotionPages, loadTovrandTab } from './promotion/loadPages';
 import { Index } from './shopping/home/Index';
 import { loadCategoryTab, loadShoppingPages } from './shopping/loadPages';
 import type { StackRouteName, TabName } from './types/routes';
@@ -29,7 +29,12 @@ export const TAB_ROUTES = {
     page: areaPage(loadCategoryTab, 'Category'),
   },
   Member: { title: '会员权益', focusedIcon: require('./assets/icons/member-click.png'), icon: require('./assets/icons/member.png') },
-  Tovrand: { title: '拉新', focusedIcon: require('./assets/icons/icon-14.png'), icon: require('./assets/icons/icon-18.png') },
+  Tovrand: {
+    title: '拉新',
+    focusedIcon: require('./assets/icons/icon-14.png'),
+    icon: require('./assets/icons/icon-18.png'),
+    page: areaPage(loadTovrandTab, 'Tovrand'),
+  },
   My: { title: '我的', focusedIcon: require('./assets/icons/icon-16.png'), icon: require('./assets/icons/icon-20.png'), page: areaPage(loadMyTab, 'My') },
 } satisfies { [T in TabName]: TabRoute };
 
@@ -43,9 +48,9 @@ export const STACK_ROUTES = {
   Home: { title: '首页', page: { component: HomeScreen } },
   Login: { title: '登录', page: areaPage(loadAccountPages, 'Login') },
   OldLogin: { title: '手机登录', page: areaPage(loadAccountPages, 'OldLogin') },
-  AlTovrand: { title: '支付宝拉新' },
+  AlTovrand: { title: '支付宝拉新', page: areaPage(loadPromotionPages, 'AlTovrand') },
   Registe: { title: '注册', page: areaPage(loadAccountPages, 'Registe') },
-  TaobaoTovrand: { title: '淘宝拉新' },
+  TaobaoTovrand: { title: '淘宝拉新', page: areaPage(loadPromotionPages, 'TaobaoTovrand') },
   GoodsDetail: { title: '商品详情', page: areaPage(loadMallPages, 'GoodsDetail') },
   ConfirmOrder: { title: '确认订单', page: areaPage(loadMallPages, 'ConfirmOrder') },
   MallOrder: { title: '我的订单' },
@@ -65,7 +70,7 @@ export const STACK_ROUTES = {
   UpPassword: { title: '修改密码', page: areaPage(loadAccountPages, 'UpPassword') },
   IntegralDetail: { title: '积分明细', page: areaPage(loadPromotionPages, 'IntegralDetail') },
   TbOrder: { title: '淘宝订单', page: areaPage(loadMallPages, 'TbOrder') },
-  JdTovrand: { title: '京东拉新' },
+  JdTovrand: { title: '京东拉新', page: areaPage(loadPromotionPages, 'JdTovrand') },
   QrScanner: { title: '二维码扫描' },
   ShoppingTutorial: { title: '购物教程' },
   SystemTutorial: { title: '系统培训' },
@@ -103,7 +108,7 @@ export const STACK_ROUTES = {
   UserXieyi: { title: '用户协议', page: areaPage(loadAccountPages, 'UserXieyi') },
   ConcealXieyi: { title: '隐私协议', page: areaPage(loadAccountPages, 'ConcealXieyi') },
   Rank: { title: '排行榜' },
-  TovrandDetails: { title: '活动详情' },
+  TovrandDetails: { title: '活动详情', page: areaPage(loadPromotionPages, 'TovrandDetails') },
   Activity: { title: '排行榜' },
   PayOrder: { title: '超级会员' },
 } satisfies { [R in StackRouteName]: StackRoute };
