@@ -6,6 +6,9 @@
  */
 
 /** The password of every seeded account. */
+/** the customer-service account's user id, as the app knows it */
+export const CUSTOMER_SERVICE_ID = 203;
+
 export const SEED_PASSWORD = '123456';
 
 export interface AccountSeed {
@@ -25,6 +28,8 @@ export interface AccountSeed {
   /** the Taobao relation id, once the user has authorised a Taobao account */
   relationId?: string;
   prohibit?: boolean;
+  /** a fixed user id (the customer service's, which the app opens by number); else one after 10000 */
+  userId?: number;
 }
 
 export function accountSeeds(wechatOpenid: string, defaultReferralCode: string): AccountSeed[] {
@@ -36,7 +41,9 @@ export function accountSeeds(wechatOpenid: string, defaultReferralCode: string):
     { roleId: 2, name: '周大为', nickname: '橙意代理', avatar: 'avatar/u2.png', ctime: '2022-11-02 09:15:30', userLevel: 3,
       code: 'TR8888', invitedCode: defaultReferralCode, idCard: '330106199001011238', address: '杭州', relationId: '2582016903' },
     // another role: the client refuses it
-    { roleId: 3, name: '许美', nickname: '客服小美', ctime: '2023-01-09 14:02:51', userLevel: 1, invitedCode: defaultReferralCode },
+    // the customer service, whom the app opens by its fixed id; it answers every message
+    { roleId: 3, name: '许美', nickname: '客服小美', ctime: '2023-01-09 14:02:51', userLevel: 1, invitedCode: defaultReferralCode,
+      userId: CUSTOMER_SERVICE_ID },
     // a suspended member
     { roleId: 1, name: '王一', nickname: '暂停用户', ctime: '2023-06-21 20:47:13', userLevel: 1, invitedCode: 'TR8888', prohibit: true },
     // bound to the stand-in WeChat identity

@@ -1,13 +1,18 @@
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
+import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { EventEmitter } from 'node:events';
 import { existsSync } from 'node:fs';
+import type { IncomingMessage, Server } from 'node:http';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 
 import { accountRoutes } from './accounts';
 import { alipayRoutes } from './alipay';
 import { registerBundlerProxy } from './bundlerProxy';
 import { campaignRoutes } from './campaign';
+import { chatRoutes } from './chat';
 import { checkForms, parseQuery, registerBodyParsers } from './forms';
 import { goodsRoutes } from './goods';
 import { redactUrl, reportServerError } from './logging';
@@ -95,7 +100,10 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   mallRoutes,
   rebateOrderRoutes,
   helpRoutes,
+  chatRoutes,
 ];
+
+const isOwn = (url: string) => [API_PREFIX, STAND_IN_PREFIX, '/files/'].some((prefix) => url.startsWith(prefix));
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const limits = options.timeLimits ?? TIME_LIMITS;
@@ -113,6 +121,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   registerBodyParsers(app);
   await app.register(multipart, { limits: MULTIPART_LIMITS });
+  // The chat's notice socket takes the upgrades of the stand-in's own paths only, so the
+  // bundler's reload socket is left to its proxy. The client's frames are short texts.
+  const ownUpgrades = new EventEmitter();
+  app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    if (isOwn(request.url ?? '/')) ownUpgrades.emit('upgrade', request, socket, head);
+  });
+  // the plugin only listens to the `upgrade` event of what it is given as its server
+  await app.register(websocket, { options: { maxPayload: 4096, server: ownUpgrades as unknown as Server } });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     // a refusal sent before the body has arrived (an upload over its size) takes no more of it
@@ -141,7 +157,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     );
   }
 
-  const isOwn = (url: string) => [API_PREFIX, STAND_IN_PREFIX, '/files/'].some((prefix) => url.startsWith(prefix));
   const { bundler } = options;
   if (bundler) await registerBundlerProxy(app, bundler, isOwn);
   const webRoot = !bundler && options.webRoot && existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;

@@ -11,6 +11,7 @@ import { readCommonProblems } from '../src/messages/faq/readers';
 import { meituanOrderRowView } from '../src/mall/rebateOrders/meituanOrderRow';
 import { jdOrderTimeText, pddPayTimeText } from '../src/mall/rebateOrders/orderTime';
 import { readJdOrderPage, readMeituanOrderPage, readPddOrderPage, readTbOrderPage } from '../src/mall/rebateOrders/readers';
+import { readChatPage } from '../src/messages/chat/readers';
 import { readSendMessagePage } from '../src/messages/readers';
 import { fansStateOf } from '../src/promotion/fansPage';
 import { initialFigures, myFigures } from '../src/promotion/figures';
@@ -35,7 +36,7 @@ import { readJdGoodsPage, readPromotion, readVideoGoodsPage } from '../src/shopp
 import { videoFeedItems } from '../src/shopping/jd/videoFeed';
 import type { TbkMaterialItem } from '../src/types/goods';
 import type { UserDetail } from '../src/types/user';
-import { SEED_PASSWORD } from './accountsSeed';
+import { CUSTOMER_SERVICE_ID, SEED_PASSWORD } from './accountsSeed';
 import { ALIPAY_APP_ID } from './alipaySeed';
 import { API_PREFIX } from './app';
 import { SEED_GOODS } from './goodsSeed';
@@ -272,6 +273,26 @@ const CONTRACTS: Record<string, Contract<unknown>> = {
       assert.ok(summary.rows.length > 0 && summary.rows.every((notice) => notice.situation !== undefined && notice.ctime));
       assert.ok(summary.chatList.length > 0 && summary.chatList.every((chat) => chat.sendName && chat.sendId !== undefined));
     },
+  }),
+  'GET /chat/findPage': contract({
+    request: ({ user }) => ({ method: 'GET', path: '/chat/findPage', query: [['receiveId', user.userId], ['sendId', CUSTOMER_SERVICE_ID], ['type', 1], ['pageSize', 20]] }),
+    read: (body) => readChatPage(body, '/chat/findPage'),
+    shows(page) {
+      assert.ok(page.totalPage !== undefined && page.totalPage >= 1);
+      assert.ok(page.rows.length > 0);
+      for (const row of page.rows) {
+        assert.ok(row.id !== undefined && row.sendId !== undefined && row.type !== undefined);
+        filled(row.note);
+        filled(row.ctime);
+        filled(row.sendName);
+      }
+    },
+  }),
+  'POST /chat/save': contract({
+    request: ({ user }) => ({ method: 'POST', path: '/chat/save', fields: [['sendId', user.userId], ['receiveId', CUSTOMER_SERVICE_ID], ['note', '你好*&在吗']] }),
+  }),
+  'GET /sendMessage/aRead': contract({
+    request: ({ user }) => ({ method: 'GET', path: '/sendMessage/aRead', query: [['receiveId', user.userId], ['type', 2]] }),
   }),
   'GET /withDrawalDetail/findAllWithToday': contract({
     request: () => ({ method: 'GET', path: '/withDrawalDetail/findAllWithToday' }),

@@ -5,13 +5,14 @@ import { requireOwner } from './auth';
 import { filled } from './fields';
 import { queryForm } from './forms';
 import { registerHomeFeedRoutes } from './homeFeed';
-import { CHATS, HEADLINES, HOME_VIDEO, NOTICES, PICTURES, WITHDRAWALS } from './homeSeed';
-import { objectReply, pageOf } from './replies';
+import { conversationSummaries, readAllConversations } from './chat';
+import { HEADLINES, HOME_VIDEO, NOTICES, PICTURES, WITHDRAWALS } from './homeSeed';
+import { objectReply, pageOf, statusReply } from './replies';
 import { areaState, type Store } from './store';
-import { findUserByPhone, formatDateTime, type UserRecord } from './users';
+import { formatDateTime } from './users';
 
 /*
- * The home page's data, its goods feed and the message summary. The home data is public: everyone's recent
+ * The home page's data, its goods feed and the message summary with its "all read". The home data is public: everyone's recent
  * withdrawals under masked names, the banner and the video. The message summary is the token
  * user's own; a request naming another user is refused.
  */
@@ -65,26 +66,6 @@ export function noticesOf(store: Store, userId: number, host: string): NoticeRow
   return rows;
 }
 
-function chatsOf(store: Store, user: UserRecord) {
-  return (CHATS[user.userName] ?? []).flatMap((chat) => {
-    const party = findUserByPhone(store.users, chat.with);
-    if (!party) return [];
-    // joined with commas, in the order the `reads` flag tells the client to read
-    const messages = chat.reads === 1 ? chat.messages : [...chat.messages].reverse();
-    return [
-      {
-        sendId: party.detail.userId,
-        sendName: chat.sendName ?? party.detail.nickname,
-        sendAvatar: party.detail.avatar ?? 'avatar/default.png',
-        note: messages.map((message) => message.note).join(','),
-        ctimes: messages.map((message) => formatDateTime(store.startedAt - message.minutesAgo * MINUTE_MS)).join(','),
-        reads: chat.reads,
-        chatNum: chat.chatNum,
-      },
-    ];
-  });
-}
-
 function registerHomeRoutes(api: FastifyInstance, store: Store): void {
   registerHomeFeedRoutes(api);
 
@@ -118,7 +99,16 @@ function registerHomeRoutes(api: FastifyInstance, store: Store): void {
     if (filled(form, 'receiveId') === undefined) return objectReply({ ...pageOf([], { pageNumber: 1 }), otherData: { chatList: [] } });
     const { user } = requireOwner(request, store, form, { userId: ['receiveId'] });
     const rows = noticesOf(store, user.detail.userId, request.host);
-    return objectReply({ ...pageOf(rows, { pageNumber: 1 }), otherData: { chatList: chatsOf(store, user) } });
+    return objectReply({ ...pageOf(rows, { pageNumber: 1 }), otherData: { chatList: conversationSummaries(store, user) } });
+  });
+
+  api.get('/sendMessage/aRead', async (request) => {
+    const form = queryForm(request);
+    const { user } = requireOwner(request, store, form, { userId: ['receiveId'] });
+    // 2 the conversations, anything else the notices (the app's unset kind is the notices)
+    if (form.type === '2') readAllConversations(store, user);
+    else for (const notice of noticesOf(store, user.detail.userId, request.host)) notice.situation = 1;
+    return statusReply(200, '操作成功');
   });
 }
 

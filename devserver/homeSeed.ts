@@ -1,7 +1,7 @@
 /*
  * The home page's sample content: everyone's recent withdrawals (names masked, as a public
  * marquee shows them), the headlines, the banner pictures and the tutorial video, and the
- * notices and conversations of the message summary. Times count back from the store's start.
+ * notices of the message summary (its conversations are the chat's). Times count back from the store's start.
  */
 
 export interface WithdrawalSeed {
@@ -66,54 +66,3 @@ export const NOTICES: readonly NoticeSeed[] = [
   { id: 503, content: null, daysAgo: 3 },
   { id: 504, content: '欢迎加入，新人教程在“我的”页面可随时查看。', daysAgo: 30, read: true },
 ];
-
-export interface ChatSeed {
-  /** the other party, by phone of a seeded account */
-  with: string;
-  /** shown in place of the party's nickname; the customer service's fixed name */
-  sendName?: string;
-  /** oldest first */
-  messages: { note: string; minutesAgo: number }[];
-  /** 1: the last entries are the newest */
-  reads: 0 | 1;
-  chatNum: number;
-}
-
-export const CUSTOMER_SERVICE_NAME = '在线客服';
-
-/** Conversations by the phone of the seeded user who has them. */
-export const CHATS: Readonly<Record<string, readonly ChatSeed[]>> = {
-  '13800000001': [
-    {
-      with: '13800000003',
-      sendName: CUSTOMER_SERVICE_NAME,
-      messages: [
-        { note: '您好，请问有什么可以帮您', minutesAgo: 300 },
-        { note: '提现已经到账了吗', minutesAgo: 290 },
-        { note: '已到账，请查看支付宝', minutesAgo: 280 },
-      ],
-      reads: 1,
-      chatNum: 1,
-    },
-    { with: '13800000002', messages: [{ note: '有新的拉新活动，记得看看', minutesAgo: 1440 }], reads: 0, chatNum: 0 },
-  ],
-  '13800000002': [
-    {
-      with: '13800000001',
-      messages: [
-        { note: '我已经分享海报了', minutesAgo: 120 },
-        { note: '收到，谢谢', minutesAgo: 60 },
-      ],
-      // this conversation goes out newest first
-      reads: 0,
-      chatNum: 2,
-    },
-    {
-      with: '13800000003',
-      sendName: CUSTOMER_SERVICE_NAME,
-      messages: [{ note: '您的推荐码审核已通过', minutesAgo: 2880 }],
-      reads: 1,
-      chatNum: 0,
-    },
-  ],
-};

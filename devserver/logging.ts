@@ -9,7 +9,7 @@ import type { FastifyRequest } from 'fastify';
 
 const SECRET_KEYS = new Set([
   'secret', 'access_token', 'refresh_token', 'code', 'token', 'password', 'yzcode',
-  'phone', 'username', 'state', 'relationid',
+  'phone', 'username', 'state', 'relationid', 'wstoken',
 ]);
 
 function decodedKey(raw: string): string | undefined {

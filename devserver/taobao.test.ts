@@ -153,14 +153,14 @@ describe('the Taobao authorisation', () => {
   it('binds nothing when the user cancels, or when the state was changed on the way', () =>
     withStandIn(async (fresh, target) => {
       const service = await signInBrowser(fresh, '13800000003');
-      const cancelled = await land(fresh, String((await decide(fresh, authorizeQuery({ state: '10003' }), 'deny', service.cookie)).headers.location));
+      const cancelled = await land(fresh, String((await decide(fresh, authorizeQuery({ state: '203' }), 'deny', service.cookie)).headers.location));
       assert.match(cancelled.body, /已取消授权/);
 
       const wechat = await signInBrowser(fresh, '13800000005');
       const location = new URL(String((await decide(fresh, authorizeQuery({ state: '10005' }), 'allow', wechat.cookie)).headers.location));
       location.searchParams.set('state', '10006');
       assert.equal((await land(fresh, location.toString())).statusCode, 400);
-      for (const userId of [10003, 10005, 10006]) assert.equal(relationIdOf(target, userId), null);
+      for (const userId of [203, 10005, 10006]) assert.equal(relationIdOf(target, userId), null);
     }));
 
   itEach([

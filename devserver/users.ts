@@ -95,7 +95,7 @@ export function seedUsers({ wechatOpenid, defaultReferralCode }: { wechatOpenid:
   return list.map((seed, index) => {
     const n = index + 1;
     const phone = `1380000000${n}`;
-    const userId = 10000 + n;
+    const userId = seed.userId ?? 10000 + n;
     return {
       userName: phone,
       password: hashes[index],

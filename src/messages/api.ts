@@ -12,3 +12,8 @@ export async function findSendMessagePage(receiveId: UserDetail['userId']): Prom
   });
   return readSendMessagePage(data, path);
 }
+
+/** Marks the user's notices (1) or conversations (2) read; any successful reply counts. */
+export async function markAllRead(receiveId: UserDetail['userId'], type: number): Promise<void> {
+  await $ajax.get<unknown>(`${$apiPath}/sendMessage/aRead`, { params: { receiveId: receiveId ?? undefined, type } });
+}

@@ -5,3 +5,6 @@ export { Problem } from './faq/Problem';
 export { NewClassroom } from './classroom/NewClassroom';
 export { ShoppingTutorial, SystemTutorial } from './classroom/TutorialPages';
 export { HeZuo, HighJiao } from './classroom/VideoCardPages';
+export { Chat } from './chat/Chat';
+export { SendMessage } from './centre/SendMessage';
+export { SettingMessage } from './centre/SettingMessage';
