@@ -19,12 +19,17 @@ import { jdSavedGoodsOf } from '../src/shopping/jd/jdSavedGoods';
 import { jdRowView } from '../src/shopping/jd/jdRowView';
 import { readJdGoodsPage, readPromotion, readVideoGoodsPage } from '../src/shopping/jd/readers';
 import { videoFeedItems } from '../src/shopping/jd/videoFeed';
+import { readSavedGoodsPage } from '../src/shopping/saved/readers';
+import { savedGoodsTarget } from '../src/shopping/saved/savedGoodsTarget';
+import { SAVED_PAGE_SIZE, SAVED_PAGES, type SavedPageName } from '../src/shopping/saved/savedPages';
+import { savedRowView } from '../src/shopping/saved/savedRowView';
 import type { TbkMaterialItem } from '../src/types/goods';
 import type { UserDetail } from '../src/types/user';
 import { SEED_PASSWORD } from './accountsSeed';
 import { API_PREFIX } from './app';
 import { SEED_GOODS } from './goodsSeed';
 import { jdGoodsItem, JD_SELECTIONS } from './jdGoodsSeed';
+import { SAVED_SEED_PHONE } from './savedGoodsSeed';
 import { codeFromInbox, multipart, standIn, weChatOpenid, type FormPart } from './testHelpers';
 
 /*
@@ -122,6 +127,41 @@ const GOODS_FIELDS = (user: UserDetail, goods: { itemId?: number | string }): Pa
 ];
 const A_GOODS = { itemId: 7010 };
 const A_JD_GOODS = readJdGoodsPage({ object: { goods: JSON.stringify([jdGoodsItem(JD_SELECTIONS.get(1)![0][0], 'localhost')]), jdScale: 50 } }, 'seed').goods[0];
+
+/** A first page of the favourites or footprints, as the seed account with records of all four platforms reads it. */
+function savedPageRow(page: SavedPageName): Record<string, Contract<unknown>> {
+  const form = SAVED_PAGES[page];
+  return {
+    [`GET ${form.path}`]: contract({
+      async before(context) {
+        const login = await send(context, { method: 'POST', path: '/security/login', fields: [['username', SAVED_SEED_PHONE], ['password', SEED_PASSWORD]], signedOut: true });
+        const { token, userDetail } = readLoginReply(bodyOf(login.body));
+        Object.assign(context.found, { savedToken: token, savedUser: JSON.stringify(userDetail) });
+      },
+      request({ found }) {
+        const user = JSON.parse(String(found.savedUser)) as UserDetail;
+        const query: Pairs = [['pageNumber', 1], ['pageSize', SAVED_PAGE_SIZE], ['userId', user.userId], ['roleId', user.roleId], ['invitedCode', user.invitedCode]];
+        return { method: 'GET', path: form.path, query, token: String(found.savedToken) };
+      },
+      read: (body) => readSavedGoodsPage(body, form),
+      shows(read) {
+        assert.equal(read.rows.length, SAVED_PAGE_SIZE);
+        assert.ok(read.tbScale > 0 && read.jdScale > 0);
+        for (const saved of read.rows) {
+          const row = savedRowView(saved, page);
+          assert.ok(row.platform !== undefined);
+          filled(row.shop);
+          filled(row.picture);
+          filled(row.name);
+          assert.match(row.price, /^\d+\.\d\d$/);
+          assert.match(row.stamp, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d收藏$/);
+          assert.ok(savedGoodsTarget(saved, read) !== undefined, `no goods page for ${JSON.stringify(saved)}`);
+        }
+        assert.deepEqual(new Set(read.rows.map((saved) => saved.type)), new Set([1, 2, 3, 4]));
+      },
+    }),
+  };
+}
 
 const CONTRACTS: Record<string, Contract<unknown>> = {
   'POST /security/login': contract({
@@ -413,6 +453,8 @@ const CONTRACTS: Record<string, Contract<unknown>> = {
   'POST /footmark/save': contract({
     request: ({ user }) => ({ method: 'POST', path: '/footmark/save', fields: GOODS_FIELDS(user, A_GOODS) }),
   }),
+  ...savedPageRow('Enshrine'),
+  ...savedPageRow('Footmark'),
 };
 
 describe('the client reads what the stand-in answers', () => {
