@@ -13,6 +13,7 @@ import { homeRoutes } from './home';
 import { jdGoodsRoutes } from './jdGoods';
 import { promotionRoutes } from './promotion';
 import { Refused, statusReply } from './replies';
+import { pddGoodsRoutes } from './pddGoods';
 import { savedGoodsRoutes } from './savedGoods';
 import { shopPagesRoutes } from './shopPages';
 import { smsRoutes } from './sms';
@@ -83,6 +84,7 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   weChatRoutes,
   shopPagesRoutes,
   jdGoodsRoutes,
+  pddGoodsRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {

@@ -19,6 +19,10 @@ import { jdSavedGoodsOf } from '../src/shopping/jd/jdSavedGoods';
 import { jdRowView } from '../src/shopping/jd/jdRowView';
 import { readJdGoodsPage, readPromotion, readVideoGoodsPage } from '../src/shopping/jd/readers';
 import { videoFeedItems } from '../src/shopping/jd/videoFeed';
+import { pddBarFigures } from '../src/shopping/pdd/pddEarn';
+import { pidTail } from '../src/shopping/pdd/pddLinks';
+import { pddSavedGoodsOf } from '../src/shopping/pdd/pddRecords';
+import { readPddDetails } from '../src/shopping/pdd/readers';
 import { readSavedGoodsPage } from '../src/shopping/saved/readers';
 import { savedGoodsTarget } from '../src/shopping/saved/savedGoodsTarget';
 import { SAVED_PAGE_SIZE, SAVED_PAGES, type SavedPageName } from '../src/shopping/saved/savedPages';
@@ -29,6 +33,7 @@ import { SEED_PASSWORD } from './accountsSeed';
 import { API_PREFIX } from './app';
 import { SEED_GOODS } from './goodsSeed';
 import { jdGoodsItem, JD_SELECTIONS } from './jdGoodsSeed';
+import { PDD_GOODS } from './pddGoodsSeed';
 import { SAVED_SEED_PHONE } from './savedGoodsSeed';
 import { codeFromInbox, multipart, standIn, weChatOpenid, type FormPart } from './testHelpers';
 
@@ -452,6 +457,25 @@ const CONTRACTS: Record<string, Contract<unknown>> = {
   }),
   'POST /footmark/save': contract({
     request: ({ user }) => ({ method: 'POST', path: '/footmark/save', fields: GOODS_FIELDS(user, A_GOODS) }),
+  }),
+  'POST /pddGoodsDetail/findPddGoodsDetail': contract({
+    request: ({ user }) => ({
+      method: 'POST',
+      path: '/pddGoodsDetail/findPddGoodsDetail',
+      fields: [['invitedCode', user.invitedCode], ['uId', user.userId], ['roleId', user.roleId], ['goodsId', PDD_GOODS[0].goodsId]],
+    }),
+    read: (body) => readPddDetails(body, '/pddGoodsDetail/findPddGoodsDetail'),
+    shows(read) {
+      const figures = pddBarFigures(read.goods, read.pddScale);
+      assert.ok(read.pddScale > 0);
+      for (const figure of Object.values(figures)) assert.match(String(figure), /^\d+\.\d\d$/);
+      filled(pidTail(read.tuiUrl));
+      const saved = pddSavedGoodsOf(read.goods, String(PDD_GOODS[0].goodsId), 1);
+      filled(saved.goodsName);
+      filled(saved.goodsImg);
+      filled(saved.shopsName);
+      assert.match(saved.goodsPrice, /^\d+(\.\d+)?$/);
+    },
   }),
   ...savedPageRow('Enshrine'),
   ...savedPageRow('Footmark'),
