@@ -6,12 +6,15 @@ import path from 'node:path';
 
 import { accountRoutes } from './accounts';
 import { registerBundlerProxy } from './bundlerProxy';
+import { campaignRoutes } from './campaign';
 import { checkForms, parseQuery, registerBodyParsers } from './forms';
 import { goodsRoutes } from './goods';
 import { redactUrl, reportServerError } from './logging';
 import { homeRoutes } from './home';
 import { jdGoodsRoutes } from './jdGoods';
+import { mallRoutes } from './mall';
 import { promotionRoutes } from './promotion';
+import { rebateOrderRoutes } from './rebateOrders';
 import { Refused, statusReply } from './replies';
 import { pddGoodsRoutes } from './pddGoods';
 import { savedGoodsRoutes } from './savedGoods';
@@ -77,6 +80,7 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   accountRoutes,
   smsRoutes,
   promotionRoutes,
+  campaignRoutes,
   goodsRoutes,
   taobaoRoutes,
   savedGoodsRoutes,
@@ -85,6 +89,8 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   shopPagesRoutes,
   jdGoodsRoutes,
   pddGoodsRoutes,
+  mallRoutes,
+  rebateOrderRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {

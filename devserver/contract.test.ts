@@ -4,9 +4,16 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { readCodeSent, readLoginReply, readStatusReply, readUserExists, readWxLoginReply } from '../src/account/readers';
+import { meituanOrderRowView } from '../src/mall/rebateOrders/meituanOrderRow';
+import { jdOrderTimeText, pddPayTimeText } from '../src/mall/rebateOrders/orderTime';
+import { readJdOrderPage, readMeituanOrderPage, readPddOrderPage, readTbOrderPage } from '../src/mall/rebateOrders/readers';
 import { readSendMessagePage } from '../src/messages/readers';
 import { fansStateOf } from '../src/promotion/fansPage';
 import { initialFigures, myFigures } from '../src/promotion/figures';
+import { readAddressPage } from '../src/mall/address/readers';
+import { orderPlaced } from '../src/mall/pointsMall/confirmOrder';
+import { readMallGoods, readMallGoodsRecord, readOrderAnswer } from '../src/mall/pointsMall/readers';
+import { readAppImgs, readCardRequest, readJdUserId, readMyCard } from '../src/promotion/campaign/readers';
 import { readFansPage, readFundOverview, readSignInPage } from '../src/promotion/readers';
 import { readCategories, readSearchHistory } from '../src/shopping/category/readers';
 import { readCategoryTitle, readEnshrineId, readSavedId, readTbRelationId, readTpwd } from '../src/shopping/goodsPage/readers';
@@ -166,6 +173,17 @@ function savedPageRow(page: SavedPageName): Record<string, Contract<unknown>> {
       },
     }),
   };
+}
+
+const ORDER_PAGE = (user: UserDetail, pageNumber: number): Pairs => [['pageNumber', pageNumber], ['pageSize', 10], ['userId', user.userId]];
+
+/** Ten rows, each with its status, picture, amounts and time where the list shows them. */
+function showsOrderRows<Row extends object>(rows: Row[], fields: (keyof Row)[], time: (row: Row) => string | undefined) {
+  assert.equal(rows.length, 10);
+  for (const row of rows) {
+    for (const field of fields) assert.ok(row[field] !== undefined, `no ${String(field)}`);
+    assert.match(time(row) ?? '', /^\d{4}[-/]\d{1,2}[-/]\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}$/);
+  }
 }
 
 const CONTRACTS: Record<string, Contract<unknown>> = {
@@ -374,6 +392,39 @@ const CONTRACTS: Record<string, Contract<unknown>> = {
   'GET /searchHistory/deleteAll': contract({
     request: ({ user }) => ({ method: 'GET', path: '/searchHistory/deleteAll', query: [['userId', user.userId]] }),
   }),
+  'GET /appImg/findAll': contract({
+    request: () => ({ method: 'GET', path: '/appImg/findAll', query: [['type', 3]] }),
+    read: (body) => readAppImgs(body, '/appImg/findAll'),
+    shows(pictures) {
+      assert.ok(pictures.length > 0 && pictures.every((picture) => picture.type === 3));
+      filled(pictures[0].img);
+      filled(pictures[0].details);
+    },
+  }),
+  'GET /cardAgency/findMyCardAli': contract({
+    request: () => ({ method: 'GET', path: '/cardAgency/findMyCardAli' }),
+    read: (body) => readMyCard(body, '/cardAgency/findMyCardAli'),
+    shows(card) {
+      filled(card.url);
+      filled(card.number);
+    },
+  }),
+  'GET /cardAgency/getMyCardAli': contract({
+    request: () => ({ method: 'GET', path: '/cardAgency/getMyCardAli' }),
+    read: (body) => readCardRequest(body, '/cardAgency/getMyCardAli'),
+    shows(reply) {
+      assert.equal(reply.code, 200);
+      filled(reply.item?.url);
+    },
+  }),
+  'GET /jdTovrand/getMyJdUserId': contract({
+    request: () => ({ method: 'GET', path: '/jdTovrand/getMyJdUserId' }),
+    read: (body) => readJdUserId(body, '/jdTovrand/getMyJdUserId'),
+    shows: (jdUserId) => filled(jdUserId),
+  }),
+  'GET /tbkCardTicket/removeById': contract({
+    request: ({ user }) => ({ method: 'GET', path: '/tbkCardTicket/removeById', query: [['tbRelationId', `${user.relationId}-other`]] }),
+  }),
   'GET /tbkCardTicket/getTbRelationId': contract({
     request: () => ({ method: 'GET', path: '/tbkCardTicket/getTbRelationId' }),
     read: (body) => readTbRelationId(body, '/tbkCardTicket/getTbRelationId'),
@@ -479,6 +530,92 @@ const CONTRACTS: Record<string, Contract<unknown>> = {
   }),
   ...savedPageRow('Enshrine'),
   ...savedPageRow('Footmark'),
+  'POST /goods/findAll': contract({
+    request: ({ user }) => ({ method: 'POST', path: '/goods/findAll', fields: [['userId', user.userId]] }),
+    read: (body) => readMallGoods(body, '/goods/findAll'),
+    shows(goods) {
+      assert.ok(goods.some((row) => row.typeId === 12) && goods.some((row) => row.typeId !== 12));
+      for (const row of goods) {
+        filled(row.name);
+        filled(row.image);
+        assert.ok(row.id !== undefined && row.integral !== undefined && row.sales !== undefined && row.uIntegral !== undefined);
+      }
+    },
+  }),
+  'POST /goods/findById': contract({
+    request: () => ({ method: 'POST', path: '/goods/findById', fields: [['id', 1]] }),
+    read: (body) => readMallGoodsRecord(body, '/goods/findById'),
+    shows: (goods) => assert.ok(goods.sales !== undefined && goods.id === 1),
+  }),
+  'POST /order/save': contract({
+    request: ({ user }) => ({
+      method: 'POST',
+      path: '/order/save',
+      fields: [
+        ['receiver', '王小橙'], ['phone', '13800000002'], ['info', '浙江省杭州市西湖区文三路100号'], ['orderType', 2], ['userId', user.userId],
+        ['goodsId', 9], ['num', 1], ['integral', 10], ['totalIntegral', 10], ['situation', 0],
+      ],
+    }),
+    read: (body) => readOrderAnswer(body, '/order/save'),
+    shows: (answer) => assert.ok(orderPlaced(answer), String(answer)),
+  }),
+  'GET /address/findPage': contract({
+    request: ({ user }) => ({ method: 'GET', path: '/address/findPage', query: [['userId', user.userId], ['employ', 1]] }),
+    read: (body) => readAddressPage(body, '/address/findPage'),
+    shows(rows) {
+      assert.equal(rows.length, 1);
+      filled(rows[0].address);
+      filled(rows[0].receiveName);
+      assert.ok(rows[0].id !== undefined && rows[0].employ === 1);
+    },
+  }),
+  'POST /address/save': contract({
+    request: ({ user }) => ({
+      method: 'POST',
+      path: '/address/save',
+      fields: [['employ', 0], ['userId', user.userId], ['receiveName', '李桔'], ['phone', '13912340000'], ['address', '上海市浦东新区世纪大道88号']],
+    }),
+  }),
+  'POST /address/delete': contract({
+    async before(context) {
+      await sendRow(context, 'POST /address/save');
+      const reply = await send(context, { method: 'GET', path: '/address/findPage', query: [['userId', context.user.userId]] });
+      context.found.address = readAddressPage(bodyOf(reply.body), '/address/findPage').at(-1)?.id;
+    },
+    request: ({ found }) => ({ method: 'POST', path: '/address/delete', fields: [['id', found.address]] }),
+  }),
+  'POST /tbkOrderDetailsGet/findPage': contract({
+    request: ({ user }) => ({ method: 'POST', path: '/tbkOrderDetailsGet/findPage', fields: ORDER_PAGE(user, 1) }),
+    read: (body) => readTbOrderPage(body, '/tbkOrderDetailsGet/findPage'),
+    shows: (rows) => showsOrderRows(rows, ['orderType', 'sellerShopTitle', 'tkStatus', 'itemImg', 'itemTitle', 'itemPrice', 'alipayTotalPrice', 'itemNum'], (row) => row.tbPaidTime),
+  }),
+  'GET /pddOrder/findPage': contract({
+    request: ({ user }) => ({ method: 'GET', path: '/pddOrder/findPage', query: ORDER_PAGE(user, 1) }),
+    read: (body) => readPddOrderPage(body, '/pddOrder/findPage'),
+    shows: (rows) => showsOrderRows(rows, ['goodsName', 'orderStatus', 'goodsThumbnailUrl', 'orderAmount', 'goodsQuantity', 'goodsPrice'], (row) => pddPayTimeText(row.orderPayTime)),
+  }),
+  'POST /pddOrder/findPage': contract({
+    request: ({ user }) => ({ method: 'POST', path: '/pddOrder/findPage', fields: ORDER_PAGE(user, 2) }),
+    read: (body) => readPddOrderPage(body, '/pddOrder/findPage'),
+    shows: (rows) => showsOrderRows(rows, ['goodsName', 'orderStatus', 'goodsThumbnailUrl', 'orderAmount', 'goodsQuantity', 'goodsPrice'], (row) => pddPayTimeText(row.orderPayTime)),
+  }),
+  'GET /jdRebateOrder/findPage': contract({
+    request: ({ user }) => ({ method: 'GET', path: '/jdRebateOrder/findPage', query: ORDER_PAGE(user, 1) }),
+    read: (body) => readJdOrderPage(body, '/jdRebateOrder/findPage'),
+    shows: (rows) => showsOrderRows(rows, ['skuName', 'validCode', 'skuImg', 'orderAmount', 'skuNum', 'price'], (row) => jdOrderTimeText(row.orderTime)),
+  }),
+  'GET /meituanOrder/findPage': contract({
+    request: ({ user }) => ({
+      method: 'GET',
+      path: '/meituanOrder/findPage',
+      query: [...ORDER_PAGE(user, 1), ['roleId', user.roleId], ['invitedCode', user.invitedCode]],
+    }),
+    read: (body) => readMeituanOrderPage(body, '/meituanOrder/findPage'),
+    shows(page) {
+      showsOrderRows(page.rows, ['situation', 'confirmPrice'], (row) => row.orderTime);
+      for (const row of page.rows) assert.match(meituanOrderRowView(row, page.scale).rewardLine, /^奖励:￥\d+(\.\d+)?元$/);
+    },
+  }),
 };
 
 describe('the client reads what the stand-in answers', () => {

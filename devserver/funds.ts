@@ -48,7 +48,7 @@ function overview(store: Store, user: UserRecord, form: Form, request: FastifyRe
   const selected = selectRows(funds.rows, form);
   const yesterday = dayBefore(store.now(), 1);
   const yPrice = funds.rows
-    .filter((row) => row.type === 0 && row.ctime === yesterday)
+    .filter((row) => row.type === 0 && row.ctime.slice(0, 10) === yesterday)
     .reduce((sum, row) => sum + row.price, 0);
   const [consum, consum2, consum3] = funds.consum;
   const fileBase = `${request.protocol}://${request.host}/files`;

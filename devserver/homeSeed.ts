@@ -44,7 +44,7 @@ export interface PictureSeed {
 export const PICTURES: readonly PictureSeed[] = [
   { type: 1, file: 'banner/savings.png', orderByNum: 3 },
   { type: 1, file: 'banner/newcomer.png', orderByNum: 1 },
-  { type: 3, file: 'banner/campaign.png', orderByNum: 1, details: '<p>邀请好友完成拉新任务，奖励次日到账。</p>' },
+  { type: 3, file: 'campaign/hub.png', orderByNum: 1, details: '<p>邀请好友完成拉新任务，奖励次日到账。</p>' },
   { type: 1, file: 'banner/member.png', orderByNum: 2 },
 ];
 

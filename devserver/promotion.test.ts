@@ -55,7 +55,7 @@ describe('fund overview', () => {
     assert.ok(fundDetail.some((row) => row.integral === 0));
     assert.ok(fundDetail.some((row) => !('integral' in row)));
     assert.ok(fundDetail.some((row) => row.type === 1));
-    assert.ok(fundDetail.every((row) => /^\d{4}-\d{2}-\d{2}$/.test(row.ctime)));
+    assert.ok(fundDetail.every((row) => /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2})?$/.test(row.ctime)));
   });
 
   it("answers the agent's seeded figures: yesterday, balance, points, withdrawn", async () => {

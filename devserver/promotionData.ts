@@ -8,7 +8,7 @@ import { findUserByPhone, formatDateTime } from './users';
  * "yesterday" in the seed is yesterday.
  */
 
-/** A row of `fundDetail`: money in fen, points in `integral`; `ctime` is the bare date. */
+/** A row of `fundDetail`: money in fen, points in `integral`; `ctime` is the date, some rows with their time. */
 export interface FundRow {
   type: number;
   price: number;
@@ -118,7 +118,7 @@ function fundsFromSeed(seed: UserSeed, startedAt: number): UserFunds {
   funds.predictProfit = seed.predictProfit;
   funds.predictProfitShang = seed.predictProfitShang;
   funds.rows = seed.rows
-    .map(({ daysAgo, ...row }) => ({ ...row, ctime: dayBefore(startedAt, daysAgo) }))
+    .map(({ daysAgo, time, ...row }) => ({ ...row, ctime: time ? `${dayBefore(startedAt, daysAgo)} ${time}` : dayBefore(startedAt, daysAgo) }))
     .sort((a, b) => b.ctime.localeCompare(a.ctime));
   funds.withdrawals = seed.withdrawals.map(({ daysAgo, ...row }) => ({
     ...row,

@@ -8,9 +8,11 @@ import type { FanEarning, FundRow, NoticeRow, Withdrawal } from './promotionData
  */
 
 type Dated<Row> = Omit<Row, 'ctime'> & { daysAgo: number };
+/** a fund row the server dates with its time of day as well ("yyyy-MM-dd HH:mm:ss") */
+type DatedFundRow = Dated<FundRow> & { time?: string };
 
 export interface UserSeed {
-  rows: Dated<FundRow>[];
+  rows: DatedFundRow[];
   withdrawals: Dated<Withdrawal>[];
   fanEarnings: Dated<FanEarning>[];
   consum: [number, number, number];
@@ -28,7 +30,8 @@ export interface PromotionSeed {
 const AGENT: UserSeed = {
   rows: [
     { type: 0, price: 1500, integral: 1, situation: 0, tovrandType: 1, daysAgo: 1 },
-    { type: 0, price: 800, integral: 1, situation: 1, tovrandType: 1, daysAgo: 1 },
+    // a row of yesterday that the server wrote with its time of day
+    { type: 0, price: 800, integral: 1, situation: 1, tovrandType: 1, daysAgo: 1, time: '20:15:42' },
     { type: 0, price: 1200, integral: 1, situation: 0, tovrandType: 2, daysAgo: 2 },
     { type: 0, price: 600, integral: 0, situation: 1, tovrandType: 3, daysAgo: 2 },
     { type: 0, price: 356, situation: 0, tovrandType: 4, notes: '淘宝订单返利', daysAgo: 3 },

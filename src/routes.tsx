@@ -2,8 +2,9 @@ import { loadAccountPages } from './account/loadPages';
 import { areaPage } from './app/areaPage';
 import { HomeTabs } from './app/HomeTabs';
 import { loadFramePages } from './app/loadFramePages';
+import { loadMallPages } from './mall/loadPages';
 import type { FrameTabName, StackRoute, TabRoute } from './app/routeTable';
-import { loadMyTab, loadPromotionPages } from './promotion/loadPages';
+import { loadMyTab, loadPromotionPages, loadTovrandTab } from './promotion/loadPages';
 import { Index } from './shopping/home/Index';
 import { loadCategoryTab, loadShoppingPages } from './shopping/loadPages';
 import type { StackRouteName, TabName } from './types/routes';
@@ -27,7 +28,12 @@ export const TAB_ROUTES = {
     page: areaPage(loadCategoryTab, 'Category'),
   },
   Member: { title: '会员权益', focusedIcon: require('./assets/icons/member-click.png'), icon: require('./assets/icons/member.png') },
-  Tovrand: { title: '拉新', focusedIcon: require('./assets/icons/icon-14.png'), icon: require('./assets/icons/icon-18.png') },
+  Tovrand: {
+    title: '拉新',
+    focusedIcon: require('./assets/icons/icon-14.png'),
+    icon: require('./assets/icons/icon-18.png'),
+    page: areaPage(loadTovrandTab, 'Tovrand'),
+  },
   My: { title: '我的', focusedIcon: require('./assets/icons/icon-16.png'), icon: require('./assets/icons/icon-20.png'), page: areaPage(loadMyTab, 'My') },
 } satisfies { [T in TabName]: TabRoute };
 
@@ -41,11 +47,11 @@ export const STACK_ROUTES = {
   Home: { title: '首页', page: { component: HomeScreen } },
   Login: { title: '登录', page: areaPage(loadAccountPages, 'Login') },
   OldLogin: { title: '手机登录', page: areaPage(loadAccountPages, 'OldLogin') },
-  AlTovrand: { title: '支付宝拉新' },
+  AlTovrand: { title: '支付宝拉新', page: areaPage(loadPromotionPages, 'AlTovrand') },
   Registe: { title: '注册', page: areaPage(loadAccountPages, 'Registe') },
-  TaobaoTovrand: { title: '淘宝拉新' },
-  GoodsDetail: { title: '商品详情' },
-  ConfirmOrder: { title: '确认订单' },
+  TaobaoTovrand: { title: '淘宝拉新', page: areaPage(loadPromotionPages, 'TaobaoTovrand') },
+  GoodsDetail: { title: '商品详情', page: areaPage(loadMallPages, 'GoodsDetail') },
+  ConfirmOrder: { title: '确认订单', page: areaPage(loadMallPages, 'ConfirmOrder') },
   MallOrder: { title: '我的订单' },
   Convertibility: { title: '已兑换' },
   FundDetail: { title: '收益明细' },
@@ -62,8 +68,8 @@ export const STACK_ROUTES = {
   MoreCategory: { title: '商品列表', page: areaPage(loadShoppingPages, 'MoreCategory') },
   UpPassword: { title: '修改密码', page: areaPage(loadAccountPages, 'UpPassword') },
   IntegralDetail: { title: '积分明细', page: areaPage(loadPromotionPages, 'IntegralDetail') },
-  TbOrder: { title: '淘宝订单' },
-  JdTovrand: { title: '京东拉新' },
+  TbOrder: { title: '淘宝订单', page: areaPage(loadMallPages, 'TbOrder') },
+  JdTovrand: { title: '京东拉新', page: areaPage(loadPromotionPages, 'JdTovrand') },
   QrScanner: { title: '二维码扫描' },
   ShoppingTutorial: { title: '购物教程' },
   SystemTutorial: { title: '系统培训' },
@@ -76,8 +82,8 @@ export const STACK_ROUTES = {
   WithDrawal: { title: '提现' },
   IdCard: { title: '身份证号', page: areaPage(loadAccountPages, 'IdCard') },
   AboutUs: { title: '关于我们', page: areaPage(loadAccountPages, 'AboutUs') },
-  Address: { title: '收货地址' },
-  IntegralShop: { title: '积分商城' },
+  Address: { title: '收货地址', page: areaPage(loadMallPages, 'Address') },
+  IntegralShop: { title: '积分商城', page: areaPage(loadMallPages, 'IntegralShop') },
   JdGoods: { title: '京东', page: areaPage(loadShoppingPages, 'JdGoods') },
   PddGoods: { title: '拼多多' },
   TodayBk: { title: '今日爆款', page: areaPage(loadShoppingPages, 'TodayBk') },
@@ -92,16 +98,16 @@ export const STACK_ROUTES = {
   HighJiao: { title: '高级教程' },
   HeZuo: { title: '合作' },
   MemberZhuan: { title: '会员专区' },
-  PddOrder: { title: '拼多多订单' },
-  JdOrder: { title: '京东订单' },
-  MeituanOrder: { title: '美团订单' },
+  PddOrder: { title: '拼多多订单', page: areaPage(loadMallPages, 'PddOrder') },
+  JdOrder: { title: '京东订单', page: areaPage(loadMallPages, 'JdOrder') },
+  MeituanOrder: { title: '美团订单', page: areaPage(loadMallPages, 'MeituanOrder') },
   JdGoodsDetails: { title: '京东商品', page: areaPage(loadShoppingPages, 'JdGoodsDetails') },
   Enshrine: { title: '喜爱收藏', page: areaPage(loadShoppingPages, 'Enshrine') },
   Footmark: { title: '我的足迹', page: areaPage(loadShoppingPages, 'Footmark') },
   UserXieyi: { title: '用户协议', page: areaPage(loadAccountPages, 'UserXieyi') },
   ConcealXieyi: { title: '隐私协议', page: areaPage(loadAccountPages, 'ConcealXieyi') },
   Rank: { title: '排行榜' },
-  TovrandDetails: { title: '活动详情' },
+  TovrandDetails: { title: '活动详情', page: areaPage(loadPromotionPages, 'TovrandDetails') },
   Activity: { title: '排行榜' },
   PayOrder: { title: '超级会员' },
 } satisfies { [R in StackRouteName]: StackRoute };

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { $statusBarHeight } from './globals';
 import { HeaderBar } from './HeaderBar';
@@ -16,15 +16,17 @@ export interface EmptyViewProps {
   /** nothing is said when unset */
   text?: string;
   picture?: ImageSourcePropType;
+  /** where the picture departs from its usual size (a full-width picture) */
+  pictureStyle?: StyleProp<ImageStyle>;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The one view of a page or list that has nothing to show: a picture and a line of text, centred. */
-export function EmptyView({ text, picture, testID, style }: EmptyViewProps) {
+export function EmptyView({ text, picture, pictureStyle, testID, style }: EmptyViewProps) {
   return (
     <View testID={testID} style={[styles.state, style]}>
-      {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+      {picture ? <Image source={picture} style={[styles.picture, pictureStyle]} resizeMode="contain" /> : null}
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </View>
   );

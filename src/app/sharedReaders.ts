@@ -1,4 +1,4 @@
-import type { TutorialVideo } from '../types/home';
+import type { AppImg, TutorialVideo } from '../types/home';
 import type { Notice } from '../types/notices';
 import type { StatusReply } from '../types/replies';
 import type { UserDetail } from '../types/user';
@@ -53,3 +53,6 @@ export const WITHDRAWAL_FIELDS: Fields<WithdrawalRecord> = {
 export const WITHDRAWAL_RECORD = recordOf(WITHDRAWAL_FIELDS);
 
 export const TUTORIAL_VIDEO = recordOf<TutorialVideo>({ url: optional(text), cover: optional(text) });
+
+/** A server-configured picture; one without its address is left out. */
+export const APP_IMG = recordOf<AppImg>({ type: optional(number), img: text, orderByNum: optional(number), details: optional(text) });

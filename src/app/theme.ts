@@ -60,12 +60,23 @@ export const colors = {
   feedAccent: '#FF6A00',
   feedIdle: '#888888',
   goodsShare: '#FF9A2E',
+  /** the Taobao glyph of a Taobao rebate-order row */
+  taobaoMark: '#ff5001',
+  /** the dim layer under the order lists' order-type menu */
+  menuShade: 'rgba(66,66,66,0.5)',
   goodsBuy: '#FF3D3D',
   signedDisc: '#FFEDE5',
   signedNumber: '#FFC35A',
   /** the veil under a caption on a picture, and the carousel's resting dots */
   pictureVeil: 'rgba(255,255,255,0.7)',
   carouselDot: 'rgba(255,255,255,0.6)',
+  /** the campaign hub's ground, top to bottom */
+  campaignGround: ['#FF9A3C', '#FF5A1F'],
+  /** the hub's campaign marks */
+  alipay: '#1677FF',
+  taobao: '#FF5000',
+  /** the campaign pages' steps and precautions boxes */
+  campaignBox: '#FFF7F0',
   /** the captions of the home page's six promotion tiles, in their order */
   promotionTiles: ['#FF9F43', '#F06595', '#F25A5A', '#F5A700', '#2FB875', '#6C7CFF'],
 } as const;

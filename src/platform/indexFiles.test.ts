@@ -5,6 +5,7 @@ const MODULES: [string, string, string][] = [
   ['alipay', 'alipay/index.ts', 'alipay/index.native.ts'],
   ['clipboard', 'clipboard/index.ts', 'clipboard/index.native.ts'],
   ['credentials', 'credentials/index.ts', 'credentials/index.native.ts'],
+  ['gallery', 'gallery/index.ts', 'gallery/index.native.ts'],
   ['jd', 'jd/index.ts', 'jd/index.native.ts'],
   ['links', 'links/index.ts', 'links/index.native.ts'],
   ['push', 'push/index.ts', 'push/index.native.ts'],

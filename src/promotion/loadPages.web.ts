@@ -3,3 +3,6 @@ export const loadPromotionPages = () => import('./pages');
 
 /** The account centre tab comes in a chunk of its own the first time it is shown. */
 export const loadMyTab = () => import('./My');
+
+/** The campaign tab comes in a chunk of its own the first time it is shown. */
+export const loadTovrandTab = () => import('./campaign/Tovrand');

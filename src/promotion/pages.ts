@@ -2,3 +2,7 @@
 export { Fans } from './Fans';
 export { IntegralDetail } from './IntegralDetail';
 export { SignIn } from './SignIn';
+export { AlTovrand } from './campaign/AlTovrand';
+export { JdTovrand } from './campaign/JdTovrand';
+export { TaobaoTovrand } from './campaign/TaobaoTovrand';
+export { TovrandDetails } from './campaign/TovrandDetails';

@@ -37,6 +37,10 @@ jest.mock('react-native/Libraries/Modal/Modal', () => ({ __esModule: true, ...je
 // the clipboard is native; tests put a text there through the mock
 jest.mock('expo-clipboard', () => jest.requireActual('../platform/clipboard/expoClipboardMock'));
 
+// the poster's capture and the photo library are native; tests read the calls through the mocks
+jest.mock('react-native-view-shot', () => jest.requireActual('../platform/gallery/viewShotMock'));
+jest.mock('expo-media-library', () => jest.requireActual('../platform/gallery/mediaLibraryMock'));
+
 // expo-video throws on import without its native module, and every app render loads the video page
 jest.mock('expo-video', () => jest.requireActual('../app/expoVideoMock'));
 

@@ -29,7 +29,7 @@ export type RootStackParamList = {
   TaobaoTovrand: undefined;
   GoodsDetail: { integral?: number; image?: string; gName?: string; goodsId?: number | string; gType?: string; imageText?: string };
   ConfirmOrder: { integral?: number; image?: string; gName?: string; goodsId?: number | string };
-  MallOrder: { id?: number | string; type?: number } | undefined;
+  MallOrder: { id?: number | string; type?: string } | undefined;
   Convertibility: undefined;
   FundDetail: { yPrice?: number; idCard?: string } | undefined;
   NewClassroom: undefined;

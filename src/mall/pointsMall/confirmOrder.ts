@@ -24,7 +24,7 @@ export function orderChecks(form: OrderForm): FormCheck[] {
 }
 
 /** Whether the server placed the order: its answer is the new order's id, above 0. */
-export function orderPlaced(object: unknown): boolean {
+export function orderPlaced(object: unknown): object is number {
   return typeof object === 'number' && object > 0;
 }
 

@@ -1,5 +1,3 @@
-import type { StackRouteName } from '../../types/routes';
-
 /** The four rebate-order lists: one page pattern, these differences. */
 export type RebateOrderRoute = 'TbOrder' | 'JdOrder' | 'PddOrder' | 'MeituanOrder';
 
@@ -25,10 +23,13 @@ export const REBATE_LISTS: Readonly<Record<RebateOrderRoute, RebateListForm>> = 
   MeituanOrder: { title: '美团订单', orderType: 4, path: '/meituanOrder/findPage', firstPageMethod: 'get', firstPageSendsRole: true, alertsFirstFailure: false },
 };
 
+/** Where the order-type menu leads: the four lists, and the points-mall orders. */
+export type OrderTypeRoute = RebateOrderRoute | 'MallOrder';
+
 export interface OrderTypeEntry {
   code: number;
   entry: string;
-  route: StackRouteName;
+  route: OrderTypeRoute;
 }
 
 /** The order-type menu's entries, in code order. */
@@ -41,6 +42,6 @@ export const ORDER_TYPE_MENU: readonly OrderTypeEntry[] = [
 ];
 
 /** Where a menu entry leads from a list whose own code is `own`: nowhere for its own entry, which only closes the menu. */
-export function orderTypeRoute(own: number, entry: OrderTypeEntry): StackRouteName | undefined {
+export function orderTypeRoute(own: number, entry: OrderTypeEntry): OrderTypeRoute | undefined {
   return entry.code === own ? undefined : entry.route;
 }

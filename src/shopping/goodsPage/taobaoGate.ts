@@ -12,6 +12,21 @@ export function handToTaobao(url: string): void {
 }
 
 /**
+ * Sends the signed-in user to the Taobao authorisation page, whose grant the server turns into the
+ * user's relation id, and closes the page that asked.
+ */
+export function startTaobaoAuthorization(): void {
+  handToTaobao(
+    taobaoAuthorizationUrl({
+      page: settings.taobaoAuthPage,
+      appKey: settings.taobaoAppKey,
+      redirectUri: `${$apiPath}/TokenPage.html`,
+      userId: $user.userId ?? '',
+    }),
+  );
+}
+
+/**
  * The gate of the share and buy buttons, read at the tap: a signed-out user is sent to log in; a
  * user without a Taobao relation id is sent to the Taobao authorisation page (whose grant the
  * server turns into the id) and the page closes. Answers whether the action may go on.
@@ -19,14 +34,7 @@ export function handToTaobao(url: string): void {
 export function passTaobaoGate(relationId: string | null | undefined): relationId is string {
   if (!requireLogin()) return false;
   if (!relationId) {
-    handToTaobao(
-      taobaoAuthorizationUrl({
-        page: settings.taobaoAuthPage,
-        appKey: settings.taobaoAppKey,
-        redirectUri: `${$apiPath}/TokenPage.html`,
-        userId: $user.userId ?? '',
-      }),
-    );
+    startTaobaoAuthorization();
     return false;
   }
   return true;

@@ -1,6 +1,6 @@
 import { flag, inObject, listOf, number, optional, readReply, recordOf, text } from '../../app/replies';
-import { TUTORIAL_VIDEO, WITHDRAWAL_FIELDS } from '../../app/sharedReaders';
-import type { AppImg, Headline, HomeTodayData } from '../../types/home';
+import { APP_IMG, TUTORIAL_VIDEO, WITHDRAWAL_FIELDS } from '../../app/sharedReaders';
+import type { Headline, HomeTodayData } from '../../types/home';
 import type { WithdrawalRecord } from '../../types/withdrawals';
 
 /* The home data. A marquee line, a headline or a picture without what it shows is left out. */
@@ -8,8 +8,6 @@ import type { WithdrawalRecord } from '../../types/withdrawals';
 const MARQUEE_WITHDRAWAL = recordOf<WithdrawalRecord>({ ...WITHDRAWAL_FIELDS, uName: text, ctime: text, price: number });
 
 const HEADLINE = recordOf<Headline>({ note: text });
-
-const APP_IMG = recordOf<AppImg>({ type: optional(number), img: text, orderByNum: optional(number), details: optional(text) });
 
 const HOME_TODAY_DATA = recordOf<HomeTodayData>({
   withDrawal: optional(listOf(MARQUEE_WITHDRAWAL)),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createdPlayers } from '../../app/expoVideoMock';
+import { createdPlayers, MockVideoPlayer } from '../../app/expoVideoMock';
 import { openRoute } from '../../app/navigation';
 import { setUser } from '../../app/session';
 import { clearOutsideActions, outsideActions } from '../../platform/outsideActions';
@@ -90,6 +90,22 @@ describe('VideoGoods', () => {
     await advance(0);
     expect(screen.queryByTestId('video-goods-paused')).toBeNull();
     expect(createdPlayers.at(-1)?.playing).toBe(true);
+  });
+
+  it('a player the browser refuses shows the goods picture, and a tap starts it', async () => {
+    const refuse = jest.spyOn(MockVideoPlayer.prototype, 'play').mockImplementation(() => undefined);
+    pagesOf({ 1: [jdGoods(1, { video: VIDEO })] });
+    await open();
+    expect(screen.queryByTestId('video-goods-refused')).toBeNull();
+    await advance(1500);
+    expect(screen.getByTestId('video-goods-refused').props.source).toEqual({ uri: 'http://img.example.com/jd/1.png' });
+    refuse.mockRestore();
+    press('video-goods-player');
+    await advance(0);
+    expect(createdPlayers.at(-1)?.playing).toBe(true);
+    act(() => createdPlayers.at(-1)?.emit('playingChange', { isPlaying: true }));
+    expect(screen.queryByTestId('video-goods-refused')).toBeNull();
+    expect(screen.queryByTestId('video-goods-paused')).toBeNull();
   });
 
   it('share asks the promotion at the tap and shows the text with its link; buy hands the link to JD', async () => {

@@ -1,0 +1,2 @@
+/** The mall pages come in a chunk of their own the first time one of them opens. */
+export const loadMallPages = () => import('./pages');

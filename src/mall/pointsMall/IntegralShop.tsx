@@ -1,0 +1,132 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { Card } from '../../app/Card';
+import { useAppEvent } from '../../app/events';
+import { isSignedIn } from '../../app/globals';
+import { HeaderBar } from '../../app/HeaderBar';
+import { LoadingOverlay } from '../../app/LoadingOverlay';
+import { openRoute } from '../../app/navigation';
+import { Picture } from '../../app/Picture';
+import { requireLogin } from '../../app/requireLogin';
+import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
+import { useLoad } from '../../app/useLoad';
+import { findMallGoods } from './api';
+import { MallGoodsCard } from './MallGoodsCard';
+import { mallSections, sortedByPoints } from './mallSections';
+import type { PointsGoods } from './types';
+
+const BANNER = require('../../assets/img/mall/banner.png');
+
+function Section({ title, goods, prefix }: { title: string; goods: PointsGoods[]; prefix: string }) {
+  return (
+    <View testID={prefix}>
+      <View style={styles.heading}>
+        <View style={styles.headingLine} />
+        <Text style={styles.headingText}>{title}</Text>
+        <View style={styles.headingLine} />
+      </View>
+      <View style={styles.grid}>
+        {goods.map((row, index) => (
+          <MallGoodsCard
+            key={`${row.id ?? ''}#${index}`}
+            testID={`${prefix}-${index}`}
+            goods={row}
+            onPress={() =>
+              openRoute('GoodsDetail', {
+                integral: row.integral,
+                image: row.image,
+                gName: row.name,
+                goodsId: row.id,
+                gType: row.gType,
+                imageText: row.imageText,
+              })
+            }
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The points mall: the balance, the sort switch and the goods in their two sections. */
+export function IntegralShop() {
+  // signed out, the page only sends the user to sign in; signing in there does not open it again
+  const [signedIn] = useState(isSignedIn);
+  useEffect(() => {
+    if (!signedIn) requireLogin();
+  }, [signedIn]);
+  const { data, status, reload } = useLoad(findMallGoods, { enabled: signedIn });
+  const reloadIfSignedIn = () => {
+    if (signedIn) void reload();
+  };
+  useAppEvent('confirmOrder', reloadIfSignedIn);
+  useAppEvent('IntegralShop', reloadIfSignedIn);
+
+  // an empty list keeps the balance shown
+  const [integral, setIntegral] = useState(0);
+  const [balanceOf, setBalanceOf] = useState(data);
+  if (balanceOf !== data) {
+    setBalanceOf(data);
+    const balance = data?.[0]?.uIntegral;
+    if (balance !== undefined) setIntegral(balance);
+  }
+
+  // a sort holds for the list it sorted: a reload shows the server's order, the switch stays
+  const [isSort, setIsSort] = useState(false);
+  const [sorted, setSorted] = useState<{ of: PointsGoods[]; descending: boolean }>();
+  const toggleSort = () => {
+    setIsSort(!isSort);
+    if (data) setSorted({ of: data, descending: !isSort });
+  };
+  const sections = useMemo(() => {
+    const list = data ?? [];
+    return mallSections(sorted && sorted.of === data ? sortedByPoints(list, sorted.descending) : list);
+  }, [data, sorted]);
+
+  return (
+    <View style={styles.page}>
+      <HeaderBar title="积分商城" />
+      <ScrollView testID="mall-scroll" contentContainerStyle={styles.content}>
+        <Card padded={false} style={styles.top}>
+          <Picture source={BANNER} style={styles.banner} />
+          <View style={styles.balanceRow}>
+            <Pressable testID="mall-balance" style={styles.balance} onPress={() => openRoute('IntegralDetail')}>
+              <Text style={styles.balanceLabel}>我的积分</Text>
+              <Text style={styles.balanceValue}>{`${integral}>`}</Text>
+            </Pressable>
+            <View style={styles.sortBox}>
+              <Text style={styles.sortLabel}>积分降序</Text>
+              <Switch
+                testID="mall-sort"
+                value={isSort}
+                onValueChange={toggleSort}
+                trackColor={{ false: colors.divider, true: colors.brand }}
+              />
+            </View>
+          </View>
+        </Card>
+        <Section title="商品列表" goods={sections.general} prefix="mall-general" />
+        <Section title="生活日用" goods={sections.dailyLife} prefix="mall-daily" />
+      </ScrollView>
+      <LoadingOverlay loading={signedIn && status === 'loading'} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { paddingBottom: vw(0.06) },
+  top: { marginTop: vw(0.03), borderRadius: radius.lg, overflow: 'hidden' },
+  banner: { width: '100%', height: vw(0.299) },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: gutter, paddingVertical: vw(0.03) },
+  balance: { flexDirection: 'row', alignItems: 'center' },
+  balanceLabel: { fontSize: typeScale.large, color: colors.text },
+  balanceValue: { marginLeft: space.md, fontSize: font(17), fontWeight: 'bold', color: colors.brand },
+  sortBox: { flexDirection: 'row', alignItems: 'center' },
+  sortLabel: { marginRight: space.sm, fontSize: typeScale.note, color: colors.label },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: vw(0.04) },
+  headingLine: { width: vw(0.06), height: 2, backgroundColor: colors.brand },
+  headingText: { marginHorizontal: space.lg, fontSize: typeScale.title, fontWeight: 'bold', color: colors.text },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: gutter },
+});

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DimLayer } from '../../app/DimLayer';
+import { openRoute } from '../../app/navigation';
+import { colors, radius, typeScale, vw } from '../../app/theme';
+import { ORDER_TYPE_MENU, orderTypeRoute } from './rebateLists';
+
+export interface OrderTypeMenuProps {
+  /** the list's own entry, which only closes the menu */
+  orderType: number;
+  onClose: () => void;
+}
+
+/**
+ * The menu of the order lists: one entry a list. Another list's entry opens it, or goes back to
+ * it where it stands lower in the stack, with its rows as they were.
+ */
+export function OrderTypeMenu({ orderType, onClose }: OrderTypeMenuProps) {
+  return (
+    <DimLayer testID="order-menu" shade={colors.menuShade}>
+      <Pressable testID="order-menu-outside" accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={onClose} />
+      <View style={styles.box}>
+        {ORDER_TYPE_MENU.map((entry, index) => (
+          <Pressable
+            key={entry.code}
+            testID={`order-menu-${entry.code}`}
+            accessibilityRole="button"
+            style={[styles.entry, index > 0 && styles.divided]}
+            onPress={() => {
+              onClose();
+              const route = orderTypeRoute(orderType, entry);
+              if (route) openRoute(route);
+            }}
+          >
+            <Text style={[styles.text, entry.code === orderType && styles.own]}>{entry.entry}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </DimLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: vw(0.7), backgroundColor: colors.white, borderRadius: radius.xl, overflow: 'hidden' },
+  entry: { paddingVertical: vw(0.04), alignItems: 'center' },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
+  text: { fontSize: typeScale.large, color: colors.text },
+  own: { color: colors.brand },
+});

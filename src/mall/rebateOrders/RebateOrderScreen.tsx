@@ -1,0 +1,105 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
+import { $alert } from '../../app/dialog';
+import { ListFooter } from '../../app/ListFooter';
+import { LoadingOverlay } from '../../app/LoadingOverlay';
+import { EmptyView } from '../../app/PageLoadStates';
+import { colors, space, typeScale, vw } from '../../app/theme';
+import { usePagedList } from '../../app/usePagedList';
+import { firstPageFailureText } from './firstPageFailure';
+import { OrderTypeMenu } from './OrderTypeMenu';
+import { REBATE_LISTS, REBATE_PAGE_SIZE, type RebateOrderRoute } from './rebateLists';
+import { StatusTabBar } from './StatusTabBar';
+import { filterByStatusTab, type StatusTable } from './statusTabs';
+
+const EMPTY_PICTURE: ImageSourcePropType = require('../../assets/img/korder.png');
+
+export interface RebateOrderScreenProps<Row> {
+  route: RebateOrderRoute;
+  status: StatusTable<Row>;
+  /** one page of the list, from 1 */
+  fetchPage: (pageNumber: number) => Promise<readonly Row[]>;
+  renderRow: (row: Row, testID: string) => ReactElement;
+}
+
+/**
+ * The page of a rebate-order list: the header with the order-type menu, the status tabs, which
+ * filter every row loaded so far on the device, and the rows, ten a page, asked when a scroll
+ * rests at the very end.
+ */
+export function RebateOrderScreen<Row>({ route, status, fetchPage, renderRow }: RebateOrderScreenProps<Row>) {
+  const list = REBATE_LISTS[route];
+  const [sIndex, setSIndex] = useState<number | undefined>(status.all);
+  const [isFilter, setIsFilter] = useState(false);
+  const [answered, setAnswered] = useState(false);
+
+  const fetchListPage = useCallback(
+    async (pageNumber: number) => {
+      try {
+        return await fetchPage(pageNumber);
+      } catch (error) {
+        if (pageNumber === 1 && list.alertsFirstFailure) $alert(undefined, firstPageFailureText(error));
+        throw error;
+      } finally {
+        if (pageNumber === 1) setAnswered(true);
+      }
+    },
+    [fetchPage, list.alertsFirstFailure],
+  );
+  const pager = usePagedList<Row>({ trigger: { kind: 'scrollEnd', pageSize: REBATE_PAGE_SIZE }, fetchPage: fetchListPage });
+  const { restart, rows, firstPageLoading, nextPageLoading, ended, listProps } = pager;
+
+  useEffect(() => restart(), [restart]);
+
+  // every loaded row, filtered anew by the selected tab whenever a page arrives
+  const order = useMemo(() => filterByStatusTab(rows, status, sIndex), [rows, status, sIndex]);
+  // a failed first page takes the overlay down too, and shows the empty list
+  const times = answered && !firstPageLoading;
+  // the list ends by a short page after full ones; a short first page shows no end text
+  const isNulls = ended && rows.length >= REBATE_PAGE_SIZE;
+  const loading = !times;
+
+  const filterAction = (
+    <Pressable testID="order-filter" accessibilityRole="button" style={styles.filter} onPress={() => setIsFilter(true)}>
+      <Text style={styles.filterText}>筛选</Text>
+      <AntDesign name="filter" size={typeScale.title} color={colors.text} />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page}>
+      <ChevronHeaderBar title={list.title} iconSize={24} right={filterAction} />
+      <StatusTabBar tabs={status.tabs} selected={sIndex} onSelect={setSIndex} />
+      <FlatList
+        testID="order-list"
+        style={styles.list}
+        data={order}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => renderRow(item, `order-row-${index}`)}
+        showsVerticalScrollIndicator={false}
+        ListEmptyComponent={
+          times ? <EmptyView testID="order-empty" picture={EMPTY_PICTURE} pictureStyle={styles.emptyPicture} text="您还没有相关订单" /> : null
+        }
+        ListFooterComponent={
+          order.length > 0 || nextPageLoading ? (
+            <ListFooter testID="order-footer" loading={nextPageLoading} ended={isNulls} empty={order.length === 0} endText="没有更多订单了..." />
+          ) : null
+        }
+        {...listProps}
+      />
+      {isFilter ? <OrderTypeMenu orderType={list.orderType} onClose={() => setIsFilter(false)} /> : null}
+      <LoadingOverlay loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  list: { flex: 1 },
+  filter: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.md },
+  filterText: { marginRight: space.xxs, fontSize: typeScale.body, color: colors.text },
+  emptyPicture: { width: vw(1), height: vw(0.56) },
+});
