@@ -23,6 +23,7 @@ import { mallRoutes } from './mall';
 import { promotionRoutes } from './promotion';
 import { rebateOrderRoutes } from './rebateOrders';
 import { Refused, statusReply } from './replies';
+import { pddGoodsRoutes } from './pddGoods';
 import { savedGoodsRoutes } from './savedGoods';
 import { shopPagesRoutes } from './shopPages';
 import { smsRoutes } from './sms';
@@ -97,6 +98,7 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   alipayRoutes,
   withdrawalRoutes,
   jdGoodsRoutes,
+  pddGoodsRoutes,
   mallRoutes,
   rebateOrderRoutes,
   helpRoutes,

@@ -34,6 +34,14 @@ import { jdSavedGoodsOf } from '../src/shopping/jd/jdSavedGoods';
 import { jdRowView } from '../src/shopping/jd/jdRowView';
 import { readJdGoodsPage, readPromotion, readVideoGoodsPage } from '../src/shopping/jd/readers';
 import { videoFeedItems } from '../src/shopping/jd/videoFeed';
+import { pddBarFigures } from '../src/shopping/pdd/pddEarn';
+import { pidTail } from '../src/shopping/pdd/pddLinks';
+import { pddSavedGoodsOf } from '../src/shopping/pdd/pddRecords';
+import { readPddDetails } from '../src/shopping/pdd/readers';
+import { readSavedGoodsPage } from '../src/shopping/saved/readers';
+import { savedGoodsTarget } from '../src/shopping/saved/savedGoodsTarget';
+import { SAVED_PAGE_SIZE, SAVED_PAGES, type SavedPageName } from '../src/shopping/saved/savedPages';
+import { savedRowView } from '../src/shopping/saved/savedRowView';
 import type { TbkMaterialItem } from '../src/types/goods';
 import type { UserDetail } from '../src/types/user';
 import { CUSTOMER_SERVICE_ID, SEED_PASSWORD } from './accountsSeed';
@@ -41,6 +49,8 @@ import { ALIPAY_APP_ID } from './alipaySeed';
 import { API_PREFIX } from './app';
 import { SEED_GOODS } from './goodsSeed';
 import { jdGoodsItem, JD_SELECTIONS } from './jdGoodsSeed';
+import { PDD_GOODS } from './pddGoodsSeed';
+import { SAVED_SEED_PHONE } from './savedGoodsSeed';
 import { codeFromInbox, multipart, standIn, weChatOpenid, type FormPart } from './testHelpers';
 
 /*
@@ -138,6 +148,41 @@ const GOODS_FIELDS = (user: UserDetail, goods: { itemId?: number | string }): Pa
 ];
 const A_GOODS = { itemId: 7010 };
 const A_JD_GOODS = readJdGoodsPage({ object: { goods: JSON.stringify([jdGoodsItem(JD_SELECTIONS.get(1)![0][0], 'localhost')]), jdScale: 50 } }, 'seed').goods[0];
+
+/** A first page of the favourites or footprints, as the seed account with records of all four platforms reads it. */
+function savedPageRow(page: SavedPageName): Record<string, Contract<unknown>> {
+  const form = SAVED_PAGES[page];
+  return {
+    [`GET ${form.path}`]: contract({
+      async before(context) {
+        const login = await send(context, { method: 'POST', path: '/security/login', fields: [['username', SAVED_SEED_PHONE], ['password', SEED_PASSWORD]], signedOut: true });
+        const { token, userDetail } = readLoginReply(bodyOf(login.body));
+        Object.assign(context.found, { savedToken: token, savedUser: JSON.stringify(userDetail) });
+      },
+      request({ found }) {
+        const user = JSON.parse(String(found.savedUser)) as UserDetail;
+        const query: Pairs = [['pageNumber', 1], ['pageSize', SAVED_PAGE_SIZE], ['userId', user.userId], ['roleId', user.roleId], ['invitedCode', user.invitedCode]];
+        return { method: 'GET', path: form.path, query, token: String(found.savedToken) };
+      },
+      read: (body) => readSavedGoodsPage(body, form),
+      shows(read) {
+        assert.equal(read.rows.length, SAVED_PAGE_SIZE);
+        assert.ok(read.tbScale > 0 && read.jdScale > 0);
+        for (const saved of read.rows) {
+          const row = savedRowView(saved, page);
+          assert.ok(row.platform !== undefined);
+          filled(row.shop);
+          filled(row.picture);
+          filled(row.name);
+          assert.match(row.price, /^\d+\.\d\d$/);
+          assert.match(row.stamp, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d收藏$/);
+          assert.ok(savedGoodsTarget(saved, read) !== undefined, `no goods page for ${JSON.stringify(saved)}`);
+        }
+        assert.deepEqual(new Set(read.rows.map((saved) => saved.type)), new Set([1, 2, 3, 4]));
+      },
+    }),
+  };
+}
 
 const ORDER_PAGE = (user: UserDetail, pageNumber: number): Pairs => [['pageNumber', pageNumber], ['pageSize', 10], ['userId', user.userId]];
 
@@ -572,6 +617,27 @@ const CONTRACTS: Record<string, Contract<unknown>> = {
     read: (body) => readWithdrawalAnswer(body, '/withDrawalDetail/save'),
     shows: (answer) => assert.equal(answer, '提现申请已提交,请等待审核'),
   }),
+  'POST /pddGoodsDetail/findPddGoodsDetail': contract({
+    request: ({ user }) => ({
+      method: 'POST',
+      path: '/pddGoodsDetail/findPddGoodsDetail',
+      fields: [['invitedCode', user.invitedCode], ['uId', user.userId], ['roleId', user.roleId], ['goodsId', PDD_GOODS[0].goodsId]],
+    }),
+    read: (body) => readPddDetails(body, '/pddGoodsDetail/findPddGoodsDetail'),
+    shows(read) {
+      const figures = pddBarFigures(read.goods, read.pddScale);
+      assert.ok(read.pddScale > 0);
+      for (const figure of Object.values(figures)) assert.match(String(figure), /^\d+\.\d\d$/);
+      filled(pidTail(read.tuiUrl));
+      const saved = pddSavedGoodsOf(read.goods, String(PDD_GOODS[0].goodsId), 1);
+      filled(saved.goodsName);
+      filled(saved.goodsImg);
+      filled(saved.shopsName);
+      assert.match(saved.goodsPrice, /^\d+(\.\d+)?$/);
+    },
+  }),
+  ...savedPageRow('Enshrine'),
+  ...savedPageRow('Footmark'),
   'POST /goods/findAll': contract({
     request: ({ user }) => ({ method: 'POST', path: '/goods/findAll', fields: [['userId', user.userId]] }),
     read: (body) => readMallGoods(body, '/goods/findAll'),

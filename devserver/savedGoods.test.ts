@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { API_PREFIX } from './app';
 import { FAVOURITE_LIMIT, FOOTPRINT_LIMIT, userFavourites, userFootprints } from './savedGoods';
+import { SAVED_SEED_USER_ID, SEEDED_FAVOURITES, SEEDED_FOOTPRINTS } from './savedGoodsSeed';
 import type { Store } from './store';
 import { bearer, itEach, postForm, signIn, standIn } from './testHelpers';
 
@@ -157,5 +158,47 @@ describe('the favourite log', () => {
       assert.equal(reply.statusCode, 403);
       assert.doesNotMatch(reply.body, /5006/);
       assert.equal((await favouriteLog(app, '10002')).json().length, 1, 'this machine reads it');
+    }));
+});
+
+const findPage = (app: FastifyInstance, path: string, token: string | undefined, query: Record<string, string>) =>
+  app.inject({ method: 'GET', url: `${API_PREFIX}${path}?${new URLSearchParams(query)}`, headers: token ? bearer(token) : {} });
+
+describe('the favourite and footprint pages', () => {
+  itEach([
+    ['/enshrine/findPage', 'enshrine', SEEDED_FAVOURITES],
+    ['/footmark/findPage', 'footmark', SEEDED_FOOTPRINTS],
+  ] as const)('%s pages the seed account’s records, newest first, with its scales', (path, field, count) =>
+    withUsers(async ({ app }) => {
+      const token = await signIn(app, '13800000005');
+      const pages = [];
+      for (let pageNumber = 1; pageNumber <= 3; pageNumber += 1) {
+        const query = { pageNumber: String(pageNumber), pageSize: '50', userId: String(SAVED_SEED_USER_ID) };
+        const reply = await findPage(app, path, token, query);
+        assert.equal(reply.statusCode, 200);
+        const { object } = reply.json();
+        assert.equal(object.tbScale, 650);
+        assert.equal(object.jdScale, 65);
+        pages.push(object[field]);
+      }
+      assert.deepEqual(pages.map((page) => page.rows.length), [50, 50, count - 100]);
+      const rows = pages.flatMap((page) => page.rows);
+      assert.ok(rows[0].ctime > rows.at(-1).ctime && typeof rows[0].ctime === 'string');
+      assert.deepEqual(new Set(rows.map((row) => row.type)), new Set([1, 2, 3, 4]));
+      const jd = rows.find((row) => row.type === 3);
+      assert.match(jd.goodsImg, /^http:\/\/localhost(:\d+)?\/files\//);
+      assert.match(jd.materialUrl, /^localhost(:\d+)?\/stand-in\/jd\/item\/\d+$/);
+    }));
+
+  it('answers only the token user’s own records', () =>
+    withUsers(async ({ app, member, agent }) => {
+      await postForm(app, '/enshrine/save', goods('5101'), bearer(member));
+      await postForm(app, '/footmark/save', goods('6101', '10002'), bearer(agent));
+      const own = await findPage(app, '/enshrine/findPage', member, { pageNumber: '1', pageSize: '50', userId: '10001' });
+      assert.deepEqual(own.json().object.enshrine.rows.map((row: { goodsId: string }) => row.goodsId), ['5101']);
+      const agentsFavourites = await findPage(app, '/enshrine/findPage', agent, { pageNumber: '1', pageSize: '50', userId: '10002' });
+      assert.deepEqual(agentsFavourites.json().object.enshrine.rows, []);
+      assert.equal((await findPage(app, '/footmark/findPage', member, { pageNumber: '1', userId: '10002' })).statusCode, 403);
+      assert.equal((await findPage(app, '/footmark/findPage', undefined, { pageNumber: '1', userId: '10002' })).statusCode, 401);
     }));
 });

@@ -2,9 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import type { EndpointGroup } from './app';
 import { requireOwner, requireThisMachine, requireUser } from './auth';
-import { filled, integer, link, text } from './fields';
+import { filled, integer, link, paging, text } from './fields';
 import { bodyForm, queryForm } from './forms';
-import { FormRefused, objectReply, Refused } from './replies';
+import { tbScaleOf } from './goods';
+import { jdScaleOf } from './jdGoods';
+import { FormRefused, objectReply, pageOf, Refused } from './replies';
+import { SAVED_SEED_USER_ID, SEEDED_FAVOURITES, SEEDED_FOOTPRINTS, seededShelf } from './savedGoodsSeed';
 import { areaState, type Store } from './store';
 import { formatDateTime } from './users';
 
@@ -65,7 +68,15 @@ interface SavedGoodsState {
   log: FavouriteLogEntry[];
 }
 
-const savedGoods = areaState<SavedGoodsState>(() => ({ lastId: 7000, favourites: new Map(), footprints: new Map(), log: [] }));
+// the seeded records' ids lie far above those of new ones
+const SEED_FIRST_ID = 90001;
+
+const savedGoods = areaState<SavedGoodsState>(() => ({
+  lastId: 7000,
+  favourites: new Map([[SAVED_SEED_USER_ID, seededShelf(SEEDED_FAVOURITES, SEED_FIRST_ID)]]),
+  footprints: new Map([[SAVED_SEED_USER_ID, seededShelf(SEEDED_FOOTPRINTS, SEED_FIRST_ID + SEEDED_FAVOURITES)]]),
+  log: [],
+}));
 
 const newestFirst = (shelf: Shelf, userId: number) => [...(shelf.get(userId) ?? [])].reverse();
 
@@ -139,6 +150,18 @@ function saveOnShelf(store: Store, shelf: Shelf, rule: ShelfRule, userId: number
 const FAVOURITES: ShelfRule = { limit: FAVOURITE_LIMIT, again: 'keep', full: 'refuse' };
 const FOOTPRINTS: ShelfRule = { limit: FOOTPRINT_LIMIT, again: 'renew', full: 'dropOldest' };
 
+const SAVED_PAGE_SIZE = 50;
+
+/** The record as sent: an address kept as this server's own path gets the host the client asked. */
+function sentRecord(record: SavedGoodsRecord, host: string): SavedGoodsRecord {
+  const own = (address: string | undefined) => (address?.startsWith('/') ? `http://${host}${address}` : address);
+  const sent = { ...record, goodsImg: own(record.goodsImg) ?? '' };
+  // the JD page address goes out without its scheme, as it was saved
+  if (record.materialUrl !== undefined) sent.materialUrl = record.materialUrl.startsWith('/') ? `${host}${record.materialUrl}` : record.materialUrl;
+  if (record.couponUrl !== undefined) sent.couponUrl = own(record.couponUrl);
+  return sent;
+}
+
 function registerSavedGoodsRoutes(api: FastifyInstance, store: Store): void {
   const state = savedGoods(store);
 
@@ -175,6 +198,20 @@ function registerSavedGoodsRoutes(api: FastifyInstance, store: Store): void {
     const userId = requireOwner(request, store, form).user.detail.userId;
     return objectReply(saveOnShelf(store, state.footprints, FOOTPRINTS, userId, goodsFields(form)).id);
   });
+
+  // a page of the token user's favourites or footprints, newest first, with the user's scales
+  for (const [path, field, rows] of [
+    ['/enshrine/findPage', 'enshrine', userFavourites],
+    ['/footmark/findPage', 'footmark', userFootprints],
+  ] as const) {
+    api.get(path, async (request) => {
+      const form = queryForm(request);
+      const { user } = requireOwner(request, store, form);
+      const { pageNumber, pageSize = SAVED_PAGE_SIZE } = paging(form);
+      const page = pageOf(rows(store, user.detail.userId).map((record) => sentRecord(record, request.host)), { pageNumber, pageSize });
+      return objectReply({ [field]: page, tbScale: tbScaleOf(user.detail.roleId, user.detail.userLevel), jdScale: jdScaleOf(user) });
+    });
+  }
 }
 
 /** GET /stand-in/favourites[?userId=]: the favourite requests, newest first; to this machine's clients only. */

@@ -50,6 +50,8 @@ export interface Pager<Row> {
   onScrollEnd: (metrics: ScrollMetrics) => void;
   /** drops the selected list and asks its first page; a reply of the earlier load is dropped */
   restart: () => void;
+  /** asks the selected list's first page anew without a first-page spinner: the rows shown stay until it answers, and stay as they were when it fails */
+  reload: () => void;
   /** selects a list; one that has asked nothing yet asks its first page */
   select: (list: number) => void;
   reorder: (order: (rows: Row[]) => Row[]) => void;
@@ -65,6 +67,8 @@ interface ListState<Row> {
   chain: number;
   /** the page has opened this list: until then an end report asks nothing */
   started: boolean;
+  /** a quiet reload's first page is on its way: the list as it stood, shown meanwhile */
+  before?: ListState<Row>;
 }
 
 const freshList = <Row>(): ListState<Row> => ({ rows: [], page: 0, ended: false, paused: false, chain: 0, started: false });
@@ -112,7 +116,7 @@ export function createPager<Row>(
     show({
       selected,
       rows: list.rows,
-      firstPageLoading: (mine && list.page === 0) || waiting === selected,
+      firstPageLoading: (mine && list.page === 0 && !list.before) || waiting === selected,
       nextPageLoading: mine && list.page > 0,
       ended: list.ended,
       paused: list.paused,
@@ -142,8 +146,11 @@ export function createPager<Row>(
     const settle = (received: readonly Row[]) => {
       if (!gate.isCurrent(ticket)) return;
       const { identity, join, fillUpBelow, trigger } = rules();
-      const fresh = withoutRepeats(list.rows, received, identity);
-      list.rows = join ? join(list.rows, fresh) : [...list.rows, ...fresh];
+      // a first page replaces what a quiet reload kept on show
+      const listed = list.page === 0 ? [] : list.rows;
+      list.before = undefined;
+      const fresh = withoutRepeats(listed, received, identity);
+      list.rows = join ? join(listed, fresh) : [...listed, ...fresh];
       list.page = pageNumber;
       list.ended = trigger.kind === 'scrollEnd' ? received.length < trigger.pageSize : received.length === 0;
       const short = fillUpBelow !== undefined && received.length > 0 && !list.ended && list.rows.length < fillUpBelow;
@@ -157,6 +164,7 @@ export function createPager<Row>(
     };
     const fail = () => {
       if (!gate.isCurrent(ticket)) return;
+      if (list.before) Object.assign(list, list.before, { before: undefined });
       list.chain = 0;
       afterPage();
     };
@@ -184,6 +192,16 @@ export function createPager<Row>(
       waiting = null;
       const list = freshList<Row>();
       list.started = true;
+      lists.set(selected, list);
+      ask(selected, 1);
+    },
+    reload: () => {
+      const shown = lists.get(selected);
+      if (!shown) return;
+      gate.start();
+      running = null;
+      waiting = null;
+      const list = { ...freshList<Row>(), started: true, rows: shown.rows, before: { ...shown, started: true, before: undefined } };
       lists.set(selected, list);
       ask(selected, 1);
     },

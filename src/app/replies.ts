@@ -1,3 +1,4 @@
+import type { Decimal } from '../types/goods';
 import type { Amount } from '../types/replies';
 
 /*
@@ -67,6 +68,9 @@ export const amount = kind<Amount>((value) => {
   const parsed = numberOf(value);
   return parsed === undefined ? undefined : { value: parsed, text: typeof value === 'string' ? value : String(value) };
 });
+
+/** An amount a number or decimal text, kept as sent. */
+export const decimal = kind<Decimal>((value) => (numberOf(value) === undefined ? undefined : (value as Decimal)));
 
 export const flag = kind((value) => (typeof value === 'boolean' ? value : undefined));
 

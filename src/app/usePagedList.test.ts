@@ -223,6 +223,37 @@ describe('usePagedList by scroll ends', () => {
     expect(server.asked).toEqual(asked);
   });
 
+  it('a quiet reload keeps the rows without a spinner, drops the older loads\' answers and replaces the rows', async () => {
+    const { server, fling, now } = scrollPager(10);
+    act(() => now().restart());
+    await server.answer(goods(1, 10));
+    fling(at(600));
+    act(() => now().reload());
+    expect([now().firstPageLoading, now().nextPageLoading, now().rows.length]).toEqual([false, false, 10]);
+    act(() => now().reload());
+    // page 2 of the first load, then page 1 of the first reload, answer late
+    await server.answerAt(1, goods(11, 10));
+    await server.answerAt(2, goods(90, 10));
+    expect(ids(now().rows)).toBe(ids(goods(1, 10)));
+    await server.answer(goods(50, 10));
+    expect([ids(now().rows), now().firstPageLoading]).toEqual([ids(goods(50, 10)), false]);
+    expect(server.asked).toEqual(['1', '2', '1', '1']);
+  });
+
+  it('a failed quiet reload leaves the list as it stood, paging on from it', async () => {
+    const { server, fling, now } = scrollPager(10);
+    act(() => now().restart());
+    await server.answer(goods(1, 10));
+    act(() => now().reload());
+    fling(at(600));
+    await server.fail();
+    expect([now().rows.length, now().ended, now().firstPageLoading]).toEqual([10, false, false]);
+    fling(at(600));
+    await server.answer(goods(11, 3));
+    expect(server.asked).toEqual(['1', '1', '2']);
+    expect([now().rows.length, now().ended]).toEqual([13, true]);
+  });
+
   it('a failed page clears its spinner and is asked again at a later scroll end', async () => {
     const { server, fling, now } = scrollPager(10);
     act(() => now().restart());

@@ -23,6 +23,8 @@ export interface PagedList<Row> extends PagerView<Row> {
   listProps: PagedListProps;
   /** drops the selected list's rows and asks its first page; replies of the earlier load are dropped */
   restart: () => void;
+  /** asks the first page anew quietly: no first-page spinner, the rows shown stay until it answers; replies of the earlier load are dropped */
+  reload: () => void;
   /** asks the page after the last one, as an end report does (a paused fill-up goes on) */
   askNextPage: () => void;
   /** puts the selected list's rows in another order */
@@ -63,6 +65,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     ...view,
     listProps,
     restart: pager.restart,
+    reload: pager.reload,
     askNextPage: pager.askNextPage,
     reorder: pager.reorder,
     select: pager.select,

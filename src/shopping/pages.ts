@@ -8,3 +8,4 @@ export { TodayBk } from './lists/TodayBk';
 export { JdGoods } from './jd/JdGoods';
 export { JdGoodsDetails } from './jd/JdGoodsDetails';
 export { VideoGoods } from './jd/VideoGoods';
+export { Enshrine, Footmark } from './saved/Enshrine';

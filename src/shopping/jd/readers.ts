@@ -1,14 +1,11 @@
-import { inObject, isRecord, jsonText, kind, listOf, listOrEmpty, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/replies';
-import type { Decimal, JdCoupon, JdGoodsItem } from '../../types/goods';
+import { decimal, inObject, isRecord, jsonText, listOf, listOrEmpty, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/replies';
+import type { JdCoupon, JdGoodsItem } from '../../types/goods';
 
 /*
  * The JD goods replies. The goods come as JSON text of the JD union API's records; each field is
  * read by its kind, so a field of the wrong kind is absent and a goods without an id is left out.
  * Text that is no JSON, or a reply of another shape, fails like a failed request.
  */
-
-/** An amount as the JD API sends it, a number or decimal text, kept as sent. */
-const decimal = kind<Decimal>((value) => (number.read(value) === undefined ? undefined : (value as Decimal)));
 
 const COUPON = recordOf<JdCoupon>({ discount: optional(decimal), link: optional(text) });
 
