@@ -46,12 +46,12 @@ describe('points mall', () => {
     // a placed order reloads the list in the server's order; the switch stays as it was
     fireEvent(screen.getByTestId('mall-sort'), 'valueChange', true);
     server.on('POST /goods/findAll', { object: GOODS.map((row) => ({ ...row, uIntegral: 160 })) });
-    emitAppEvent('confirmOrder', {});
+    act(() => emitAppEvent('confirmOrder', {}));
     await waitFor(() => expect(screen.getByTestId('mall-balance')).toHaveTextContent('我的积分160>'));
     expect(cardNames('mall-general')).toEqual(['100积分', '300积分']);
     expect(screen.getByTestId('mall-sort').props.value).toBe(true);
 
-    emitAppEvent('IntegralShop', {});
+    act(() => emitAppEvent('IntegralShop', {}));
     await settle();
     expect(server.sent('POST /goods/findAll')).toHaveLength(3);
   });
@@ -61,14 +61,14 @@ describe('points mall', () => {
     openOver(['Home'], 'IntegralShop');
     await waitFor(() => expect(screen.getByTestId('mall-balance')).toHaveTextContent('我的积分260>'));
     server.on('POST /goods/findAll', { object: [] });
-    emitAppEvent('IntegralShop', {});
+    act(() => emitAppEvent('IntegralShop', {}));
     await settle();
     expect(screen.getByTestId('mall-balance')).toHaveTextContent('我的积分260>');
     expect(screen.queryByTestId('mall-general-0')).toBeNull();
     expect(screen.getByText('商品列表')).toBeTruthy();
 
     server.on('POST /goods/findAll', () => networkFailure());
-    emitAppEvent('IntegralShop', {});
+    act(() => emitAppEvent('IntegralShop', {}));
     await settle();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.queryByTestId('toast')).toBeNull();
@@ -82,7 +82,7 @@ describe('points mall', () => {
     await advance(0);
     expect(screen.getByTestId('toast')).toHaveTextContent('请先登录');
     expect(stackRouteNames()).toEqual(['Home', 'IntegralShop', 'Login']);
-    emitAppEvent('IntegralShop', {});
+    act(() => emitAppEvent('IntegralShop', {}));
     await settle();
     expect(server.sent('POST /goods/findAll')).toHaveLength(0);
   });
