@@ -1,8 +1,9 @@
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DimLayer } from '../../app/DimLayer';
 import { colors, gutter, radius, space, typeScale, vw } from '../../app/theme';
-import { balanceText, takesAmountEdit } from './withdrawal';
+import { AmountField } from './AmountField';
+import { balanceText } from './withdrawal';
 
  
 const ALIPAY_ICON = require('../../assets/img/alipay.png');
@@ -35,18 +36,7 @@ export function PredictWithdrawalDialog({ visible, busy, amount, onAmount, weiDr
               <Text style={styles.value}>支付宝</Text>
             </View>
             <Text style={styles.label}>提现金额</Text>
-            <View style={styles.amountRow}>
-              <Text style={styles.currency}>￥</Text>
-              <TextInput
-                testID="predict-amount"
-                style={styles.amountInput}
-                keyboardType="decimal-pad"
-                value={amount}
-                onChangeText={(text) => {
-                  if (takesAmountEdit(text)) onAmount(text);
-                }}
-              />
-            </View>
+            <AmountField testID="predict-amount" amount={amount} onAmount={onAmount} size={0.06} />
             <Text style={styles.balance}>当前可提现余额{balanceText(weiDrawal)}元</Text>
             <View style={styles.buttons}>
               <Pressable testID="predict-cancel" accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={onCancel}>
@@ -69,9 +59,6 @@ const styles = StyleSheet.create({
   label: { fontSize: typeScale.large, color: colors.text },
   icon: { width: vw(0.06), height: vw(0.06), marginLeft: vw(0.04), marginRight: space.sm },
   value: { fontSize: typeScale.large, color: colors.text },
-  amountRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
-  currency: { fontSize: typeScale.heading, fontWeight: 'bold', color: colors.text },
-  amountInput: { flex: 1, fontSize: vw(0.06), paddingVertical: vw(0.01), color: colors.text },
   balance: { marginTop: vw(0.03), fontSize: typeScale.note, color: colors.label },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: vw(0.05) },
   button: { width: '47%', height: vw(0.1), borderRadius: vw(0.05), backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },

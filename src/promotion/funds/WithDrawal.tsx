@@ -15,7 +15,8 @@ import { Marquee } from '../../shopping/public';
 import type { PageProps } from '../../types/routes';
 import { findTreatyNote, saveWithdrawal } from './api';
 import { TreatyDialog } from './TreatyDialog';
-import { balanceText, takesAmountEdit, wholeBalanceAmount, withdrawalChecks, withdrawalNotice, withdrawalPrice } from './withdrawal';
+import { AmountField } from './AmountField';
+import { balanceText, wholeBalanceAmount, withdrawalChecks, withdrawalNotice, withdrawalPrice } from './withdrawal';
 
  
 const ALIPAY_ICON = require('../../assets/img/alipay.png');
@@ -84,18 +85,7 @@ export function WithDrawal({ route }: PageProps<'WithDrawal'>) {
         </View>
         <View style={styles.block}>
           <Text style={styles.label}>提现金额</Text>
-          <View style={styles.amountRow}>
-            <Text style={styles.currency}>￥</Text>
-            <TextInput
-              testID="withdrawal-amount"
-              style={styles.amountInput}
-              keyboardType="decimal-pad"
-              value={amount}
-              onChangeText={(text) => {
-                if (takesAmountEdit(text)) setAmount(text);
-              }}
-            />
-          </View>
+          <AmountField testID="withdrawal-amount" amount={amount} onAmount={setAmount} size={0.07} style={styles.amountRow} />
         </View>
         <View style={styles.field}>
           <Text style={styles.label}>真实姓名</Text>
@@ -155,9 +145,7 @@ const styles = StyleSheet.create({
   alipayText: { flex: 1, marginLeft: space.lg, fontSize: typeScale.large, color: colors.text },
   block: { backgroundColor: colors.white, padding: gutter, marginTop: vw(0.02) },
   label: { fontSize: typeScale.large, color: colors.text },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: vw(0.03), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
-  currency: { fontSize: typeScale.heading, fontWeight: 'bold', color: colors.text },
-  amountInput: { flex: 1, fontSize: vw(0.07), paddingVertical: vw(0.01), color: colors.text },
+  amountRow: { marginTop: vw(0.03) },
   field: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: gutter, height: vw(0.13), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   input: { flex: 1, marginLeft: space.lg, fontSize: typeScale.large, color: colors.text },
   balanceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: gutter, paddingVertical: vw(0.03) },
