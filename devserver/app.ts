@@ -20,6 +20,7 @@ import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { jdGoodsRoutes } from './jdGoods';
 import { mallRoutes } from './mall';
+import { meituanRoutes } from './meituan';
 import { promotionRoutes } from './promotion';
 import { rebateOrderRoutes } from './rebateOrders';
 import { Refused, statusReply } from './replies';
@@ -99,6 +100,7 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   withdrawalRoutes,
   jdGoodsRoutes,
   pddGoodsRoutes,
+  meituanRoutes,
   mallRoutes,
   rebateOrderRoutes,
   helpRoutes,

@@ -3,6 +3,8 @@
 const { spawn } = require('node:child_process');
 const net = require('node:net');
 
+const { withStandInSettings } = require('./standInSettings');
+
 function freePort() {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
@@ -22,7 +24,7 @@ async function main() {
     process.exitCode = code;
   };
   const start = (command, args, env) => {
-    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...withStandInSettings(process.env), ...env } });
     child.on('exit', (code) => stopAll(code ?? 1));
     children.push(child);
   };

@@ -4,6 +4,8 @@
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
+const { withStandInSettings } = require('./standInSettings');
+
 /** where the journeys' export goes; e2e/harness.ts serves the same folder */
 const JOURNEY_WEB_ROOT = path.join(__dirname, '..', 'e2e', 'web');
 
@@ -13,6 +15,8 @@ process.env.TOVRAND_WECHAT_WEB_STAND_IN ??= '1';
 // and as an installed Alipay whose authorisation codes the stand-in hands out
 process.env.TOVRAND_ALIPAY_WEB_STAND_IN ??= '1';
 process.env.TOVRAND_WECHAT_APP_SECRET ??= '0e2e0e2e0e2e0e2e0e2e0e2e0e2e0e2e';
+// and with the settings that have no default in the code, as `npm start` builds it
+Object.assign(process.env, withStandInSettings(process.env));
 
 const dryRun = process.argv.includes('--dry-run');
 

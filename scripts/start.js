@@ -1,7 +1,9 @@
 // Builds the web export and serves it with the stand-in server on one origin.
 const { spawnSync } = require('node:child_process');
 
-const env = { ...process.env };
+const { withStandInSettings } = require('./standInSettings');
+
+const env = withStandInSettings(process.env);
 // --clear: the settings are read at build time, and a cached bundle would keep the previous ones
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',

@@ -37,8 +37,12 @@ export interface Settings {
   tmallItemPage: string;
   tmallMarketPage: string;
   taobaoNewUserPage: string;
-  /** holds the affiliate signature and share token: no default */
+  /**
+   * holds the affiliate signature and share token: no default; a link given as a path ("/...")
+   * is on the server host, which is how the stand-in's test link reaches whichever port serves it
+   */
   pddMallLink: string;
+  /** the PDD affiliate site: its goods pages are "/goods.html?goods_id=..." under it */
   pddGoodsPage: string;
   pddAppPackage: string;
   meituanTrackBase: string;
@@ -79,6 +83,11 @@ export function parseHotlines(text: string): Hotline[] {
     .map(([label, shown, dial]) => ({ label: label.trim(), shown: shown.trim(), dial: dial.trim() }));
 }
 
+/** An address on the server host when given as a path alone ("/x" but not "//x"). */
+function onServerHost(address: string, host: string): string {
+  return /^\/(?!\/)/.test(address) ? `http://${host}${address}` : address;
+}
+
 function isOn(value: string | undefined): boolean {
   return value === '1' || value === 'true';
 }
@@ -110,8 +119,8 @@ export function buildSettings(extra: SettingsExtra, serverHost: string): Setting
     tmallItemPage: pick('tmallItemPage', `${standIn}/tmall/item`),
     tmallMarketPage: pick('tmallMarketPage', `${standIn}/tmall/market`),
     taobaoNewUserPage: pick('taobaoNewUserPage', `${standIn}/taobao/newuser`),
-    pddMallLink: pick('pddMallLink', ''),
-    pddGoodsPage: pick('pddGoodsPage', `${standIn}/pdd/goods`),
+    pddMallLink: onServerHost(pick('pddMallLink', ''), host),
+    pddGoodsPage: pick('pddGoodsPage', `${standIn}/pdd`),
     pddAppPackage: pick('pddAppPackage', 'com.pdd.standin'),
     meituanTrackBase: pick('meituanTrackBase', `${standIn}/meituan`),
     meituanSiteId: pick('meituanSiteId', '1000'),

@@ -26,6 +26,14 @@ describe('settings', () => {
   });
 
   it.each([
+    ['/stand-in/pdd/duo_cms_mall.html?pid=1', 'http://shop.test:9000/stand-in/pdd/duo_cms_mall.html?pid=1'],
+    ['https://mall.example.com/duo_cms_mall.html?pid=1', 'https://mall.example.com/duo_cms_mall.html?pid=1'],
+    ['//mall.example.com/duo_cms_mall.html', '//mall.example.com/duo_cms_mall.html'],
+  ])('puts a PDD mall link %j given as a path on the server host', (link, expected) => {
+    expect(buildSettings({ pddMallLink: link }, 'shop.test:9000').pddMallLink).toBe(expected);
+  });
+
+  it.each([
     ['华东区经理|400-1|4001;华南区经理|400-2|4002', 2],
     ['华东区经理|400-1|4001;broken;|x|y', 1],
     ['', 0],
