@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { AppWebView } from './index';
-import type { AppWebViewProps } from './types';
+import type { AppWebViewHandle, AppWebViewProps } from './types';
+import { clearWebViewBackSteps, webViewBackSteps } from './webViewMock';
 
 jest.mock('react-native-webview', () => jest.requireActual<object>('./webViewMock'));
 
@@ -58,5 +60,13 @@ describe('AppWebView on a phone', () => {
       fireEvent(screen.getByTestId('going'), 'navigationStateChange', { url, loading: false, title: '', canGoBack: true });
     }
     expect(onNavigationStateChange.mock.calls).toEqual([[{ url: 'https://example.com/item.htm?id=7' }]]);
+  });
+
+  it("steps back with the view's own history", () => {
+    clearWebViewBackSteps();
+    const web = createRef<AppWebViewHandle>();
+    render(<AppWebView ref={web} source={{ uri: 'https://example.com/a' }} testID="stepping" />);
+    act(() => web.current?.goBack());
+    expect(webViewBackSteps()).toEqual(['stepping']);
   });
 });

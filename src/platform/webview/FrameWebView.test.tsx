@@ -1,12 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import { act } from 'react';
+import { act, createRef } from 'react';
 import type { ReactNode } from 'react';
 
 import { frameDocument } from './frameDocument';
 import { FrameWebView } from './FrameWebView';
-import type { AppWebViewProps } from './types';
+import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 // the web build aliases react-native to react-native-web; so does this test (the preset's expo
 // mocks still ask it for native modules, of which the web has none)
@@ -111,6 +111,31 @@ describe('AppWebView in a browser', () => {
     post('{"height":10}', frame.contentWindow);
     expect(onNavigationStateChange).toHaveBeenCalledWith({ url: 'https://example.com/item.htm?id=8' });
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+  });
+
+  it('steps back through the addresses its pages reported, never past the first and never through the browser', () => {
+    const web = createRef<AppWebViewHandle>();
+    const onNavigationStateChange = jest.fn();
+    renderFrame({ ref: web, source: { uri: 'https://example.com/mall' }, onNavigationStateChange });
+    const shown = () => host.querySelector('iframe') as HTMLIFrameElement;
+    const back = () => act(() => web.current?.goBack());
+    const historyLength = window.history.length;
+
+    back(); // nothing reported yet: nothing to step back to
+    expect(shown().getAttribute('src')).toBe('https://example.com/mall');
+    for (const url of ['https://example.com/mall', 'https://example.com/goods?id=1', 'https://example.com/goods?id=2']) {
+      post({ type: 'navigationState', url }, shown().contentWindow);
+    }
+    back();
+    expect(shown().getAttribute('src')).toBe('https://example.com/goods?id=1');
+    // the page loaded again reports where it stands; that is no new step
+    post({ type: 'navigationState', url: 'https://example.com/goods?id=1' }, shown().contentWindow);
+    back();
+    expect(shown().getAttribute('src')).toBe('https://example.com/mall');
+    back();
+    expect(shown().getAttribute('src')).toBe('https://example.com/mall');
+    expect(onNavigationStateChange).toHaveBeenCalledTimes(4);
+    expect(window.history.length).toBe(historyLength);
   });
 
   it('stops listening once closed', () => {

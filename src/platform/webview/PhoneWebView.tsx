@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 
@@ -13,7 +13,9 @@ const ORIGINS = ['http://*', 'https://*', 'about:*'];
  * message channel only when the caller listens (the library adds the bridge only with onMessage).
  */
 export function PhoneWebView(props: AppWebViewProps) {
-  const { source, injectedJavaScript, onMessage, onNavigationStateChange, style, testID } = props;
+  const { ref, source, injectedJavaScript, onMessage, onNavigationStateChange, style, testID } = props;
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => onMessage?.(String(event.nativeEvent.data)),
     [onMessage],
@@ -27,6 +29,7 @@ export function PhoneWebView(props: AppWebViewProps) {
   );
   return (
     <WebView
+      ref={view}
       source={checkedSource(source)}
       originWhitelist={ORIGINS}
       javaScriptEnabled={needsScript(props)}

@@ -1,2 +1,2 @@
 export { PhoneWebView as AppWebView } from './PhoneWebView';
-export type { AppWebViewNavigation, AppWebViewProps, AppWebViewSource } from './types';
+export type { AppWebViewHandle, AppWebViewNavigation, AppWebViewProps, AppWebViewSource } from './types';

@@ -1,2 +1,2 @@
 export { FrameWebView as AppWebView } from './FrameWebView';
-export type { AppWebViewNavigation, AppWebViewProps, AppWebViewSource } from './types';
+export type { AppWebViewHandle, AppWebViewNavigation, AppWebViewProps, AppWebViewSource } from './types';

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type AppWebViewSource = { uri: string } | { html: string; baseUrl?: string };
@@ -7,7 +8,19 @@ export interface AppWebViewNavigation {
   url: string;
 }
 
+/** What a page may ask of its web view. */
+export interface AppWebViewHandle {
+  /**
+   * One page back within the view; nothing on its first page. A phone's view keeps its own
+   * history. The web build's frame cannot read another origin's history, so it loads the
+   * previous address its pages reported; it never steps the browser's own history, which could
+   * leave the app.
+   */
+  goBack(): void;
+}
+
 export interface AppWebViewProps {
+  ref?: Ref<AppWebViewHandle>;
   source: AppWebViewSource;
   /** runs once the page has loaded; may call `window.ReactNativeWebView.postMessage(text)` */
   injectedJavaScript?: string;
