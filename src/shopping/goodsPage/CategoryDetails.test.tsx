@@ -255,7 +255,7 @@ describe('the share and buy gate', () => {
 });
 
 describe('the favourite toggle', () => {
-  it('sends one save for a double tap, tells "Enshrine" as it goes, and saves on the answer; a second tap removes it', async () => {
+  it('sends one save for a double tap, tells "Enshrine" as it goes and as it ends, and saves on the answer; a second tap removes it', async () => {
     const heard = jest.fn();
     const stop = addAppEventListener('Enshrine', heard);
     let answerSave: (body: unknown) => void = () => undefined;
@@ -272,11 +272,13 @@ describe('the favourite toggle', () => {
     await advance(0);
     expect(screen.getByTestId('goods-favourite-saved')).toBeTruthy();
     expect(text('toast')).toHaveTextContent('收藏商品成功');
+    // once more as the save ends: a list that reloaded before the server stored it reloads again
+    expect(heard).toHaveBeenCalledTimes(2);
 
     press('goods-favourite');
     await advance(0);
     expect(server.sent(DELETE)[0].fields).toEqual([['id', '7001']]);
-    expect(heard).toHaveBeenCalledTimes(2);
+    expect(heard).toHaveBeenCalledTimes(4);
     expect(screen.getByTestId('goods-favourite-empty')).toBeTruthy();
     expect(text('toast')).toHaveTextContent('取消收藏成功');
     stop();

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConfirmBox } from '../../app/ConfirmBox';
 import { colors, font, radius, space, typeScale, vw } from '../../app/theme';
-import { shareTextToWeChat } from './shareTextToWeChat';
+import { shareTextToWeChat, type ShareTextOptions } from './shareTextToWeChat';
 
 const TAOBAO_PICTURE = require('../../assets/img/share-taobao.png');
 const WECHAT = require('../../assets/img/wechat.png');
@@ -12,20 +12,21 @@ const WIDTH = vw(0.8);
 export interface ShareDialogProps {
   text: string;
   onClose: () => void;
+  share?: ShareTextOptions;
 }
 
 /**
  * The share dialog of the goods pages: the share text and the way to WeChat. Sharing leaves it
  * open (the user may share to a second chat); only "取消" closes it.
  */
-export function ShareDialog({ text, onClose }: ShareDialogProps) {
+export function ShareDialog({ text, onClose, share }: ShareDialogProps) {
   return (
     <ConfirmBox
       testID="share-dialog"
       width={WIDTH}
       style={styles.box}
       cancel={{ text: '取消', testID: 'share-cancel', onPress: onClose }}
-      confirm={{ text: '去分享', testID: 'share-go', onPress: () => void shareTextToWeChat(text) }}
+      confirm={{ text: '去分享', testID: 'share-go', onPress: () => void shareTextToWeChat(text, share) }}
       cancelTone="grey"
       buttonSize={{ height: vw(0.1) }}
       buttonsStyle={styles.buttons}

@@ -1,15 +1,24 @@
+import { $alert } from '../../app/dialog';
+import { errorText } from '../../app/errorText';
 import { $toast } from '../../app/globals';
 import { isWXAppInstalled, shareToSession } from '../../platform/wechat';
 
+export interface ShareTextOptions {
+  /** a failed installed test shows an alert with the error's text (the PDD page) */
+  alertTestFailure?: boolean;
+}
+
 /**
  * Shares a text to a WeChat chat when WeChat is installed, else asks for it. Neither a failed
- * installed test nor a failed share says anything: the user simply stays on the page.
+ * installed test (unless the page asks for its alert) nor a failed share says anything: the user
+ * simply stays on the page.
  */
-export async function shareTextToWeChat(text: string): Promise<void> {
+export async function shareTextToWeChat(text: string, { alertTestFailure = false }: ShareTextOptions = {}): Promise<void> {
   let installed: boolean;
   try {
     installed = await isWXAppInstalled();
-  } catch {
+  } catch (error) {
+    if (alertTestFailure) $alert(undefined, errorText(error));
     return;
   }
   if (!installed) {

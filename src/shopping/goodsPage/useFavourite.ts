@@ -66,6 +66,12 @@ export function useFavourite<Goods>(source?: FavouriteSource<Goods>): Favourite<
   const { run } = useSubmit();
   /** the goods whose toggle is running, by its ticket */
   const toggling = useRef<RequestTicket | undefined>(undefined);
+  /**
+   * The goods whose last toggle failed and whose re-read failed too, by its ticket: the server
+   * may or may not hold the change, so the next tap asks again instead of writing (a save tapped
+   * again could save the goods twice).
+   */
+  const unsure = useRef<RequestTicket | undefined>(undefined);
 
   /** the newest lookup of the goods; its answer, undefined when it failed or was overtaken */
   const look = useCallback(
@@ -91,7 +97,10 @@ export function useFavourite<Goods>(source?: FavouriteSource<Goods>): Favourite<
       const ticket = same ? gate.current() : gate.start();
       if (!same) setKnown(UNKNOWN);
       void look(ticket, next).then((answer) => {
-        if (answer && toggling.current !== ticket) setKnown(answer);
+        if (answer && toggling.current !== ticket) {
+          setKnown(answer);
+          unsure.current = undefined;
+        }
       });
     },
     [gate, look, rules],
@@ -105,16 +114,27 @@ export function useFavourite<Goods>(source?: FavouriteSource<Goods>): Favourite<
         const ticket = gate.current();
         toggling.current = ticket;
         try {
+          if (unsure.current === ticket) {
+            const answer = await look(ticket, of);
+            if (answer) {
+              setKnown(answer);
+              unsure.current = undefined;
+            }
+            return;
+          }
           const reread = rules.current.rereadAfterToggle === true;
+          let failed = false;
           try {
             await toggleOnce(of, ticket);
           } catch (error) {
             // a failed request leaves the state to the lookup that follows it
             if (!reread || !isRequestFailure(error)) throw error;
+            failed = true;
           }
           if (reread && gate.isCurrent(ticket)) {
             const answer = await look(ticket, of);
             if (answer) setKnown(answer);
+            else if (failed) unsure.current = ticket;
           }
         } finally {
           toggling.current = undefined;
@@ -124,18 +144,27 @@ export function useFavourite<Goods>(source?: FavouriteSource<Goods>): Favourite<
     );
   };
 
+  /**
+   * Tells open favourites lists of the change as the request leaves, and again once it has ended:
+   * a list that reloaded before the server stored the change would keep the state before it.
+   */
+  async function announced<T>(request: Promise<T>): Promise<T> {
+    emitAppEvent('Enshrine', {});
+    try {
+      return await request;
+    } finally {
+      emitAppEvent('Enshrine', {});
+    }
+  }
+
   async function toggleOnce(of: Goods, ticket: RequestTicket): Promise<void> {
     if (known.isEnshrine && known.enshrineId !== undefined) {
-      const request = deleteEnshrine(known.enshrineId);
-      emitAppEvent('Enshrine', {});
-      await request;
+      await announced(deleteEnshrine(known.enshrineId));
       if (!gate.isCurrent(ticket)) return;
       setKnown({ isEnshrine: false, enshrineId: undefined, looked: true });
       $toast('取消收藏成功');
     } else {
-      const request = rules.current.save(of, known);
-      emitAppEvent('Enshrine', {});
-      const enshrineId = await request;
+      const enshrineId = await announced(rules.current.save(of, known));
       if (!gate.isCurrent(ticket)) return;
       setKnown({ isEnshrine: true, enshrineId, looked: true });
       $toast('收藏商品成功');

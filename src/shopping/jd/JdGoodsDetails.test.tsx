@@ -143,7 +143,8 @@ describe('JdGoodsDetails', () => {
     await advance(0);
     expect(server.sent(SAVE)).toHaveLength(1);
     expect(server.sent(SAVE)[0].fields).toEqual(JD_FIELDS('false', ''));
-    expect(events).toEqual([{}]);
+    // once as the save leaves, once more as it ends, for a list reloaded in between
+    expect(events).toEqual([{}, {}]);
     expect(text('toast')).toHaveTextContent('收藏商品成功');
     expect(server.sent(PROMOTION)).toHaveLength(2);
     expect(screen.getByTestId('goods-favourite-saved')).toBeTruthy();
