@@ -41,6 +41,15 @@ export function HeaderBar({ title, right, icon = 'left', color = colors.text, on
   );
 }
 
+/** The close icon on the right of a page whose back arrow steps back within it (web pages). */
+export function HeaderClose({ onPress = goBack, color = colors.text }: { onPress?: () => void; color?: string }) {
+  return (
+    <Pressable testID="header-close" accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={onPress}>
+      <AntDesign name="close" size={font(24)} color={color} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: colors.white,
@@ -53,5 +62,6 @@ const styles = StyleSheet.create({
   // a page's own middle (a search box) takes the middle's whole width
   ownMiddle: { alignItems: 'stretch' },
   right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  close: { flex: 1, justifyContent: 'center', paddingLeft: 15, paddingRight: 15 },
   title: { fontSize: font(18), fontWeight: 'bold', textAlign: 'center' },
 });

@@ -9,3 +9,6 @@ export { JdGoods } from './jd/JdGoods';
 export { JdGoodsDetails } from './jd/JdGoodsDetails';
 export { VideoGoods } from './jd/VideoGoods';
 export { Enshrine, Footmark } from './saved/Enshrine';
+export { PddGoods } from './pdd/PddGoods';
+export { ChiHe } from './meituan/ChiHe';
+export { ZeroBuy } from './home/ZeroBuy';
