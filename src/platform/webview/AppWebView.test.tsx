@@ -52,10 +52,11 @@ describe('AppWebView on a phone', () => {
     expect(onMessage).toHaveBeenCalledWith('{"height":320}');
   });
 
-  it('reports the web addresses the view arrives at, and only while a caller listens', () => {
+  it('reports the web addresses the view arrives at once loaded, and only while a caller listens', () => {
     expect(webViewProps({ source: { uri: 'https://example.com/a' } }).onNavigationStateChange).toBeUndefined();
     const onNavigationStateChange = jest.fn();
     render(<AppWebView source={{ uri: 'https://example.com/a' }} onNavigationStateChange={onNavigationStateChange} testID="going" />);
+    fireEvent(screen.getByTestId('going'), 'navigationStateChange', { url: 'https://example.com/item.htm?id=7', loading: true, title: '', canGoBack: true });
     for (const url of ['https://example.com/item.htm?id=7', 'about:blank', 'taobao://item?id=7']) {
       fireEvent(screen.getByTestId('going'), 'navigationStateChange', { url, loading: false, title: '', canGoBack: true });
     }

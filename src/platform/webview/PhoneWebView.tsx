@@ -22,6 +22,8 @@ export function PhoneWebView(props: AppWebViewProps) {
   );
   const handleNavigation = useCallback(
     (state: WebViewNavigation) => {
+      // a load reports as it starts and as it ends: one report per finished load
+      if (state.loading) return;
       const report = checkedNavigation(state.url);
       if (report) onNavigationStateChange?.(report);
     },

@@ -27,9 +27,10 @@ export interface AppWebViewProps {
   /** each text the page posts through `window.ReactNativeWebView.postMessage` */
   onMessage?: (data: string) => void;
   /**
-   * Each address the view arrives at. A phone's view reports its own navigations; the web build's
-   * frame cannot see into a page of another origin, so there the page reports itself by posting
-   * `{ type: "navigationState", url: location.href }` (an object, not text) to its parent.
+   * Each address the view arrives at, once its page has loaded. A phone's view reports its own
+   * navigations; the web build's frame cannot see into a page of another origin, so there the
+   * page reports itself by posting `{ type: "navigationState", url: location.href }` (an object,
+   * not text) to its parent.
    */
   onNavigationStateChange?: (state: AppWebViewNavigation) => void;
   style?: StyleProp<ViewStyle>;
