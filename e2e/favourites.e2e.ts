@@ -20,15 +20,14 @@ async function saveFavourite(page: Page): Promise<void> {
   await shown(page, 'goods-favourite-saved').waitFor();
 }
 
-/** What the web build handed to other apps, as recorded for journeys. */
+/** What the web build handed to other apps, as recorded for journeys, once there is something. */
 async function handedOut(page: Page, kind: string): Promise<string[]> {
-  return page.evaluate(
-    (wanted) =>
-      ((window as unknown as { __tovrandOutsideActions?: { kind: string; detail: string }[] }).__tovrandOutsideActions ?? [])
-        .filter((action) => action.kind === wanted)
-        .map((action) => action.detail),
-    kind,
-  );
+  const handle = await page.waitForFunction((wanted) => {
+    const actions = (window as unknown as { __tovrandOutsideActions?: { kind: string; detail: string }[] }).__tovrandOutsideActions ?? [];
+    const details = actions.filter((action) => action.kind === wanted).map((action) => action.detail);
+    return details.length > 0 ? details : undefined;
+  }, kind);
+  return (await handle.jsonValue()) as string[];
 }
 
 test('a user saves a Taobao and a JD goods, finds both under "喜爱收藏" and opens each again from there', async () => {
@@ -86,14 +85,16 @@ test('the PDD mall shows the bar on its goods pages, buys through the PDD app an
   await mall.locator('a[href^="goods.html?goods_id="]').first().click();
   await mall.locator('#goods-name').waitFor();
   await shown(page, 'goods-bar').waitFor();
-  await page.waitForFunction(() => !/￥0\s/.test(document.querySelector('[data-testid="goods-buy"]')?.textContent ?? '￥0 '));
+  // the amounts come with the goods' details, after the bar
+  await page.waitForFunction(() => /^￥\d+\.\d\d/.test(document.querySelector('[data-testid="goods-buy"]')?.textContent ?? ''));
   assert.match(await shown(page, 'goods-share').innerText(), /^￥\d+\.\d\d\s*分享赚$/);
-  await snapshot(page, 'pdd-goods');
 
   await shown(page, 'goods-buy').click();
   const [deepLink] = await handedOut(page, 'links.open');
   assert.match(deepLink, /^pinduoduo:\/\/com\.pdd\.standin\/duo_coupon_landing\.html\?goods_id=\d+&pid=10002_8800&customParameters=u10002&duoduo_type=2$/);
   assert.equal(await shown(page, 'goods-bar').count(), 1);
+  // after the taps: Chromium may hand a click after a screenshot to the framed page, at half its place
+  await snapshot(page, 'pdd-goods');
 
   // back within the mall, never through the browser's history: the page stays, the bar goes
   await shown(page, 'header-back').click();
@@ -118,8 +119,8 @@ test('"吃喝玩乐" goes through the tracking link to the Meituan activity page
 
   await site.locator('a[href^="deal?id="]').first().click();
   await site.locator('#meituan-deal').waitFor();
-  await snapshot(page, 'meituan-deal');
   await shown(page, 'header-back').click();
   await site.locator('#meituan-activity').waitFor();
+  await snapshot(page, 'meituan-activity');
   await page.context().close();
 });
