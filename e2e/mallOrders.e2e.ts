@@ -34,6 +34,8 @@ test('a member follows a mall order\'s express traces, then buys the super membe
   assert.equal(await shown(page, 'trace-courier').textContent(), '快递公司:圆通快递');
   assert.match((await shown(page, 'trace-0').textContent()) ?? '', /已签收/);
   assert.match((await shown(page, 'trace-3').textContent()) ?? '', /已揽收/);
+  // for the picture only: the panel fades in
+  await page.waitForTimeout(500);
   await snapshot(page, 'trace-panel');
   assert.equal(tracking.length, 2);
   assert.deepEqual(tracking, [{ cookie: undefined, authorization: undefined }, { cookie: undefined, authorization: undefined }]);
