@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { courierRequestData, tracesRequestData, trackingForm, type KdInfo } from '../src/mall/orders/expressTracking';
+import { courierRequestData, newestFirstTraces, shipperCodeOf, tracesRequestData, trackingForm, type KdInfo } from '../src/mall/orders/expressTracking';
 import { TRACKING_PATH } from './expressTracking';
 import { bearer, signIn, standIn } from './testHelpers';
 
@@ -48,18 +48,21 @@ describe('the tracking account', () => {
 
 describe('the stand-in tracking service', () => {
   it('names the courier of a known number, none of an unknown one', async () => {
-    assert.deepEqual((await courierOf('YT2300000012345')).Shippers, [{ ShipperCode: 'YTO', ShipperName: '圆通速递' }]);
+    // read as the client reads it
+    assert.equal(shipperCodeOf(await courierOf('YT2300000012345')), 'YTO');
+    assert.equal(shipperCodeOf(await courierOf('268000012345')), 'STO');
     const unknown = await courierOf('YT9999999999999');
-    assert.deepEqual([unknown.Code, unknown.Shippers], ['100', []]);
+    assert.deepEqual([unknown.Code, unknown.Shippers, shipperCodeOf(unknown)], ['100', [], undefined]);
   });
 
   it('lists traces oldest first, and answers Success false where it has none', async () => {
     const traces = await tracesOf('YTO', 'YT2300000012345');
-    assert.equal(traces.Success, true);
     assert.match(traces.Traces[0].AcceptStation, /已揽收$/);
-    assert.match(traces.Traces.at(-1).AcceptStation, /已签收/);
-    assert.equal((await tracesOf('STO', '773000000000001')).Success, false);
-    assert.equal((await tracesOf('ZTO', 'YT2300000012345')).Success, false);
+    const shown = newestFirstTraces(traces) ?? [];
+    assert.match(shown[0].AcceptStation ?? '', /已签收/);
+    assert.ok(shown.every((trace) => trace.AcceptTime));
+    assert.equal(newestFirstTraces(await tracesOf('STO', '773000000000001')), undefined);
+    assert.equal(newestFirstTraces(await tracesOf('ZTO', 'YT2300000012345')), undefined);
   });
 
   it('refuses a request signed with another key or sent for another id', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRequestGate } from '../../app/requestGate';
 import { $toast } from '../../app/toast';
-import { firstPageFailureText } from '../rebateOrders/firstPageFailure';
+import { failureText } from '../rebateOrders/failureText';
 import { findShipperCode, findTraces, getKdInfo } from './api';
 import { courierName } from './courier';
 import { courierRequestData, tracesRequestData, type ExpressTrace, type KdInfo } from './expressTracking';
@@ -90,7 +90,7 @@ export function useExpressTracking(): ExpressTracking {
         cache.current.set(key, traces);
         open(traces);
       } catch (error) {
-        toast(firstPageFailureText(error));
+        toast(failureText(error));
       } finally {
         running.current.delete(key);
       }
