@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { LOAD_FAILED_TEXT } from '../../app/PageLoadStates';
+import { refusalText } from '../../app/refusalText';
 import { useRequestGate } from '../../app/requestGate';
 import { $toast } from '../../app/toast';
-import { failureText } from '../rebateOrders/failureText';
 import { findShipperCode, findTraces, getKdInfo } from './api';
 import { courierName } from './courier';
 import { courierRequestData, tracesRequestData, type ExpressTrace, type KdInfo } from './expressTracking';
@@ -90,7 +91,7 @@ export function useExpressTracking(): ExpressTracking {
         cache.current.set(key, traces);
         open(traces);
       } catch (error) {
-        toast(failureText(error));
+        toast(refusalText(error, LOAD_FAILED_TEXT));
       } finally {
         running.current.delete(key);
       }
