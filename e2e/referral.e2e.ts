@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { openApp, shown, signIn, snapshot, startJourney, type Journey } from './harness';
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(async () => {
+  await journey?.close();
+});
+
+const AGENT = '13800000002';
+/** referred by the first member's app code, bound to no superior */
+const NEWCOMER = '13800000007';
+const SAVED_QR = path.join(__dirname, 'output', 'referral-qr-download.png');
+
+test('a newcomer binds to the agent by the code the agent shows, sees it under review, and reads the saved QR picture from the album', async () => {
+  // the agent's own channel code and its QR code, saved as a picture
+  const agent = await openApp(journey);
+  await signIn(agent, AGENT);
+  await agent.getByTestId('tab-My').click();
+  await shown(agent, 'my-tool-invite').click();
+  const channelLine = shown(agent, 'recode-channel-code');
+  await channelLine.getByText('TR8888', { exact: true }).waitFor();
+  const code = ((await channelLine.textContent()) ?? '').replace('渠道推荐码:', '');
+  assert.equal(await shown(agent, 'recode-qr').getAttribute('aria-label'), `{"component":"register","code":"${code}"}`);
+  await shown(agent, 'recode-qr').locator('svg').first().waitFor();
+  await snapshot(agent, 'referral-agent');
+  const download = agent.waitForEvent('download');
+  await shown(agent, 'recode-save').click();
+  await (await download).saveAs(SAVED_QR);
+  await agent.getByTestId('toast').getByText('保存成功!', { exact: true }).waitFor();
+
+  // the newcomer types that code
+  const page = await openApp(journey);
+  await signIn(page, NEWCOMER);
+  await page.getByTestId('tab-My').click();
+  await shown(page, 'my-tool-invite').click();
+  await page.getByTestId('toast').getByText('您还没有推荐码，请填写提交，不填则为默认推荐码', { exact: true }).waitFor();
+  await shown(page, 'recode-referrer').getByText('您的推荐人ID:13800000001', { exact: true }).waitFor();
+  await shown(page, 'recode-entry').fill(code);
+  await snapshot(page, 'referral-newcomer');
+  await shown(page, 'recode-submit').click();
+  await page.getByTestId('toast').getByText('提交成功', { exact: true }).waitFor();
+  await shown(page, 'recode-submit').click();
+  await page.getByTestId('toast').getByText('推荐码已提交,请勿重复填写', { exact: true }).waitFor();
+
+  // opened again, the page holds the code under review and takes no other
+  await shown(page, 'header-back').click();
+  await shown(page, 'my-tool-invite').click();
+  await page.waitForFunction((entry) => (document.querySelector(`[data-testid="recode-entry"]`) as HTMLInputElement | null)?.value === entry, code);
+  await shown(page, 'recode-submit').click();
+  await page.getByTestId('toast').getByText('您已有推荐码,请勿重复填写', { exact: true }).waitFor();
+  await snapshot(page, 'referral-under-review');
+
+  // the album: the saved picture decodes to the agent's code, which a user under review may not bind
+  await shown(page, 'header-back').click();
+  await page.getByTestId('tab-Index').click();
+  await shown(page, 'home-scanner').click();
+  await page.getByTestId('toast').getByText('无法使用相机,请点击右上角"相册"选择二维码图片', { exact: true }).waitFor();
+  await shown(page, 'scan-line').waitFor();
+  await snapshot(page, 'referral-scanner');
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'scanner-album').click();
+  await (await chooser).setFiles(SAVED_QR);
+  await page.getByTestId('alert').getByText('您已是超级会员或者超级会员粉丝,点击确认返回', { exact: true }).waitFor();
+  await page.getByTestId('alert-button-确定').click();
+  await shown(page, 'home-scanner').waitFor();
+});
+
+test('a member reads the three leaderboards from the hub', async () => {
+  const page = await openApp(journey);
+  await signIn(page, '13800000001');
+  await page.getByTestId('tab-My').click();
+  await shown(page, 'my-tool-rank').click();
+  await shown(page, 'activity-tile-more').waitFor();
+  await snapshot(page, 'rank-hub');
+  for (const [tile, first, own] of [['tovrand', '拉新达人132人', '11小橙64人'], ['app', '推广能手56人', '11小橙20人'], ['consumption', '消费行家¥2680.50', '11小橙¥866.30']]) {
+    await shown(page, `activity-tile-${tile}`).click();
+    await shown(page, 'rank-podium-1').filter({ hasText: first }).waitFor();
+    assert.equal(await shown(page, 'rank-podium-1').textContent(), first);
+    assert.equal(await shown(page, 'rank-own').textContent(), own);
+    await snapshot(page, `rank-${tile}`);
+    await shown(page, 'header-back').click();
+  }
+});
