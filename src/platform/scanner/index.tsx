@@ -1,21 +1,13 @@
-import { View } from 'react-native';
-
 import { decodeInBrowser } from './browserQrDecode';
-import type { QrPicture, ScannerViewProps } from './types';
+import type { QrPicture } from './types';
 
 export type { QrPicture, ScannerViewProps } from './types';
 
-/**
- * The web build reads codes from pictures only: the camera module's live reading would fetch a
- * decoder from the network, so the camera is reported as unavailable and its view stays dark.
+/*
+ * The web build reads codes with jsQR, from the camera's frames and from pictures: the camera
+ * module's own reading would fetch a decoder from the network.
  */
-export function ScannerView({ style, testID }: ScannerViewProps) {
-  return <View testID={testID} style={style} />;
-}
-
-export function requestCameraAccess(): Promise<boolean> {
-  return Promise.resolve(false);
-}
+export { BrowserScannerView as ScannerView, requestBrowserCamera as requestCameraAccess } from './BrowserScannerView';
 
 /** The text of the QR code in the picture; undefined when none is found. */
 export function decodeQrPicture(picture: QrPicture): Promise<string | undefined> {
