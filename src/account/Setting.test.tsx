@@ -13,7 +13,7 @@ import { configureWeChatStandIn } from '../platform/wechat';
 import { mockServer, reply, type MockServer } from '../test/mockServer';
 import { usePhoneFormData } from '../test/nativeFormData';
 import { pretendPlatform } from '../test/platform';
-import { openOver } from '../test/pageTestKit';
+import { openOver, settle } from '../test/pageTestKit';
 import type { UserDetail } from '../app/session';
 import { mockWeChatWebApi, OPENID } from './wechatWebApiMock';
 
@@ -112,11 +112,13 @@ describe('the settings rows', () => {
     ['setting-addresses', 'Address', undefined],
     ['setting-feedback', 'FeedBack', undefined],
     ['setting-about', 'AboutUs', undefined],
-  ])('%s opens %s', (testID, route, params) => {
+  ])('%s opens %s', async (testID, route, params) => {
     openSetting(FULL_DETAIL);
     fireEvent.press(screen.getByTestId(testID));
     expect(stackRouteNames()).toEqual(['Home', 'Setting', route]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    // the opened page's own requests end inside the test
+    await settle();
   });
 
   it('the editors open with an empty field when the record has none', () => {

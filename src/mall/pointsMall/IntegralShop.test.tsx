@@ -135,6 +135,7 @@ describe('mall goods page', () => {
     press('goods-redeem');
     expect(navigationRef.getCurrentRoute()?.name).toBe('ConfirmOrder');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ integral: 120, image: PARAMS.image, gName: '保温杯', goodsId: 1 });
+    await settle();
   });
 
   it('draws no web view without a description and keeps the count blank when the goods request fails', async () => {
@@ -145,5 +146,6 @@ describe('mall goods page', () => {
     expect(screen.getByTestId('goods-sales')).toHaveTextContent(/^已兑换件$/);
     press('goods-back');
     expect(stackRouteNames().at(-1)).toBe('IntegralShop');
+    await settle();
   });
 });

@@ -14,7 +14,7 @@ import { useLoad } from '../../app/useLoad';
 import type { AppImg } from '../../types/home';
 import type { StackRouteName } from '../../types/routes';
 import { findFundOverview } from '../api';
-import { refusalText } from '../refusalText';
+import { refusalText } from '../../app/refusalText';
 import { findAppImgs } from './api';
 import { hubYesterdayTotal, totalText, yesterdayText } from './campaignFigures';
 

@@ -6,7 +6,7 @@ import { setUser } from '../../app/globals';
 import { goBack, navigationRef, selectedTab, stackRouteNames } from '../../app/navigation';
 import { setClipboardForTest } from '../../platform/clipboard/expoClipboardMock';
 import type { MockServer } from '../../test/mockServer';
-import { advance, press } from '../../test/pageTestKit';
+import { advance, press, settle } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';
 import { clipboardDigest, SEARCH_T_KEY } from './clipboardPrompt';
 import { HOME, HOME_OBJECT, homeServer, VIDEO_URL } from './homeFixtures';
@@ -67,6 +67,7 @@ describe('what asks for a sign-in', () => {
     press(testID);
     await advance(0);
     expect(topRoute()).toEqual([route, params]);
+    await settle();
   });
 
   it('"推广赚钱" selects the campaign tab for a signed-in user', async () => {
@@ -74,6 +75,7 @@ describe('what asks for a sign-in', () => {
     await openHome();
     press('home-channel-tovrand');
     expect(selectedTab()).toBe('Tovrand');
+    await settle();
   });
 
   it.each([
@@ -90,6 +92,7 @@ describe('what asks for a sign-in', () => {
     await openHome();
     press(testID);
     expect(openedRoute()).toEqual([route, params]);
+    await settle();
   });
 
   it('with the activity running, the leaderboard picture opens the leaderboard', async () => {

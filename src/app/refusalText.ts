@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { STATUS_REPLY } from '../app/sharedReaders';
+import { STATUS_REPLY } from './sharedReaders';
 
 /**
  * What an alert about a failed request says: the server's own reason when its refusal carries one,
