@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { $apiFilePath } from '../../app/globals';
 import { navigationRef, stackRouteNames } from '../../app/navigation';
 import { setUser } from '../../app/session';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
+import { mockServer, networkFailure, reply, type MockServer } from '../../test/mockServer';
 import { advance, openOver, press } from '../../test/pageTestKit';
 
 const DEFAULT_AVATAR = require('../../assets/img/mravatar.png');
@@ -86,8 +86,9 @@ describe('leaderboards', () => {
   });
 
   it.each([
-    ['a failed request', () => networkFailure(), 'Network Error'],
-    ['boards that cannot be read', { object: 'busy' }, '排行榜数据有误'],
+    ['a failed request', () => networkFailure(), '网络异常，请稍后重试'],
+    ['a refusal with its reason', reply({ status: 503, data: { statusCode: 503, statusDescription: '排行榜统计中' } }), '排行榜统计中'],
+    ['boards that cannot be read', { object: 'busy' }, '网络异常，请稍后重试'],
   ])('tells of %s in an alert without a title and keeps the boards empty', async (_, answer, message) => {
     await openBoard({ types: 2 }, answer);
     // no title: the message and the button only

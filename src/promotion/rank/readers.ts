@@ -20,5 +20,5 @@ const RANK_BOARDS = recordOf<RankBoards>({
 });
 
 export function readRankBoards(body: unknown, endpoint: string): RankBoards {
-  return readReply(body, inObject(RANK_BOARDS), endpoint, '排行榜数据有误');
+  return readReply(body, inObject(RANK_BOARDS), endpoint);
 }

@@ -197,7 +197,7 @@ describe('QR scanner, album', () => {
     press('scanner-album');
     await advance(0);
     if (shows === 'toast') expect(screen.getByTestId('toast')).toHaveTextContent('推荐码不存在');
-    else expect(screen.getByTestId('alert')).toHaveTextContent('Network Error确定');
+    else expect(screen.getByTestId('alert')).toHaveTextContent('网络异常，请稍后重试确定');
     expect(server.sent('POST /regionalAgency/save')).toHaveLength(0);
     expect(stackRouteNames()).toEqual(['Home', 'QrScanner']);
   });

@@ -1,7 +1,8 @@
 import { $alert } from '../../app/dialog';
-import { errorText } from '../../app/errorText';
 import { $toast } from '../../app/globals';
 import { goBack, replaceRoute } from '../../app/navigation';
+import { LOAD_FAILED_TEXT } from '../../app/PageLoadStates';
+import { refusalText } from '../../app/refusalText';
 import { findCodeOwners, saveAgencyBinding } from '../referral/api';
 import { codeOwnerId } from '../referral/reCode';
 import type { ScanDecision } from '../referral/scanDecision';
@@ -36,7 +37,7 @@ export async function bindFromAlbum(code: string): Promise<void> {
   try {
     raId = codeOwnerId(await findCodeOwners(code), code);
   } catch (error) {
-    $alert(undefined, errorText(error));
+    $alert(undefined, refusalText(error, LOAD_FAILED_TEXT));
     return;
   }
   if (raId === undefined) {
