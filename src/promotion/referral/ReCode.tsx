@@ -115,7 +115,6 @@ export function ReCode({ route }: PageProps<'ReCode'>) {
                 placeholderTextColor={colors.placeholder}
                 value={entryText(state)}
                 onChangeText={(text) => update({ ...latest.current, invitedCode: text })}
-                autoCapitalize="characters"
                 autoCorrect={false}
               />
             </View>
