@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useRequestGate } from '../../app/requestGate';
 import { colors, font } from '../../app/theme';
 import { useSubmit } from '../../app/useSubmit';
 import { decodeQrPicture, requestCameraAccess, ScannerView } from '../../platform/scanner';
+import type { PageProps } from '../../types/routes';
 import { findFundOverview } from '../api';
 import { useCampaignGate } from '../campaign/useCampaignGate';
 import { pictureBase64 } from '../referral/referralPayload';
@@ -20,8 +20,7 @@ import { ScanFrame } from './ScanFrame';
 const TRANSITION_FALLBACK_MS = 600;
 
 /** Reads a referral QR code from the camera or from an album picture. */
-export function QrScanner() {
-  const navigation = useNavigation();
+export function QrScanner({ navigation }: PageProps<'QrScanner'>) {
   const gate = useRequestGate();
   // the same gate as the campaign pages': signed out, the login opens and nothing is asked
   const admitted = useCampaignGate();
@@ -37,7 +36,7 @@ export function QrScanner() {
     if (!admitted) return undefined;
     const start = () => setRunning(true);
     const fallback = setTimeout(start, TRANSITION_FALLBACK_MS);
-    const stopListening = navigation.addListener('transitionEnd' as never, start);
+    const stopListening = navigation.addListener('transitionEnd', start);
     findFundOverview({ userId: $user.userId, userDetailId: $user.id }).then(
       (overview) => {
         if (!mayBindFromAlbum(overview.userDetail)) yq.current = false;
