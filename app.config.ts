@@ -24,6 +24,8 @@ const SETTING_ENV: Record<string, string> = {
   wechatWebStandIn: 'TOVRAND_WECHAT_WEB_STAND_IN',
   alipayWebStandIn: 'TOVRAND_ALIPAY_WEB_STAND_IN',
   alipayStandInAuthorize: 'TOVRAND_ALIPAY_STAND_IN_AUTHORIZE',
+  payWebStandIn: 'TOVRAND_PAY_WEB_STAND_IN',
+  payStandInProvider: 'TOVRAND_PAY_STAND_IN_PROVIDER',
   taobaoAppKey: 'TOVRAND_TAOBAO_APP_KEY',
   taobaoPid: 'TOVRAND_TAOBAO_PID',
   taobaoAdzoneId: 'TOVRAND_TAOBAO_ADZONE_ID',

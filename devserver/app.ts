@@ -13,6 +13,7 @@ import { alipayRoutes } from './alipay';
 import { registerBundlerProxy } from './bundlerProxy';
 import { campaignRoutes } from './campaign';
 import { chatRoutes } from './chat';
+import { expressTrackingRoutes } from './expressTracking';
 import { checkForms, parseQuery, registerBodyParsers } from './forms';
 import { goodsRoutes } from './goods';
 import { redactUrl, reportServerError } from './logging';
@@ -20,6 +21,7 @@ import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { jdGoodsRoutes } from './jdGoods';
 import { mallRoutes } from './mall';
+import { membershipRoutes } from './membership';
 import { promotionRoutes } from './promotion';
 import { rebateOrderRoutes } from './rebateOrders';
 import { Refused, statusReply } from './replies';
@@ -102,6 +104,8 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   jdGoodsRoutes,
   pddGoodsRoutes,
   mallRoutes,
+  expressTrackingRoutes,
+  membershipRoutes,
   rebateOrderRoutes,
   helpRoutes,
   chatRoutes,

@@ -5,7 +5,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { playableVideoUrl } from '../src/app/videoUrl';
 import { readCodeSent, readLoginReply, readStatusReply, readUserExists, readWxLoginReply } from '../src/account/readers';
-import { readFundTuiTotals } from '../src/mall/member/readers';
+import { payPriceText, readPayOrderSign } from '../src/mall/member/payOrder';
+import { readFundTuiTotals, readMemberPrice, readSignedOrder } from '../src/mall/member/readers';
+import { readKdInfo, readPointsOrders } from '../src/mall/orders/readers';
 import { readVideoCards } from '../src/messages/classroom/readers';
 import { readCommonProblems } from '../src/messages/faq/readers';
 import { meituanOrderRowView } from '../src/mall/rebateOrders/meituanOrderRow';
@@ -697,6 +699,49 @@ const CONTRACTS: Record<string, Contract<unknown>> = {
       context.found.address = readAddressPage(bodyOf(reply.body), '/address/findPage').at(-1)?.id;
     },
     request: ({ found }) => ({ method: 'POST', path: '/address/delete', fields: [['id', found.address]] }),
+  }),
+  'POST /order/findAll': contract({
+    // the member, whose orders are in every state
+    async before(context) {
+      const login = await send(context, { method: 'POST', path: '/security/login', fields: [['username', MEMBER], ['password', SEED_PASSWORD]], signedOut: true });
+      const { token, userDetail } = readLoginReply(bodyOf(login.body));
+      Object.assign(context.found, { memberToken: token, memberId: userDetail?.userId });
+    },
+    request: ({ found }) => ({ method: 'POST', path: '/order/findAll', fields: [['userId', found.memberId]], token: String(found.memberToken) }),
+    read: (body) => readPointsOrders(body, '/order/findAll'),
+    shows(orders) {
+      assert.deepEqual(new Set(orders.map((order) => order.situation)), new Set([0, 1, 2]));
+      for (const order of orders) {
+        for (const field of ['id', 'ctime', 'image', 'gName', 'num', 'totalIntegral', 'info'] as const) assert.ok(order[field] !== undefined, `no ${field}`);
+      }
+      assert.ok(orders.some((order) => order.mailNum));
+    },
+  }),
+  'GET /order/getKdInfo': contract({
+    request: () => ({ method: 'GET', path: '/order/getKdInfo' }),
+    read: (body) => readKdInfo(body, '/order/getKdInfo'),
+    shows(kdInfo) {
+      filled(kdInfo.userId);
+      filled(kdInfo.key);
+    },
+  }),
+  'POST /userAccount/findShenMoney': contract({
+    request: () => ({ method: 'POST', path: '/userAccount/findShenMoney' }),
+    read: (body) => readMemberPrice(body, '/userAccount/findShenMoney'),
+    shows: (price) => assert.equal(payPriceText(price), '99.00'),
+  }),
+  'POST /regionalAgency/aliPay': contract({
+    request: () => ({ method: 'POST', path: '/regionalAgency/aliPay' }),
+    read: (body) => readSignedOrder(body, '/regionalAgency/aliPay'),
+    shows: (orderString) => assert.match(orderString, /^app_id=.+&sign=.+$/),
+  }),
+  'POST /regionalAgency/wxPay': contract({
+    request: () => ({ method: 'POST', path: '/regionalAgency/wxPay' }),
+    read: (body) => readSignedOrder(body, '/regionalAgency/wxPay'),
+    shows: (text) => assert.ok(readPayOrderSign(text), text),
+  }),
+  'POST /regionalAgency/payBack': contract({
+    request: ({ user }) => ({ method: 'POST', path: '/regionalAgency/payBack', fields: [['aId', user.userId]] }),
   }),
   'POST /tbkOrderDetailsGet/findPage': contract({
     request: ({ user }) => ({ method: 'POST', path: '/tbkOrderDetailsGet/findPage', fields: ORDER_PAGE(user, 1) }),

@@ -70,3 +70,23 @@ describe('mall orders', () => {
     assert.equal((await points(agent)).account.integral, 2);
   });
 });
+
+describe('mall order list', () => {
+  const list = async (fields: Record<string, string>, token = agent) => postForm(app, '/order/findAll', fields, bearer(token));
+
+  it("answers the token user's orders newest first, every state, with full picture addresses", async () => {
+    const member = await signIn(app, '13800000001');
+    const orders = (await list({ userId: '' }, member)).json().object;
+    assert.deepEqual(new Set(orders.map((row: { situation: number }) => row.situation)), new Set([0, 1, 2]));
+    assert.ok(orders.every((row: { image: string; gName: string }) => /^http:\/\/.+\/files\/mall\//.test(row.image) && row.gName));
+    assert.deepEqual(orders.map((row: { id: number }) => row.id), orders.map((row: { id: number }) => row.id).sort((a: number, b: number) => b - a));
+    assert.equal(orders.find((row: { situation: number }) => row.situation === 0).mailNum, '');
+    const shipped = (await list({ userId: '', situation: '1' }, member)).json().object;
+    assert.ok(shipped.length > 0 && shipped.every((row: { situation: number; mailNum: string }) => row.situation === 1 && row.mailNum));
+  });
+
+  it('refuses to list another user\'s orders', async () => {
+    assert.equal((await list({ userId: '10001' })).statusCode, 403);
+    assert.equal((await postForm(app, '/order/findAll', { userId: '10002' })).statusCode, 401);
+  });
+});

@@ -2,15 +2,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { oneLine, registerAddressRoutes } from './addresses';
 import type { EndpointGroup } from './app';
-import { requireUser } from './auth';
+import { requireOwner, requireUser } from './auth';
 import { integer, phone, text } from './fields';
 import { bodyForm } from './forms';
-import { SEED_MALL_GOODS, type GoodsSeed } from './mallSeed';
+import { SEED_MALL_GOODS, SEED_MALL_ORDERS, type GoodsSeed } from './mallSeed';
 import { pointsOf } from './funds';
 import { dateOf, fundsOf } from './promotionData';
 import { FormRefused, objectReply } from './replies';
 import { areaState, type Store } from './store';
-import { formatDateTime } from './users';
+import { findUserByPhone, formatDateTime } from './users';
 
 /*
  * The points mall: its goods, and orders paid in points. The order is priced here, from the goods'
@@ -37,8 +37,10 @@ export interface MallOrder {
   num: number;
   integral: number;
   totalIntegral: number;
-  /** 0 placed, not yet shipped */
+  /** 0 placed, not yet shipped; 1 shipped; any other cancelled */
   situation: number;
+  /** the tracking number, once shipped */
+  mailNum?: string;
   ctime: string;
 }
 
@@ -47,7 +49,28 @@ interface MallState {
   lastOrderId: number;
 }
 
-export const mallData = areaState<MallState>(() => ({ orders: new Map(), lastOrderId: 5000 }));
+function seedOrders(store: Store): MallState {
+  const state: MallState = { orders: new Map(), lastOrderId: 5000 };
+  for (const [owner, seeds] of Object.entries(SEED_MALL_ORDERS)) {
+    const user = findUserByPhone(store.users, owner);
+    if (!user) continue;
+    const own: MallOrder[] = [];
+    // the oldest takes the lowest id, as orders placed one after another would
+    for (const seed of [...seeds].reverse()) {
+      const goods = SEED_MALL_GOODS.find((row) => row.id === seed.goodsId);
+      if (!goods) continue;
+      state.lastOrderId += 1;
+      own.unshift({
+        ...seed, id: state.lastOrderId, userId: user.detail.userId, goodsName: goods.name, image: goods.image,
+        receiver: user.detail.name, phone: user.userName, orderType: 2, integral: goods.integral, totalIntegral: goods.integral * seed.num,
+      });
+    }
+    state.orders.set(user.detail.userId, own);
+  }
+  return state;
+}
+
+export const mallData = areaState<MallState>(seedOrders);
 
 const fileBaseOf = (request: FastifyRequest) => `${request.protocol}://${request.host}/files`;
 
@@ -79,6 +102,21 @@ function registerMallRoutes(api: FastifyInstance, store: Store): void {
     const goods = SEED_MALL_GOODS.find((row) => row.id === id);
     if (!goods) throw new FormRefused(404, '商品不存在');
     return objectReply(goodsRecord(goods, request, pointsOf(fundsOf(store, user.detail.userId))));
+  });
+
+  // every order of the user, or those of one state; the form's user must be the token's own
+  api.post('/order/findAll', async (request) => {
+    const form = bodyForm(request);
+    const { user } = requireOwner(request, store, form);
+    const situation = integer(form, 'situation', { max: 9, label: '订单状态' });
+    const files = fileBaseOf(request);
+    const own = ordersOf(store, user.detail.userId).filter((order) => situation === undefined || order.situation === situation);
+    return objectReply(
+      own.map((order) => ({
+        id: order.id, ctime: order.ctime, image: `${files}/${order.image}`, gName: order.goodsName, num: order.num,
+        totalIntegral: order.totalIntegral, info: order.info, mailNum: order.mailNum ?? '', situation: order.situation,
+      })),
+    );
   });
 
   api.post('/order/save', async (request) => {

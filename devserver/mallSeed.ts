@@ -58,3 +58,33 @@ export const SEED_ADDRESSES: Record<string, AddressSeed[]> = {
     { receiveName: '李桔', phone: '13912340000', address: '上海市浦东新区世纪大道88号', employ: 0 },
   ],
 };
+
+export interface MallOrderSeed {
+  goodsId: number;
+  num: number;
+  info: string;
+  /** the tracking number once shipped */
+  mailNum?: string;
+  /** 0 awaiting shipment, 1 shipped, 2 cancelled */
+  situation: number;
+  ctime: string;
+}
+
+const MEMBER_ADDRESS = '浙江省杭州市拱墅区湖墅南路66号3幢201';
+
+/**
+ * Orders by the owner's phone, newest first: all three states, tracking numbers of both courier
+ * groups and one of neither, one the courier lookup does not know and one whose traces the
+ * tracking service cannot give (expressTrackingSeed.ts holds what the service answers for each).
+ */
+export const SEED_MALL_ORDERS: Record<string, MallOrderSeed[]> = {
+  '13800000001': [
+    { goodsId: 9, num: 2, info: MEMBER_ADDRESS, situation: 0, ctime: '2025-06-08 09:12:40' },
+    { goodsId: 1, num: 1, info: MEMBER_ADDRESS, mailNum: 'YT2300000012345', situation: 1, ctime: '2025-06-02 20:31:05' },
+    { goodsId: 8, num: 1, info: MEMBER_ADDRESS, mailNum: '268000012345', situation: 1, ctime: '2025-05-27 13:48:22' },
+    { goodsId: 2, num: 3, info: MEMBER_ADDRESS, mailNum: '78123456789012', situation: 1, ctime: '2025-05-20 08:05:51' },
+    { goodsId: 5, num: 1, info: MEMBER_ADDRESS, mailNum: 'YT9999999999999', situation: 1, ctime: '2025-05-11 17:26:09' },
+    { goodsId: 4, num: 1, info: MEMBER_ADDRESS, mailNum: '773000000000001', situation: 1, ctime: '2025-05-03 11:40:33' },
+    { goodsId: 10, num: 1, info: MEMBER_ADDRESS, situation: 2, ctime: '2025-04-26 15:02:17' },
+  ],
+};

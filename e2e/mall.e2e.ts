@@ -56,7 +56,8 @@ test('an agent redeems a goods for a new address and sees the order and the lowe
 
   // the order page stands where the confirmation stood
   await shown(page, 'header-back').waitFor();
-  await page.getByText('我的订单', { exact: true }).first().waitFor();
+  await shown(page, 'mall-order-0').getByText('洗手液', { exact: false }).waitFor();
+  await shown(page, 'mall-order-0').getByText('待发货', { exact: true }).waitFor();
   await snapshot(page, 'mall-order');
   await shown(page, 'header-back').click();
   await shown(page, 'goods-back').click();

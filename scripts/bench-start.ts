@@ -48,6 +48,7 @@ function buildApp(): void {
   const env = { ...process.env };
   delete env.TOVRAND_WECHAT_WEB_STAND_IN;
   delete env.TOVRAND_ALIPAY_WEB_STAND_IN;
+  delete env.TOVRAND_PAY_WEB_STAND_IN;
   delete env.TOVRAND_WECHAT_APP_SECRET;
   exportWeb(ROOT, APP_OUT, env);
 }

@@ -12,6 +12,8 @@ const JOURNEY_WEB_ROOT = path.join(__dirname, '..', 'e2e', 'web');
 process.env.TOVRAND_WECHAT_WEB_STAND_IN ??= '1';
 // and as an installed Alipay whose authorisation codes the stand-in hands out
 process.env.TOVRAND_ALIPAY_WEB_STAND_IN ??= '1';
+// and pays the signed orders through the stand-in's Alipay and WeChat Pay, which mark them paid
+process.env.TOVRAND_PAY_WEB_STAND_IN ??= '1';
 process.env.TOVRAND_WECHAT_APP_SECRET ??= '0e2e0e2e0e2e0e2e0e2e0e2e0e2e0e2e';
 
 const dryRun = process.argv.includes('--dry-run');

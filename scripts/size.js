@@ -16,6 +16,7 @@ const out = keep ? path.resolve(keep.slice('--out='.length)) : mkdtempSync(path.
 const env = { ...process.env };
 delete env.TOVRAND_WECHAT_WEB_STAND_IN;
 delete env.TOVRAND_ALIPAY_WEB_STAND_IN;
+delete env.TOVRAND_PAY_WEB_STAND_IN;
 delete env.TOVRAND_WECHAT_APP_SECRET;
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
   cwd: root,

@@ -58,8 +58,8 @@ export const STACK_ROUTES = {
   TaobaoTovrand: { title: '淘宝拉新', page: areaPage(loadPromotionPages, 'TaobaoTovrand') },
   GoodsDetail: { title: '商品详情', page: areaPage(loadMallPages, 'GoodsDetail') },
   ConfirmOrder: { title: '确认订单', page: areaPage(loadMallPages, 'ConfirmOrder') },
-  MallOrder: { title: '我的订单' },
-  Convertibility: { title: '已兑换' },
+  MallOrder: { title: '商城订单', page: areaPage(loadMallPages, 'MallOrder') },
+  Convertibility: { title: '已兑换', page: areaPage(loadMallPages, 'Convertibility') },
   FundDetail: { title: '收益明细', page: areaPage(loadPromotionPages, 'FundDetail') },
   NewClassroom: { title: '新人课堂', page: areaPage(loadMessagesPages, 'NewClassroom') },
   Video: { title: '视频', page: areaPage(loadFramePages, 'Video') },
@@ -115,7 +115,7 @@ export const STACK_ROUTES = {
   Rank: { title: '排行榜', page: areaPage(loadPromotionPages, 'Rank') },
   TovrandDetails: { title: '活动详情', page: areaPage(loadPromotionPages, 'TovrandDetails') },
   Activity: { title: '排行榜', page: areaPage(loadPromotionPages, 'Activity') },
-  PayOrder: { title: '超级会员' },
+  PayOrder: { title: '支付订单', page: areaPage(loadMallPages, 'PayOrder') },
 } satisfies { [R in StackRouteName]: StackRoute };
 
 

@@ -7,6 +7,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { configureAlipayStandIn } from '../platform/alibc';
 import { OutsideActionNotice } from '../platform/outsideActions/OutsideActionNotice';
+import { configurePayStandIn } from '../platform/payStandIn';
 import { startPush } from '../platform/push';
 import { configureWeChatStandIn } from '../platform/wechat';
 import { AppNavigator } from './AppNavigator';
@@ -36,6 +37,8 @@ async function readIsFirst(): Promise<boolean | undefined> {
 configureWeChatStandIn({ enabled: Platform.OS === 'web' && settings.wechatWebStandIn });
 // and as an installed Alipay whose authorisation the stand-in server answers
 configureAlipayStandIn({ enabled: Platform.OS === 'web' && settings.alipayWebStandIn, authorizeUrl: settings.alipayStandInAuthorize });
+// and pay signed orders through the stand-in server's Alipay and WeChat Pay
+configurePayStandIn({ enabled: Platform.OS === 'web' && settings.payWebStandIn, providerUrl: settings.payStandInProvider });
 
 function RootContainer({ children }: { children: ReactNode }) {
   if (!rootPadsInsets()) return <View style={styles.fill}>{children}</View>;

@@ -30,6 +30,10 @@ export interface Settings {
   alipayWebStandIn: boolean;
   /** where the stand-in Alipay hands out its authorisation codes */
   alipayStandInAuthorize: string;
+  /** web build only: pay Alipay and WeChat orders through the stand-in providers, which mark them paid */
+  payWebStandIn: boolean;
+  /** where the stand-in providers take the signed orders */
+  payStandInProvider: string;
   taobaoAppKey: string;
   taobaoPid: string;
   taobaoAdzoneId: string;
@@ -55,6 +59,7 @@ export interface Settings {
   /** the two tutorial pictures, on a plain-HTTP picture server */
   shoppingTutorialPicture: string;
   systemTutorialPicture: string;
+  /** the tracking service's whole address, scheme included */
   expressTrackingApi: string;
   hotlines: Hotline[];
   campaignServiceNumber: string;
@@ -103,6 +108,8 @@ export function buildSettings(extra: SettingsExtra, serverHost: string): Setting
     wechatWebStandIn,
     alipayWebStandIn: isOn(extra.alipayWebStandIn),
     alipayStandInAuthorize: pick('alipayStandInAuthorize', `${standIn}/alipay/authorize`),
+    payWebStandIn: isOn(extra.payWebStandIn),
+    payStandInProvider: pick('payStandInProvider', `${standIn}/pay`),
     taobaoAppKey: pick('taobaoAppKey', '30000001'),
     taobaoPid: pick('taobaoPid', 'mm_100000001_200000002_300000003'),
     taobaoAdzoneId: pick('taobaoAdzoneId', '300000003'),
@@ -126,7 +133,7 @@ export function buildSettings(extra: SettingsExtra, serverHost: string): Setting
     jdDetailPicture: pick('jdDetailPicture', `http://${host}/files/campaign/jd-detail.png`),
     shoppingTutorialPicture: pick('shoppingTutorialPicture', `http://${host}/files/gouwuliucheng.png`),
     systemTutorialPicture: pick('systemTutorialPicture', `http://${host}/files/xitongpeixun.png`),
-    expressTrackingApi: pick('expressTrackingApi', `${standIn}/express`),
+    expressTrackingApi: pick('expressTrackingApi', `${standIn}/express/Ebusiness/EbusinessOrderHandle.aspx`),
     hotlines: parseHotlines(pick('hotlines', DEFAULT_HOTLINES)),
     campaignServiceNumber: pick('campaignServiceNumber', '400-800-1000'),
     officialSite: pick('officialSite', `http://${host}/`),

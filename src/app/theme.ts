@@ -83,6 +83,10 @@ export const colors = {
   /** the lines on the member card's dark ground */
   memberCardText: '#F3DFB5',
   memberGoldButton: ['#FBE7BD', '#E9C27C'],
+  /** the marker of the newest step in the mall orders' trace panel */
+  traceNewest: '#23B14D',
+  /** the super-member purchase's "确认支付" button, left to right */
+  payButton: ['#FFA448', '#FF5500'],
   /** the captions of the home page's six promotion tiles, in their order */
   promotionTiles: ['#FF9F43', '#F06595', '#F25A5A', '#F5A700', '#2FB875', '#6C7CFF'],
   /** the leaderboards' theme colours: new users, app promotion, consumption */

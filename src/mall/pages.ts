@@ -8,3 +8,6 @@ export { MeituanOrder } from './rebateOrders/MeituanOrder';
 export { PddOrder } from './rebateOrders/PddOrder';
 export { TbOrder } from './rebateOrders/TbOrder';
 export { MemberZhuan } from './member/MemberZhuan';
+export { PayOrder } from './member/PayOrder';
+export { Convertibility } from './orders/Convertibility';
+export { MallOrder } from './orders/MallOrder';

@@ -58,6 +58,7 @@ describe('express-tracking answers', () => {
     // the reply itself is left as it came
     expect(traces.map((trace) => trace.AcceptStation)).toEqual(['A', 'B', 'C']);
     expect(newestFirstTraces({ Success: true })).toEqual([]);
+    expect(newestFirstTraces({ Success: true, Traces: [{ AcceptStation: { a: 1 }, AcceptTime: '08:00' }, 'x'] })).toEqual([{ AcceptTime: '08:00' }]);
     expect(newestFirstTraces({ Success: false, Traces: traces })).toBeUndefined();
     expect(newestFirstTraces({ Success: 'true', Traces: traces })).toBeUndefined();
     expect(newestFirstTraces(null)).toBeUndefined();

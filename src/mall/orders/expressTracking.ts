@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 
 import type { FormFields } from '../../app/http';
-import { isRecord } from '../../app/replies';
+import { isRecord, listOf, optional, recordOf, text } from '../../app/replies';
 
 /*
  * The express-tracking API's requests. Each carries its request data R, a JSON text without
@@ -61,9 +61,11 @@ export function shipperCodeOf(reply: unknown): string | undefined {
   return typeof code === 'string' && code !== '' ? code : undefined;
 }
 
+// a step's text of another kind reads as absent, so nothing but text reaches the panel
+const TRACES = listOf(recordOf<ExpressTrace>({ AcceptStation: optional(text), AcceptTime: optional(text) }));
+
 /** The traces of a 1002 answer, newest first; nothing unless `Success` is true. */
 export function newestFirstTraces(reply: unknown): ExpressTrace[] | undefined {
   if (!isRecord(reply) || reply.Success !== true) return undefined;
-  const traces = Array.isArray(reply.Traces) ? (reply.Traces as unknown[]) : [];
-  return traces.filter(isRecord).reverse() as ExpressTrace[];
+  return (TRACES.read(reply.Traces) ?? []).reverse();
 }

@@ -1,9 +1,20 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DimLayer } from '../../app/DimLayer';
 import { openRoute } from '../../app/navigation';
-import { colors, radius, typeScale, vw } from '../../app/theme';
+import { colors, radius, space, typeScale, vw } from '../../app/theme';
 import { ORDER_TYPE_MENU, orderTypeRoute } from './rebateLists';
+
+/** The header action of the order lists that opens their menu: "筛选" with the filter icon. */
+export function OrderFilterAction({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable testID="order-filter" accessibilityRole="button" style={styles.filter} onPress={onPress}>
+      <Text style={styles.filterText}>筛选</Text>
+      <AntDesign name="filter" size={typeScale.title} color={colors.text} />
+    </Pressable>
+  );
+}
 
 export interface OrderTypeMenuProps {
   /** the list's own entry, which only closes the menu */
@@ -41,6 +52,8 @@ export function OrderTypeMenu({ orderType, onClose }: OrderTypeMenuProps) {
 }
 
 const styles = StyleSheet.create({
+  filter: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.md },
+  filterText: { marginRight: space.xxs, fontSize: typeScale.body, color: colors.text },
   box: { width: vw(0.7), backgroundColor: colors.white, borderRadius: radius.xl, overflow: 'hidden' },
   entry: { paddingVertical: vw(0.04), alignItems: 'center' },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },

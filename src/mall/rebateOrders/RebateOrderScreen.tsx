@@ -1,16 +1,15 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
 import { $alert } from '../../app/dialog';
 import { ListFooter } from '../../app/ListFooter';
 import { LoadingOverlay } from '../../app/LoadingOverlay';
 import { EmptyView } from '../../app/PageLoadStates';
-import { colors, space, typeScale, vw } from '../../app/theme';
+import { colors, vw } from '../../app/theme';
 import { usePagedList } from '../../app/usePagedList';
 import { firstPageFailureText } from './firstPageFailure';
-import { OrderTypeMenu } from './OrderTypeMenu';
+import { OrderFilterAction, OrderTypeMenu } from './OrderTypeMenu';
 import { REBATE_LISTS, REBATE_PAGE_SIZE, type RebateOrderRoute } from './rebateLists';
 import { StatusTabBar } from './StatusTabBar';
 import { filterByStatusTab, type StatusTable } from './statusTabs';
@@ -62,16 +61,9 @@ export function RebateOrderScreen<Row>({ route, status, fetchPage, renderRow }: 
   const isNulls = ended && rows.length >= REBATE_PAGE_SIZE;
   const loading = !times;
 
-  const filterAction = (
-    <Pressable testID="order-filter" accessibilityRole="button" style={styles.filter} onPress={() => setIsFilter(true)}>
-      <Text style={styles.filterText}>筛选</Text>
-      <AntDesign name="filter" size={typeScale.title} color={colors.text} />
-    </Pressable>
-  );
-
   return (
     <View style={styles.page}>
-      <ChevronHeaderBar title={list.title} iconSize={24} right={filterAction} />
+      <ChevronHeaderBar title={list.title} iconSize={24} right={<OrderFilterAction onPress={() => setIsFilter(true)} />} />
       <StatusTabBar tabs={status.tabs} selected={sIndex} onSelect={setSIndex} />
       <FlatList
         testID="order-list"
@@ -99,7 +91,5 @@ export function RebateOrderScreen<Row>({ route, status, fetchPage, renderRow }: 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
-  filter: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.md },
-  filterText: { marginRight: space.xxs, fontSize: typeScale.body, color: colors.text },
   emptyPicture: { width: vw(1), height: vw(0.56) },
 });

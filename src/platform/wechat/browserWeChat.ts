@@ -1,4 +1,5 @@
 import { recordOutsideAction } from '../outsideActions';
+import { payStandInIsOn, payThroughStandIn } from '../payStandIn';
 import type { WeChatApi, WeChatStandInOptions } from './types';
 
 export const WECHAT_NOT_INSTALLED = 'WeChat is not installed: sign-in cancelled';
@@ -21,7 +22,7 @@ export function configureWeChatStandIn({ enabled, nextCode = randomStandInCode }
   standIn = enabled ? { nextCode } : null;
 }
 
-/** Without the stand-in: a device with no WeChat app, as the web build and tests are. */
+/** Without the stand-ins: a device with no WeChat app, as the web build and tests are. */
 export const browserWeChat: WeChatApi = {
   async registerApp(appId) {
     recordOutsideAction('wechat.register', appId);
@@ -46,9 +47,10 @@ export const browserWeChat: WeChatApi = {
     recordOutsideAction('wechat.share', message.description);
   },
 
+  // only the payment stand-in pays: an installed stand-in WeChat alone leaves an order unpaid
   async pay(order) {
-    const paid = standIn !== null;
-    recordOutsideAction('wechat.pay', `预付单 ${order.prepayId} ${paid ? '替身微信已支付' : '未安装微信，未支付'}`);
+    const paid = payStandInIsOn() && (await payThroughStandIn('wechat', { ...order }));
+    recordOutsideAction('wechat.pay', `预付单 ${order.prepayId} ${paid ? '替身微信已支付' : '未支付'}`);
     return paid;
   },
 };

@@ -40,14 +40,14 @@ describe('the stand-in WeChat', () => {
   beforeEach(() => clearOutsideActions());
   afterEach(() => configureWeChatStandIn({ enabled: false }));
 
-  it('acts installed, hands out distinct stand-in codes and pays', async () => {
+  it('acts installed and hands out distinct stand-in codes, but pays nothing by itself', async () => {
     configureWeChatStandIn({ enabled: true });
     await expect(isWXAppInstalled()).resolves.toBe(true);
     const first = await sendAuthRequest('snsapi_userinfo', 'wechat_sdk_login');
     const second = await sendAuthRequest('snsapi_userinfo', 'wechat_sdk_login');
     expect(first.code).toMatch(/^standin-\w{6,}$/);
     expect(second.code).not.toBe(first.code);
-    await expect(pay(ORDER)).resolves.toBe(true);
+    await expect(pay(ORDER)).resolves.toBe(false);
     // the code signs the user in once exchanged, so it is kept out of what the page shows
     expect(JSON.stringify(outsideActions())).not.toContain(first.code);
   });

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
+import { LoadingOverlay } from '../../app/LoadingOverlay';
+import { EmptyView } from '../../app/PageLoadStates';
+import { $user } from '../../app/session';
+import { colors, vw } from '../../app/theme';
+import { useLoad } from '../../app/useLoad';
+import { OrderFilterAction, OrderTypeMenu } from '../rebateOrders/OrderTypeMenu';
+import { findMallOrders } from './api';
+import { MallOrderCard } from './MallOrderCard';
+import { orderKey } from './mallOrderView';
+import { TracePanel } from './TracePanel';
+import { useExpressTracking } from './useExpressTracking';
+
+const EMPTY_PICTURE: ImageSourcePropType = require('../../assets/img/korder.png');
+/** this list's own entry in the order-type menu */
+const MALL_ORDER_TYPE = 5;
+
+/**
+ * The points-mall orders, all in one reply, loaded once per opening (so the traces cached for
+ * them last until the page closes), with each shipped order's express traces.
+ */
+export function MallOrder() {
+  // the tracking account is asked by the hook at the same time
+  const orders = useLoad(() => findMallOrders($user.userId), { retryOnFocus: false });
+  const tracking = useExpressTracking();
+  const [isFilter, setIsFilter] = useState(false);
+  const rows = orders.data ?? [];
+
+  return (
+    <View style={styles.page}>
+      <ChevronHeaderBar title="商城订单" iconSize={24} right={<OrderFilterAction onPress={() => setIsFilter(true)} />} />
+      <FlatList
+        testID="mall-order-list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={rows}
+        keyExtractor={orderKey}
+        renderItem={({ item, index }) => (
+          <MallOrderCard order={item} testID={`mall-order-${index}`} onTrack={() => void tracking.track(item, orderKey(item, index))} />
+        )}
+        // the empty text waits for a reply; a failed request says nothing
+        ListEmptyComponent={
+          orders.status === 'loaded' ? (
+            <EmptyView testID="mall-order-empty" picture={EMPTY_PICTURE} pictureStyle={styles.emptyPicture} text="您还没有订单" />
+          ) : null
+        }
+      />
+      {isFilter ? <OrderTypeMenu orderType={MALL_ORDER_TYPE} onClose={() => setIsFilter(false)} /> : null}
+      <TracePanel content={tracking.panel} onClose={tracking.close} />
+      {/* it goes when the request ends, a failed one included */}
+      <LoadingOverlay loading={orders.status === 'loading'} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  list: { flex: 1 },
+  content: { paddingBottom: vw(0.04) },
+  emptyPicture: { width: vw(1), height: vw(0.56) },
+});
