@@ -6,7 +6,7 @@ import { stackRouteNames } from '../../app/navigation';
 import { setUser } from '../../app/session';
 import { settings } from '../../app/settings';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, openOver, press, typeInto } from '../../test/pageTestKit';
+import { advance, openOver, press, settle, typeInto } from '../../test/pageTestKit';
 
 const NEWCOMER = { userId: 10007, id: 20007, appCode: 'A10007', appInvitedCode: 'A10001', access_token: 't' };
 const AGENT = { userId: 10002, id: 20002, code: 'TR8888', invitedCode: 'TOVRAND', appCode: 'A10002', access_token: 't' };
@@ -134,6 +134,7 @@ describe('referral codes', () => {
     expect(screen.queryByTestId('recode-help')).toBeNull();
     press('recode-buy');
     expect(stackRouteNames()).toEqual(['Home', 'ReCode', 'PayOrder']);
+    await settle();
   });
 
   it.each([
