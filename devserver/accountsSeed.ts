@@ -1,8 +1,9 @@
 /*
  * The sample accounts the stand-in starts with, every time: a member, an agent with its own
  * channel code and a Taobao relation id, a customer-service account the client refuses, a
- * suspended member, the account bound to the stand-in's WeChat identity, and a member whose
- * channel code is under review. Each signs in with the same password.
+ * suspended member, the account bound to the stand-in's WeChat identity, a member whose
+ * channel code is under review, and a member referred by app code who has named no superior yet.
+ * Each signs in with the same password.
  */
 
 /** The password of every seeded account. */
@@ -52,5 +53,8 @@ export function accountSeeds(wechatOpenid: string, defaultReferralCode: string):
     // bound to no superior yet: the channel code it asked for is under review
     { roleId: 1, name: '赵新', nickname: '新人小赵', ctime: '2024-05-06 19:12:45', userLevel: 1, invitedCode: '',
       temporaryCode: 'TR8888' },
+    // referred by the first member's app code, bound to no superior and nothing under review
+    { roleId: 1, name: '吴可', nickname: '新人可可', ctime: '2024-07-11 12:30:05', userLevel: 1, invitedCode: '',
+      appInvitedCode: 'A10001' },
   ];
 }

@@ -27,6 +27,8 @@ import { promotionRoutes } from './promotion';
 import { rebateOrderRoutes } from './rebateOrders';
 import { Refused, statusReply } from './replies';
 import { pddGoodsRoutes } from './pddGoods';
+import { rankRoutes } from './ranks';
+import { referralRoutes } from './referrals';
 import { savedGoodsRoutes } from './savedGoods';
 import { shopPagesRoutes } from './shopPages';
 import { smsRoutes } from './sms';
@@ -109,6 +111,8 @@ const ENDPOINT_GROUPS: EndpointGroup[] = [
   rebateOrderRoutes,
   helpRoutes,
   chatRoutes,
+  referralRoutes,
+  rankRoutes,
 ];
 
 const isOwn = (url: string) => [API_PREFIX, STAND_IN_PREFIX, '/files/'].some((prefix) => url.startsWith(prefix));

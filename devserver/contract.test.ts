@@ -24,6 +24,10 @@ import { orderPlaced } from '../src/mall/pointsMall/confirmOrder';
 import { readMallGoods, readMallGoodsRecord, readOrderAnswer } from '../src/mall/pointsMall/readers';
 import { readAppImgs, readCardRequest, readJdUserId, readMyCard } from '../src/promotion/campaign/readers';
 import { readFansPage, readFundOverview, readSignInPage } from '../src/promotion/readers';
+import { ownFigure, podium, rankedBoards, rowFigure } from '../src/promotion/rank/rankBoards';
+import { readRankBoards } from '../src/promotion/rank/readers';
+import { codeOwnerId, initialReCodeState, referrerLookupCode, withOwnState } from '../src/promotion/referral/reCode';
+import { readOwnState, readReferrerPhone, readUsers } from '../src/promotion/referral/readers';
 import { readAuthCode } from '../src/platform/alibc/authCode';
 import { readCategories, readSearchHistory } from '../src/shopping/category/readers';
 import { readCategoryTitle, readEnshrineId, readSavedId, readTbRelationId, readTpwd } from '../src/shopping/goodsPage/readers';
@@ -123,6 +127,8 @@ const contract = <Read>(row: Contract<Read>) => row as Contract<unknown>;
 const filled = (text: string | null | undefined) => assert.ok(text && text.length > 0, `expected text, got ${text}`);
 const NEW_PHONE = '13912345678';
 const AGENT = '13800000002';
+/** bound to no superior, referred by the first member's app code */
+const NEWCOMER = '13800000007';
 const MEMBER = '13800000001';
 const RESETTING = '13800000006';
 const A_PICTURE = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c489', 'hex');
@@ -768,6 +774,56 @@ const CONTRACTS: Record<string, Contract<unknown>> = {
       showsOrderRows(page.rows, ['situation', 'confirmPrice'], (row) => row.orderTime);
       for (const row of page.rows) assert.match(meituanOrderRowView(row, page.scale).rewardLine, /^奖励:￥\d+(\.\d+)?元$/);
     },
+  }),
+  'POST /fundDetail/findRank': contract({
+    request: ({ user }) => ({ method: 'POST', path: '/fundDetail/findRank', fields: [['userId', user.userId]] }),
+    read: (body) => readRankBoards(body, '/fundDetail/findRank'),
+    shows(boards) {
+      const ranked = rankedBoards(boards);
+      ranked.forEach((rows, board) => {
+        assert.ok(podium(rows).length === 3, `board ${board}`);
+        for (const entry of rows) filled(entry.uName);
+        assert.match(rowFigure(board as 0 | 1 | 2, rows[0]), board === 2 ? /^¥\d+\.\d\d$/ : /^[1-9]\d*人$/);
+      });
+      assert.match(ownFigure(0, boards), /^[1-9]\d*人$/);
+    },
+  }),
+  'POST /security/user/getDetail': contract({
+    // the member bound to no superior; the lookup of the agent's own code goes first
+    async before(context) {
+      const login = await send(context, { method: 'POST', path: '/security/login', fields: [['username', NEWCOMER], ['password', SEED_PASSWORD]], signedOut: true });
+      const { token, userDetail } = readLoginReply(bodyOf(login.body));
+      const lookup = await send(context, { method: 'POST', path: '/security/user/getDetail', fields: [['code', context.user.code]], token });
+      const owner = codeOwnerId(readUsers(bodyOf(lookup.body), '/security/user/getDetail'), context.user.code ?? '');
+      Object.assign(context.found, { newcomerToken: token, newcomerId: userDetail?.userId, codeOwner: owner });
+    },
+    request: ({ found }) => ({
+      method: 'POST',
+      path: '/security/user/getDetail',
+      fields: [['userId', found.newcomerId], ['aId', found.newcomerId]],
+      token: String(found.newcomerToken),
+    }),
+    read: (body) => readOwnState(body, '/security/user/getDetail'),
+    shows(reply, { found, user }) {
+      assert.equal(found.codeOwner, user.userId);
+      assert.equal(reply.user?.phone, NEWCOMER);
+      assert.equal(referrerLookupCode(reply.user ?? {}), 'A10001');
+      const { toast } = withOwnState(initialReCodeState(), reply, { defaultCode: 'TOVRAND' });
+      assert.equal(toast, '您还没有推荐码，请填写提交，不填则为默认推荐码');
+    },
+  }),
+  'POST /security/user/findUserDetail': contract({
+    request: ({ found }) => ({ method: 'POST', path: '/security/user/findUserDetail', fields: [['appCode', 'A10001']], token: String(found.newcomerToken) }),
+    read: (body) => readReferrerPhone(body, '/security/user/findUserDetail'),
+    shows: (phone) => assert.equal(phone, MEMBER),
+  }),
+  'POST /regionalAgency/save': contract({
+    request: ({ found, user }) => ({
+      method: 'POST',
+      path: '/regionalAgency/save',
+      fields: [['aId', found.newcomerId], ['raId', found.codeOwner], ['temporaryCode', user.code]],
+      token: String(found.newcomerToken),
+    }),
   }),
 };
 

@@ -48,9 +48,9 @@ export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(folder, `${name}.png`) });
 }
 
-/** A fresh phone with the app open on its tabs, past the first-launch page. */
-export async function openApp(journey: Journey): Promise<Page> {
-  const context = await journey.newProfile();
+/** A fresh phone (or the given profile) with the app open on its tabs, past the first-launch page. */
+export async function openApp(journey: Journey, profile?: BrowserContext): Promise<Page> {
+  const context = profile ?? (await journey.newProfile());
   const page = await context.newPage();
   await page.goto(journey.baseUrl);
   await page.getByTestId('tab-Index').waitFor();

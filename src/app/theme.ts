@@ -89,6 +89,27 @@ export const colors = {
   payButton: ['#FFA448', '#FF5500'],
   /** the captions of the home page's six promotion tiles, in their order */
   promotionTiles: ['#FF9F43', '#F06595', '#F25A5A', '#F5A700', '#2FB875', '#6C7CFF'],
+  /** the leaderboards' theme colours: new users, app promotion, consumption */
+  rankBoards: ['#E72347', '#04BFFB', '#A22BEC'],
+  /** the podium's places 1, 2 and 3: gold, grey-blue, bronze */
+  rankPodium: ['#FACB01', '#7788A3', '#CA9B85'],
+  /** the figures of the list and the own row */
+  rankFigure: '#FF8A00',
+  /** the pale ground of the own row */
+  rankOwnRow: '#FFF4E5',
+  /** the referral-code page with an own channel code, and without one */
+  reCodeOrange: '#FFAD25',
+  reCodeBlue: '#3176F2',
+  reCodeOrangeButton: ['#EE8C39', '#EB5C3D'],
+  reCodeBlueButton: ['#39AAEE', '#3D8DEB'],
+  reCodeEntry: '#F2F2F4',
+  reCodeNote: '#666666',
+  /** the dimming under the referral-code help */
+  helpShade: 'rgba(66,66,66,0.3)',
+  /** the QR scanner's frame, its faint fill and its scan line */
+  scanFrame: 'skyblue',
+  scanFill: 'rgba(255,255,255,0.08)',
+  scanLine: '#00ff00',
 } as const;
 
 /** The side margin of a page's cards and blocks, and the padding inside a card. */

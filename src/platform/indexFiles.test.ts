@@ -9,6 +9,7 @@ const MODULES: [string, string, string][] = [
   ['jd', 'jd/index.ts', 'jd/index.native.ts'],
   ['links', 'links/index.ts', 'links/index.native.ts'],
   ['push', 'push/index.ts', 'push/index.native.ts'],
+  ['scanner', 'scanner/index.tsx', 'scanner/index.native.tsx'],
   ['webview', 'webview/index.tsx', 'webview/index.native.tsx'],
   ['wechat', 'wechat/index.ts', 'wechat/index.native.ts'],
 ];

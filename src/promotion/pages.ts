@@ -10,3 +10,7 @@ export { AlTovrand } from './campaign/AlTovrand';
 export { JdTovrand } from './campaign/JdTovrand';
 export { TaobaoTovrand } from './campaign/TaobaoTovrand';
 export { TovrandDetails } from './campaign/TovrandDetails';
+export { Activity } from './rank/Activity';
+export { Rank } from './rank/Rank';
+export { ReCode } from './referral/ReCode';
+export { QrScanner } from './scanner/QrScanner';

@@ -41,6 +41,9 @@ jest.mock('expo-clipboard', () => jest.requireActual('../platform/clipboard/expo
 jest.mock('react-native-view-shot', () => jest.requireActual('../platform/gallery/viewShotMock'));
 jest.mock('expo-media-library', () => jest.requireActual('../platform/gallery/mediaLibraryMock'));
 
+// the camera is native; tests fire the codes it reads and script its permission and picture decoding
+jest.mock('expo-camera', () => jest.requireActual('../platform/scanner/expoCameraMock'));
+
 // expo-video throws on import without its native module, and every app render loads the video page
 jest.mock('expo-video', () => jest.requireActual('../app/expoVideoMock'));
 

@@ -83,7 +83,8 @@ export type RootStackParamList = {
   Footmark: undefined;
   UserXieyi: undefined;
   ConcealXieyi: undefined;
-  Rank: undefined;
+  /** the board: 0 new users, 1 app promotion, 2 consumption */
+  Rank: { types?: number } | undefined;
   TovrandDetails: { details?: string } | undefined;
   Activity: undefined;
   PayOrder: undefined;

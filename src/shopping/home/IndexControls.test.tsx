@@ -182,6 +182,8 @@ describe('the clipboard prompt', () => {
   });
 
   it('a text copied while another page covers the home page is waiting when the user comes back', async () => {
+    // signed in, so the scanner stays open over the home page rather than sending to the login
+    setUser({ userId: 10001, access_token: 't' });
     await openHome();
     press('home-scanner');
     setClipboardForTest('保温杯');

@@ -1,0 +1,11 @@
+import { $ajax, $apiPath, $user } from '../../app/globals';
+import { encodeForm } from '../../app/http';
+import type { RankBoards } from './rankBoards';
+import { readRankBoards } from './readers';
+
+/** The three leaderboards and the user's own figures; signed out the id goes empty. */
+export async function findRank(): Promise<RankBoards> {
+  const path = '/fundDetail/findRank';
+  const { data } = await $ajax.post<unknown>(`${$apiPath}${path}`, encodeForm({ userId: $user.userId }));
+  return readRankBoards(data, path);
+}

@@ -1,0 +1,151 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
+import { emitAppEvent } from '../../app/events';
+import { $toast } from '../../app/globals';
+import { LoadingOverlay } from '../../app/LoadingOverlay';
+import { useRegisterWeChatApp } from '../../app/registerWeChatApp';
+import { useRequestGate } from '../../app/requestGate';
+import { useUser } from '../../app/session';
+import { settings } from '../../app/settings';
+import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
+import { useSubmit } from '../../app/useSubmit';
+import type { PageProps } from '../../types/routes';
+import { findCodeOwners, findOwnState, findReferrerPhone, saveAgencyBinding } from './api';
+import { OwnCodes } from './OwnCodes';
+import { bindingStep, codeOwnerId, entryText, hasOwnChannelCode, initialReCodeState, referrerLookupCode, submitted, withOwnState, type ReCodeState } from './reCode';
+import { ReCodeHelp } from './ReCodeHelp';
+
+/** Binds the user to a superior by channel code, and shows the user's own codes. */
+export function ReCode({ route }: PageProps<'ReCode'>) {
+  useRegisterWeChatApp();
+  const user = useUser();
+  const gate = useRequestGate();
+  const [state, setState] = useState<ReCodeState>(() => initialReCodeState(route.params?.invitedCode));
+  // replies are applied to the newest state, which a render may not have caught up with yet
+  const latest = useRef(state);
+  const update = useCallback((next: ReCodeState) => {
+    latest.current = next;
+    setState(next);
+  }, []);
+  const [loading, setLoading] = useState(true);
+  const [tjrId, setTjrId] = useState<string | undefined>(undefined);
+  const [appShow, setAppShow] = useState(false);
+  const submit = useSubmit();
+
+  const loadOwnState = useCallback(
+    async (scannedCode?: string) => {
+      const ticket = gate.start();
+      try {
+        const reply = await findOwnState();
+        if (!gate.isCurrent(ticket)) return;
+        const loaded = withOwnState(latest.current, reply, { scannedCode, defaultCode: settings.defaultReferralCode });
+        update(loaded.state);
+        if (loaded.toast) $toast(loaded.toast);
+      } catch {
+        // nothing to tell; the page stays as it was, uncovered
+      }
+      if (gate.isCurrent(ticket)) setLoading(false);
+    },
+    [gate, update],
+  );
+
+  const [opening] = useState(() => ({ scannedCode: route.params?.code, referrerCode: referrerLookupCode(user) }));
+  useEffect(() => {
+    void loadOwnState(opening.scannedCode);
+    // without an app code of the referrer nothing is asked: an empty one could match strangers
+    if (opening.referrerCode === undefined) return;
+    findReferrerPhone(opening.referrerCode).then(
+      (phone) => {
+        if (gate.isOpen()) setTjrId(phone);
+      },
+      () => undefined,
+    );
+  }, [gate, loadOwnState, opening]);
+
+  const bind = () =>
+    submit.run(async () => {
+      const step = bindingStep(latest.current);
+      if (step.kind === 'ignored') return;
+      if (step.kind === 'refused') {
+        $toast(step.toast);
+        return;
+      }
+      const raId = codeOwnerId(await findCodeOwners(step.code), step.code);
+      if (raId === undefined) {
+        $toast('推荐码不存在');
+        return;
+      }
+      await saveAgencyBinding(raId, step.code);
+      $toast('提交成功');
+      update(submitted(latest.current));
+      void loadOwnState();
+      emitAppEvent('My', {});
+    });
+
+  const own = hasOwnChannelCode(state);
+  const pageColour = own ? colors.reCodeOrange : colors.reCodeBlue;
+  const gradient = own ? colors.reCodeOrangeButton : colors.reCodeBlueButton;
+
+  return (
+    <View style={[styles.page, { backgroundColor: pageColour }]}>
+      <ChevronHeaderBar
+        title="推荐码填写 "
+        iconSize={24}
+        iconColor={colors.white}
+        titleColor={colors.white}
+        backgroundColor={pageColour}
+        right={
+          <Pressable testID="recode-help-open" accessibilityRole="button" accessibilityLabel="推荐码说明" hitSlop={8} onPress={() => setAppShow(true)}>
+            <AntDesign name="question-circle" size={font(20)} color={colors.white} />
+          </Pressable>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <View style={styles.entryRow}>
+            <View style={styles.entryBox}>
+              <TextInput
+                testID="recode-entry"
+                style={styles.entry}
+                placeholder="在此输入推荐码"
+                placeholderTextColor={colors.placeholder}
+                value={entryText(state)}
+                onChangeText={(text) => update({ ...latest.current, invitedCode: text })}
+                autoCorrect={false}
+              />
+            </View>
+            <Pressable testID="recode-submit" accessibilityRole="button" onPress={() => void bind()}>
+              <LinearGradient colors={gradient} style={styles.submit}>
+                <Text style={styles.submitText}>{own ? '已提交' : '提交'}</Text>
+              </LinearGradient>
+            </Pressable>
+          </View>
+          <Text testID="recode-referrer" style={styles.referrer}>
+            您的推荐人ID:{tjrId ?? '暂无推荐人'}
+          </Text>
+          <View style={styles.dots} />
+          <OwnCodes appCode={user.appCode} code={state.code} />
+        </View>
+      </ScrollView>
+      <LoadingOverlay loading={loading} />
+      {appShow ? <ReCodeHelp gradient={gradient} onClose={() => setAppShow(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingVertical: gutter, alignItems: 'center' },
+  card: { width: vw(0.92), padding: gutter, borderRadius: radius.xl, backgroundColor: colors.white },
+  entryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  entryBox: { width: vw(0.6), height: vw(0.1), justifyContent: 'center', paddingHorizontal: space.md, borderRadius: radius.sm, backgroundColor: colors.reCodeEntry },
+  entry: { fontSize: font(14), color: colors.text, padding: 0 },
+  submit: { width: vw(0.2), height: vw(0.1), borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
+  submitText: { fontSize: typeScale.large, color: colors.white },
+  referrer: { marginTop: vw(0.04), fontSize: typeScale.body, color: colors.text },
+  dots: { marginTop: vw(0.04), borderTopWidth: 1, borderStyle: 'dotted', borderColor: colors.rule },
+});

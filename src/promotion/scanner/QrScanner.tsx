@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { $toast, $user } from '../../app/globals';
+import { HeaderBar } from '../../app/HeaderBar';
+import { choosePictures } from '../../app/pictures';
+import { useRequestGate } from '../../app/requestGate';
+import { colors, font } from '../../app/theme';
+import { useSubmit } from '../../app/useSubmit';
+import { decodeQrPicture, requestCameraAccess, ScannerView } from '../../platform/scanner';
+import type { PageProps } from '../../types/routes';
+import { findFundOverview } from '../api';
+import { useCampaignGate } from '../campaign/useCampaignGate';
+import { pictureBase64 } from '../referral/referralPayload';
+import { albumScanDecision, cameraScanDecision, mayBindFromAlbum } from '../referral/scanDecision';
+import { bindFromAlbum, followDecision } from './scanActions';
+import { ScanFrame } from './ScanFrame';
+
+/** A page opened without a transition hears no end of one: the scan line starts after this at the latest. */
+const TRANSITION_FALLBACK_MS = 600;
+
+/** Reads a referral QR code from the camera or from an album picture. */
+export function QrScanner({ navigation }: PageProps<'QrScanner'>) {
+  const gate = useRequestGate();
+  // the same gate as the campaign pages': signed out, the login opens and nothing is asked
+  const admitted = useCampaignGate();
+  const [camera, setCamera] = useState<'asking' | 'granted' | 'refused'>('asking');
+  const [running, setRunning] = useState(false);
+  // false once the user is known to have a superior code or one under review
+  const yq = useRef(true);
+  // set while a camera read is handled; a read that leads off the page leaves it set
+  const guard = useRef(false);
+  const album = useSubmit();
+
+  useEffect(() => {
+    if (!admitted) return undefined;
+    const start = () => setRunning(true);
+    const fallback = setTimeout(start, TRANSITION_FALLBACK_MS);
+    const stopListening = navigation.addListener('transitionEnd', start);
+    findFundOverview({ userId: $user.userId, userDetailId: $user.id }).then(
+      (overview) => {
+        if (!mayBindFromAlbum(overview.userDetail)) yq.current = false;
+      },
+      () => undefined,
+    );
+    void requestCameraAccess().then((granted) => {
+      if (!gate.isOpen()) return;
+      setCamera(granted ? 'granted' : 'refused');
+      if (!granted) $toast('无法使用相机,请点击右上角"相册"选择二维码图片', 3000);
+    });
+    return () => {
+      clearTimeout(fallback);
+      stopListening();
+    };
+  }, [admitted, gate, navigation]);
+
+  const onCode = useCallback((text: string) => {
+    if (guard.current) return;
+    guard.current = true;
+    followDecision(cameraScanDecision(text, $user), () => {
+      guard.current = false;
+    });
+  }, []);
+
+  const pickFromAlbum = () =>
+    album.run(async () => {
+      const answer = await choosePictures({ selectionLimit: 1, base64: true });
+      if (answer.kind !== 'picked') {
+        $toast('已取消', 500);
+        return;
+      }
+      const base64 = pictureBase64(answer.base64[0]);
+      if (base64 === undefined) return;
+      const text = await decodeQrPicture({ uri: answer.uris[0], base64 }).catch(() => undefined);
+      if (!gate.isOpen()) return;
+      const decision = albumScanDecision(text, $user, yq.current);
+      if (decision.kind === 'bind') await bindFromAlbum(decision.code);
+      else followDecision(decision, () => undefined);
+    });
+
+  if (!admitted) return <View style={styles.page} />;
+  return (
+    <View style={styles.page}>
+      <HeaderBar
+        title="二维码扫描"
+        right={
+          <Pressable testID="scanner-album" accessibilityRole="button" hitSlop={8} style={styles.album} onPress={() => void pickFromAlbum()}>
+            <Text style={styles.albumText}>相册</Text>
+          </Pressable>
+        }
+      />
+      <View style={styles.view}>
+        {camera === 'granted' ? <ScannerView testID="scanner-camera" style={styles.camera} onCode={onCode} /> : null}
+        <ScanFrame running={running} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.black },
+  album: { paddingHorizontal: 15, paddingVertical: 4 },
+  albumText: { fontSize: font(17), color: colors.text },
+  view: { flex: 1 },
+  camera: { flex: 1 },
+});
