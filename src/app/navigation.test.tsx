@@ -117,7 +117,7 @@ describe('tab bar', () => {
 });
 
 describe('route table', () => {
-  it('registers the 66 routes in order, each reachable by openRoute, a placeholder showing its title', async () => {
+  it('registers the 66 routes in order, each reachable by openRoute and each a built page', async () => {
     renderApp();
     await settle();
     const names = rootState().routeNames;
@@ -125,12 +125,11 @@ describe('route table', () => {
     expect(names).toEqual(Object.keys(ROUTES.stack));
     for (const [name, route] of Object.entries(ROUTES.stack)) {
       if (name === 'Home') continue;
-      // every page takes what its opener hands it; the placeholders read nothing
+      expect('page' in route).toBe(true);
       // a built page must stand an opener that hands it nothing it needs
       run(() => (openRoute as (route: string, params?: object) => void)(name, {}));
       expect(stackRouteNames()).toEqual(['Home', name]);
-      if (!('page' in route)) expect(screen.getAllByText(route.title).length).toBeGreaterThan(0);
-      else expect(screen.queryByTestId('page-load-failed')).toBeNull();
+      expect(screen.queryByTestId('page-load-failed')).toBeNull();
       run(() => goBack());
       await settle();
       // leaving the login chooser always ends on a fresh Home
