@@ -49,6 +49,7 @@ describe('member tab, signed in', () => {
 
     fireEvent.press(shown('member-upgrade'));
     expect(stackRouteNames()).toEqual(['Home', 'PayOrder']);
+    await settle();
   });
 
   it.each([

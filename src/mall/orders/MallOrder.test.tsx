@@ -104,6 +104,7 @@ describe('mall orders', () => {
     press('order-filter');
     press('order-menu-1');
     expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('TbOrder');
+    await settle();
   });
 });
 

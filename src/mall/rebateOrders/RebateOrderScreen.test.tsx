@@ -192,6 +192,7 @@ describe('the order-type menu', () => {
     press('order-filter');
     press('order-menu-5');
     expect(topRoute()).toBe('MallOrder');
+    await settle();
   });
 });
 
