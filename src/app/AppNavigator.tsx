@@ -7,22 +7,21 @@ import type { RootStackParamList, StackRouteName } from '../types/routes';
 import { useBrowserBack } from './browserBack';
 import { navigationRef } from './navigation';
 import { inPageBoundary } from './PageBoundary';
-import { placeholderFor } from './PlaceholderPage';
-import { asScreen, type PageSource, type StackRouteTable } from './routeTable';
+import { asScreen, type StackRouteTable } from './routeTable';
 import { STACK_TRANSITION } from './stackTransition';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 type Screen = { name: StackRouteName } & ({ component: ComponentType<object> } | { getComponent: () => ComponentType<object> });
 
-// built once per table, so a placeholder keeps its identity across renders
+// built once per table, so each screen keeps its identity across renders
 const screensOf = new WeakMap<StackRouteTable, Screen[]>();
 
 function screens(routes: StackRouteTable): Screen[] {
   let list = screensOf.get(routes);
   if (!list) {
     list = Object.entries(routes).map(([name, route]) => {
-      const page: PageSource = route.page ?? { component: placeholderFor(name, route.title) };
+      const { page } = route;
       const screenName = name as StackRouteName;
       // a page that throws shows the failed view with its back control, never a blank app
       if ('component' in page) return { name: screenName, component: inPageBoundary(asScreen(page.component), 'stack') };

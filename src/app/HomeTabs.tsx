@@ -7,20 +7,18 @@ import type { HomeTabParamList } from '../types/routes';
 import { emitAppEvent } from './events';
 import { inPageBoundary } from './PageBoundary';
 import { Picture } from './Picture';
-import { placeholderFor } from './PlaceholderPage';
 import { rootPadsInsets } from './safeArea';
-import { asScreen, TAB_NAMES, type FrameTabName, type PageSource, type TabRoute, type TabRouteTable } from './routeTable';
+import { asScreen, TAB_NAMES, type FrameTabName, type TabRoute, type TabRouteTable } from './routeTable';
 import { colors, font, vw } from './theme';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 type TabPage = { component: ComponentType<object> } | { getComponent: () => ComponentType<object> };
 
-// built once per table, so a placeholder keeps its identity across renders
+// built once per table, so each tab keeps its identity across renders
 const tabsOf = new WeakMap<TabRouteTable, { name: FrameTabName; route: TabRoute; page: TabPage }[]>();
 
-function withPlaceholder(name: FrameTabName, route: TabRoute): TabPage {
-  const page: PageSource = route.page ?? { component: placeholderFor(name, route.title, true) };
+function boundedPage({ page }: TabRoute): TabPage {
   // a tab that throws shows the failed view with a retry; the tab bar stays
   if ('component' in page) return { component: inPageBoundary(asScreen(page.component), 'tab') };
   const { getComponent } = page;
@@ -30,7 +28,7 @@ function withPlaceholder(name: FrameTabName, route: TabRoute): TabPage {
 function tabScreens(tabs: TabRouteTable) {
   let list = tabsOf.get(tabs);
   if (!list) {
-    list = TAB_NAMES.map((name) => ({ name, route: tabs[name], page: withPlaceholder(name, tabs[name]) }));
+    list = TAB_NAMES.map((name) => ({ name, route: tabs[name], page: boundedPage(tabs[name]) }));
     tabsOf.set(tabs, list);
   }
   return list;

@@ -17,7 +17,8 @@ function Broken() {
   return <Text testID="broken-drawn">drawn</Text>;
 }
 
-const tab = (title: string, page?: () => React.ReactNode) => ({ title, icon: ICON, focusedIcon: ICON, page: page && { component: page } });
+const Plain = () => <Text>页</Text>;
+const tab = (title: string, page: () => React.ReactNode = Plain) => ({ title, icon: ICON, focusedIcon: ICON, page: { component: page } });
 const TABS: TabRouteTable = {
   Index: tab('首页', () => <Text testID="index-page">首页</Text>),
   Category: tab('分类'),

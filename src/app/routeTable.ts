@@ -26,10 +26,10 @@ export function asScreen(page: AnyPage): ComponentType<object> {
 /** Where the navigator gets a page: at once, or on first show (its area's module loads then). */
 export type PageSource = { component: AnyPage } | { getComponent: () => AnyPage };
 
-/** One route of the stack: the title it is known by and its page (a placeholder until built). */
+/** One route of the stack: the title it is known by and its page. */
 export interface StackRoute {
   title: string;
-  page?: PageSource;
+  page: PageSource;
 }
 
 /** One tab of `Home`: its label, icons and page. */
@@ -37,7 +37,7 @@ export interface TabRoute {
   title: string;
   icon: ImageSourcePropType;
   focusedIcon: ImageSourcePropType;
-  page?: PageSource;
+  page: PageSource;
 }
 
 export type StackRouteTable = Record<string, StackRoute>;
