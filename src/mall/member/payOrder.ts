@@ -1,5 +1,5 @@
 import { toDecimal, twoDecimals } from '../../app/money';
-import { isRecord } from '../../app/replies';
+import { jsonText, kind, recordOf } from '../../app/replies';
 import type { WeChatPayOrder } from '../../platform/wechat';
 
 /*
@@ -37,29 +37,25 @@ export interface PayOrderSign {
   sign: string;
 }
 
-const FIELDS = ['partnerId', 'prepayId', 'nonceStr', 'timeStamp', 'packageValue', 'sign'] as const;
+// a field may come as a number (a time stamp often does) and is passed on as its text
+const SIGN_FIELD = kind((value) =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined,
+);
 
-/**
- * The signed WeChat order of the JSON text, or nothing when the text is no such record. A field
- * may come as a number (a time stamp often does) and is passed on as its text.
- */
+const PAY_ORDER_SIGN = jsonText(
+  recordOf<PayOrderSign>({
+    partnerId: SIGN_FIELD,
+    prepayId: SIGN_FIELD,
+    nonceStr: SIGN_FIELD,
+    timeStamp: SIGN_FIELD,
+    packageValue: SIGN_FIELD,
+    sign: SIGN_FIELD,
+  }),
+);
+
+/** The signed WeChat order of the JSON text, or nothing when the text is no such record. */
 export function readPayOrderSign(text: unknown): PayOrderSign | undefined {
-  if (typeof text !== 'string') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(parsed)) return undefined;
-  const sign: Partial<PayOrderSign> = {};
-  for (const field of FIELDS) {
-    const value = parsed[field];
-    if (typeof value === 'string') sign[field] = value;
-    else if (typeof value === 'number' && Number.isFinite(value)) sign[field] = String(value);
-    else return undefined;
-  }
-  return sign as PayOrderSign;
+  return PAY_ORDER_SIGN.read(text);
 }
 
 /** The WeChat pay request: the order's fields unchanged, `packageValue` going in as `package`. */

@@ -1,4 +1,4 @@
-import { isRecord } from '../../app/replies';
+import { jsonText, kind, recordOf, text } from '../../app/replies';
 
 /*
  * The referral QR code: the JSON text {"component":"register","code":<channel code>}. A scanned
@@ -13,18 +13,17 @@ export function referralQrText(code: string): string {
   return JSON.stringify({ component: 'register', code });
 }
 
+const REFERRAL_PAYLOAD = jsonText(
+  recordOf<{ component: string; code: string }>({
+    component: text,
+    code: kind((value) => (typeof value === 'string' && CHANNEL_CODE.test(value) ? value : undefined)),
+  }),
+);
+
 /** The channel code of a referral QR text, or nothing when the text is not one of ours. */
-export function readReferralPayload(text: unknown): string | undefined {
-  if (typeof text !== 'string') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(parsed) || parsed.component !== 'register') return undefined;
-  const { code } = parsed;
-  return typeof code === 'string' && CHANNEL_CODE.test(code) ? code : undefined;
+export function readReferralPayload(scanned: unknown): string | undefined {
+  const payload = REFERRAL_PAYLOAD.read(scanned);
+  return payload?.component === 'register' ? payload.code : undefined;
 }
 
 /** A picked picture's Base64 data without any "data:…;base64," in front; nothing when there is none. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '../../app/HeaderBar';
@@ -13,6 +13,7 @@ import { findJdGoods } from './api';
 import { JdGoodsCard } from './JdGoodsCard';
 import { DEFAULT_ELITE_ID, JD_FILL_UP_ROWS, JD_LIST_KEYS, JD_SORT_TABS, JD_START_SORT, jdListTitle, mergeJdPage, skuKey } from './jdList';
 import { useCountdown } from './useCountdown';
+import { useSortCode } from '../lists/useSortCode';
 
 const CLOCK = require('../../assets/img/shopping/countdown-clock.png');
 const FLAME = require('../../assets/img/shopping/countdown-flame.png');
@@ -28,9 +29,8 @@ type Props = PageProps<'JdGoods'>;
  */
 export function JdGoods({ route }: Props) {
   const [eliteId] = useState(() => route.params?.eliteId ?? DEFAULT_ELITE_ID);
-  const [sIndex, setSIndex] = useState<number>(JD_START_SORT);
+  const sorting = useSortCode(JD_START_SORT);
   const [jdScale, setJdScale] = useState(0);
-  const sIndexRef = useRef(sIndex);
   const countdown = useCountdown();
 
   const pages = usePagedList<JdGoodsItem>({
@@ -41,7 +41,7 @@ export function JdGoods({ route }: Props) {
       return page.goods;
     },
     identity: skuKey,
-    join: (listed, fresh) => mergeJdPage(listed, fresh, sIndexRef.current).rows,
+    join: (listed, fresh) => mergeJdPage(listed, fresh, sorting.codeRef.current).rows,
     fillUpBelow: JD_FILL_UP_ROWS,
   });
   const { restart } = pages;
@@ -51,8 +51,7 @@ export function JdGoods({ route }: Props) {
   }, [restart]);
 
   const sort = (code: number) => {
-    sIndexRef.current = code;
-    setSIndex(code);
+    sorting.choose(code);
     pages.reorder((rows) => sortGoodsInPlace(rows, code, JD_LIST_KEYS));
   };
 
@@ -68,7 +67,7 @@ export function JdGoods({ route }: Props) {
       </View>
       <SortedGoodsList
         controls={SORT_CONTROLS}
-        sIndex={sIndex}
+        sIndex={sorting.code}
         onSort={sort}
         goods={pages.rows}
         keyOf={(goods, index) => skuKey(goods) ?? `#${index}`}

@@ -14,6 +14,7 @@ import { SortedGoodsList } from './SortedGoodsList';
 import { sortGoodsInPlace, taobaoListKeys } from './sortGoods';
 import { TaobaoGoodsCard, taobaoGoodsKey } from './TaobaoGoodsCard';
 import { SORT_ROW } from './todayBk';
+import { useSortCode } from './useSortCode';
 
 type Props = PageProps<'MoreCategory'>;
 
@@ -40,12 +41,11 @@ export function MoreCategory({ route }: Props) {
   const [boxText, setBoxText] = useState(route.params.searchText ?? '');
   const [touched, setTouched] = useState(false);
   const [query, setQuery] = useState(() => queryOf(route.params.searchText ?? ''));
-  const [sIndex, setSIndex] = useState(2);
+  const sorting = useSortCode(2);
   // read by the pager's loads, which may run before the next render
   const queryRef = useRef(query);
-  const sIndexRef = useRef(sIndex);
 
-  const pages = useGoodsList(queryRef, sIndexRef, tbScale);
+  const pages = useGoodsList(queryRef, sorting.codeRef, tbScale);
   const { restart } = pages;
   const isEnd = pages.ended;
 
@@ -67,8 +67,7 @@ export function MoreCategory({ route }: Props) {
   };
 
   const sort = (code: number) => {
-    sIndexRef.current = code;
-    setSIndex(code);
+    sorting.choose(code);
     pages.reorder((list) => sortGoodsInPlace(list, code, taobaoListKeys(queryRef.current.isSearch, tbScale)));
   };
 
@@ -94,7 +93,7 @@ export function MoreCategory({ route }: Props) {
       />
       <SortedGoodsList
         controls={SORT_ROW}
-        sIndex={sIndex}
+        sIndex={sorting.code}
         onSort={sort}
         goods={pages.rows}
         keyOf={taobaoGoodsKey}

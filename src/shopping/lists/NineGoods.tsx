@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../app/HeaderBar';
@@ -16,6 +16,7 @@ import { openByTitleSearch } from './openByTitleSearch';
 import { SortedGoodsList } from './SortedGoodsList';
 import { NINE_GOODS_KEYS, sortGoodsInPlace } from './sortGoods';
 import { SORT_ROW } from './todayBk';
+import { useSortCode } from './useSortCode';
 
 type Props = PageProps<'NineGoods'>;
 
@@ -25,8 +26,7 @@ type Props = PageProps<'NineGoods'>;
  */
 export function NineGoods({ route }: Props) {
   const tbScale = route.params?.tbScale ?? 0;
-  const [sIndex, setSIndex] = useState(2);
-  const sIndexRef = useRef(sIndex);
+  const sorting = useSortCode(2);
   // one title search at a time: a second tap while one runs would open the goods page twice
   const opening = useSubmit();
 
@@ -34,7 +34,7 @@ export function NineGoods({ route }: Props) {
     trigger: { kind: 'endReached', threshold: 0.3 },
     fetchPage: findNineGoods,
     identity: nineIdentity,
-    join: (listed, page) => joinNinePage(listed, page, sIndexRef.current),
+    join: (listed, page) => joinNinePage(listed, page, sorting.codeRef.current),
     // this list never closes: every end report asks the following page, also after an empty one
     askAfterEnd: true,
   });
@@ -46,8 +46,7 @@ export function NineGoods({ route }: Props) {
   }, [restart]);
 
   const sort = (code: number) => {
-    sIndexRef.current = code;
-    setSIndex(code);
+    sorting.choose(code);
     pages.reorder((list) => sortGoodsInPlace(list, code, NINE_GOODS_KEYS));
   };
 
@@ -56,7 +55,7 @@ export function NineGoods({ route }: Props) {
       <HeaderBar title="9块9" />
       <SortedGoodsList
         controls={SORT_ROW}
-        sIndex={sIndex}
+        sIndex={sorting.code}
         onSort={sort}
         goods={pages.rows}
         keyOf={(goods, index) => nineIdentity(goods) ?? `#${index}`}

@@ -13,6 +13,7 @@ import { SortedGoodsList } from './SortedGoodsList';
 import { sortGoodsInPlace, taobaoListKeys } from './sortGoods';
 import { TaobaoGoodsCard, taobaoGoodsKey } from './TaobaoGoodsCard';
 import { todayBkStart, todayBkTitle } from './todayBk';
+import { useSortCode } from './useSortCode';
 
 type Props = PageProps<'TodayBk'>;
 
@@ -22,9 +23,8 @@ type Props = PageProps<'TodayBk'>;
  */
 export function TodayBk({ route }: Props) {
   const [{ materialId, sIndex: firstCode, sortRow }] = useState(() => todayBkStart(route.params));
-  const [sIndex, setSIndex] = useState(firstCode);
+  const sorting = useSortCode(firstCode);
   const [tbScale, setTbScale] = useState(0);
-  const sIndexRef = useRef(sIndex);
   const tbScaleRef = useRef(tbScale);
 
   const pages = usePagedList<TbkMaterialItem>({
@@ -38,7 +38,7 @@ export function TodayBk({ route }: Props) {
       return tbbk;
     },
     identity: taobaoIdentity,
-    join: (listed, page) => joinTaobaoPage(listed, page, { code: sIndexRef.current, isSearch: false, tbScale: tbScaleRef.current }),
+    join: (listed, page) => joinTaobaoPage(listed, page, { code: sorting.codeRef.current, isSearch: false, tbScale: tbScaleRef.current }),
   });
   const { restart } = pages;
   const isEnd = pages.ended;
@@ -48,8 +48,7 @@ export function TodayBk({ route }: Props) {
   }, [restart]);
 
   const sort = (code: number) => {
-    sIndexRef.current = code;
-    setSIndex(code);
+    sorting.choose(code);
     pages.reorder((list) => sortGoodsInPlace(list, code, taobaoListKeys(false, tbScaleRef.current)));
   };
 
@@ -58,7 +57,7 @@ export function TodayBk({ route }: Props) {
       <HeaderBar title={todayBkTitle(materialId)} />
       <SortedGoodsList
         controls={sortRow}
-        sIndex={sIndex}
+        sIndex={sorting.code}
         onSort={sort}
         goods={pages.rows}
         keyOf={taobaoGoodsKey}
