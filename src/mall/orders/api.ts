@@ -28,15 +28,6 @@ export async function getKdInfo(): Promise<KdInfo> {
   return readKdInfo(data, path);
 }
 
-function bodyOf(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
-}
-
 /**
  * The tracking service is no part of the service's server: no bearer token goes to it (the client
  * sends that to the API only), nor cookies. A browser sends its cookies with every request to the
@@ -47,7 +38,7 @@ const WITHOUT_COOKIES: AxiosRequestConfig = { withCredentials: false, ...(Platfo
 
 async function askTracking(kdInfo: KdInfo, requestType: TrackingRequestType, requestData: string): Promise<unknown> {
   const { data } = await $ajax.post<unknown>(settings.expressTrackingApi, encodeForm(trackingForm(kdInfo, requestType, requestData)), WITHOUT_COOKIES);
-  return bodyOf(data);
+  return data;
 }
 
 /** The courier code the tracking service gives the number; nothing when it knows none. */
