@@ -2,15 +2,16 @@
  * The sample rebate orders of the four platforms. The agent (userId 10002) has several pages of
  * each, in every status and in codes the client has no tab for; the member (10001) has exactly
  * one page of ten in each, so the client asks once more and finds the end; everyone else has
- * none. Pictures are the stand-in's own goods pictures, named here and given their address when
- * they are sent; one Taobao picture goes without a scheme, as the affiliate service sends them.
+ * none. Pictures are the stand-in's own goods pictures, named here and given their whole "http://"
+ * address when they are sent: this server speaks plain HTTP, and an address without a scheme would
+ * be asked over HTTPS.
  */
 
 export const AGENT_ID = 10002;
 export const MEMBER_ID = 10001;
 
-/** A picture under /files/goods/, or one whose address the record holds as it is sent. */
-export type SeedPicture = { goods: string; schemeless?: boolean };
+/** A picture under /files/goods/. */
+export type SeedPicture = { goods: string };
 
 export interface TbSeed {
   orderType: string;
@@ -120,7 +121,7 @@ function tbOrders(count: number): TbSeed[] {
       orderType: TB_TYPES[i % TB_TYPES.length],
       sellerShopTitle: shop,
       tkStatus: TB_CODES[i % TB_CODES.length],
-      picture: { goods, schemeless: i === 1 },
+      picture: { goods },
       itemTitle: title,
       itemPrice: i === 4 ? '129.00' : price,
       alipayTotalPrice: i === 4 ? '129.00' : paid,
