@@ -60,8 +60,8 @@ export interface UserOrders {
   pdd: PddSeed[];
   jd: JdSeed[];
   meituan: MeituanSeed[];
-  /** the user's share of a Meituan commission, per mille */
-  meituanScale: number;
+  /** the user's share of a Meituan commission, per mille; the member's comes as numeric text */
+  meituanScale: number | string;
 }
 
 const TB_GOODS: [string, string, string][] = [
@@ -180,6 +180,6 @@ function meituanOrders(count: number): MeituanSeed[] {
 export function seedRebateOrders(): Map<number, UserOrders> {
   return new Map([
     [AGENT_ID, { tb: tbOrders(23), pdd: pddOrders(24), jd: jdOrders(22), meituan: meituanOrders(21), meituanScale: 700 }],
-    [MEMBER_ID, { tb: tbOrders(10), pdd: pddOrders(10), jd: jdOrders(10), meituan: meituanOrders(10), meituanScale: 500 }],
+    [MEMBER_ID, { tb: tbOrders(10), pdd: pddOrders(10), jd: jdOrders(10), meituan: meituanOrders(10), meituanScale: '500' }],
   ]);
 }
