@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isHttpError } from './http';
 import { STATUS_REPLY } from './sharedReaders';
 
 /**
@@ -7,6 +6,6 @@ import { STATUS_REPLY } from './sharedReaders';
  * else `fallback`. The HTTP client's error text is English and says nothing to the user.
  */
 export function refusalText(error: unknown, fallback: string): string {
-  const text = isAxiosError(error) ? STATUS_REPLY.read(error.response?.data)?.statusDescription : undefined;
+  const text = isHttpError(error) ? STATUS_REPLY.read(error.response?.data)?.statusDescription : undefined;
   return text !== undefined && text.trim() !== '' ? text : fallback;
 }
