@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AntDesign } from '../app/icons';
 import { openRoute } from '../app/navigation';
 import { colors, font, typeScale, vw } from '../app/theme';
 

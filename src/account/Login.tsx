@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { $statusBarHeight, screenWidth } from '../app/globals';
+import { AntDesign } from '../app/icons';
 import { openRoute, resetToHome } from '../app/navigation';
 import { useRegisterWeChatApp } from '../app/registerWeChatApp';
 import { CloseControl } from '../app/CloseControl';

@@ -1,8 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { $statusBarHeight } from './globals';
+import { Entypo } from './icons';
 import { goBack } from './navigation';
 import { colors, font, space, vw } from './theme';
 

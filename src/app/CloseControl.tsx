@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AntDesign } from './icons';
 import { $statusBarHeight } from './screen';
 import { colors, font, vw } from './theme';
 

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { $statusBarHeight } from './globals';
+import { AntDesign } from './icons';
 import { goBack } from './navigation';
 import { colors, font, vw } from './theme';
 

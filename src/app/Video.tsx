@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import Slider from '@react-native-community/slider';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
@@ -6,6 +5,7 @@ import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 
 import { emitAppEvent } from './events';
 import { $statusBarHeight } from './globals';
+import { Entypo } from './icons';
 import { goBack } from './navigation';
 import type { PageProps, RootStackParamList } from '../types/routes';
 import { colors, font, vw } from './theme';

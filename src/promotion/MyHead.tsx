@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { fileUrl } from '../app/fileUrl';
+import { AntDesign } from '../app/icons';
 import { $statusBarHeight } from '../app/screen';
 import type { CurrentUser, UserDetail } from '../app/session';
 import { colors, font, space, typeScale, vw } from '../app/theme';

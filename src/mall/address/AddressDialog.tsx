@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DimLayer } from '../../app/DimLayer';
+import { AntDesign } from '../../app/icons';
 import { SubmitButton } from '../../app/SubmitButton';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
 import type { AddressEntry } from './readers';

@@ -1,10 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { HeaderBar } from '../../app/HeaderBar';
+import { AntDesign, Entypo } from '../../app/icons';
 import { useRegisterWeChatApp } from '../../app/registerWeChatApp';
 import { colors, font, space, typeScale, vw } from '../../app/theme';
 import { useLoad } from '../../app/useLoad';

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -8,6 +6,7 @@ import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
 import { emitAppEvent, useAppEvent } from '../../app/events';
 import { passesChecks } from '../../app/formChecks';
 import { $toast, $user } from '../../app/globals';
+import { AntDesign, Entypo } from '../../app/icons';
 import { openRoute, replaceRoute } from '../../app/navigation';
 import { Picture } from '../../app/Picture';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../app/Card';
 import { $statusBarHeight } from '../../app/globals';
+import { AntDesign } from '../../app/icons';
 import { goBack, openRoute } from '../../app/navigation';
 import { Picture } from '../../app/Picture';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';

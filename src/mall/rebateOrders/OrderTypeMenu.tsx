@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DimLayer } from '../../app/DimLayer';
+import { AntDesign } from '../../app/icons';
 import { openRoute } from '../../app/navigation';
 import { colors, radius, space, typeScale, vw } from '../../app/theme';
 import { ORDER_TYPE_MENU, orderTypeRoute } from './rebateLists';

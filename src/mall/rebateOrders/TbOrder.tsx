@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { AntDesign } from '../../app/icons';
 import { Picture } from '../../app/Picture';
 import { colors } from '../../app/theme';
 import { findTbOrders } from './api';

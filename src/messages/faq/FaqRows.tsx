@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { AntDesign } from '../../app/icons';
 import { Picture } from '../../app/Picture';
 import { colors, font, space, vw } from '../../app/theme';
 

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -6,6 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { Card } from '../../app/Card';
 import { emitAppEvent } from '../../app/events';
 import { HeaderBar } from '../../app/HeaderBar';
+import { AntDesign } from '../../app/icons';
 import { openRoute } from '../../app/navigation';
 import { settings } from '../../app/settings';
 import { SubmitButton } from '../../app/SubmitButton';

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 import { Card } from '../../app/Card';
 import { $alert } from '../../app/dialog';
 import { $statusBarHeight, $user } from '../../app/globals';
+import { AntDesign } from '../../app/icons';
 import { openRoute } from '../../app/navigation';
 import { LOAD_FAILED_TEXT } from '../../app/PageLoadStates';
 import { useRequestGate } from '../../app/requestGate';

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
 import { emitAppEvent } from '../../app/events';
 import { passesChecks } from '../../app/formChecks';
+import { AntDesign } from '../../app/icons';
 import { toDecimal } from '../../app/money';
 import { SubmitButton } from '../../app/SubmitButton';
 import { colors, gutter, space, typeScale, vw } from '../../app/theme';

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
 import { emitAppEvent } from '../../app/events';
 import { $toast } from '../../app/globals';
+import { AntDesign } from '../../app/icons';
 import { LoadingOverlay } from '../../app/LoadingOverlay';
 import { useRegisterWeChatApp } from '../../app/registerWeChatApp';
 import { useRequestGate } from '../../app/requestGate';

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DimLayer } from '../../app/DimLayer';
+import { AntDesign } from '../../app/icons';
 import { colors, font, radius, typeScale, vw } from '../../app/theme';
 
 const PARAGRAPHS = [

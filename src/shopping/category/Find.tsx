@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
+import { AntDesign } from '../../app/icons';
 import { openRoute } from '../../app/navigation';
 import { colors, font, typeScale, vw } from '../../app/theme';
 import { useLoad } from '../../app/useLoad';

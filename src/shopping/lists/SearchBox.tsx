@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
+import { AntDesign } from '../../app/icons';
 import { colors, font, typeScale, vw } from '../../app/theme';
 
 // the rounded box is the field; a browser's own focus ring would draw a second one ("none" is a web-only value)
