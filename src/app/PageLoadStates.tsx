@@ -2,10 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, typ
 
 import { $statusBarHeight } from './globals';
 import { HeaderBar } from './HeaderBar';
+import { LOAD_FAILED_TEXT } from './refusalText';
 import { colors, radius, space, typeScale, vw } from './theme';
 
-/** What a page or list says when what it asked for could not be fetched. */
-export const LOAD_FAILED_TEXT = '网络异常，请稍后重试';
 
 /** What a page shows while its code loads: the bare page background, so a fast load shows no flash. */
 export function PageLoading() {

@@ -7,13 +7,13 @@ import { $alert } from '../app/dialog';
 import { emitAppEvent } from '../app/events';
 import { FigureCell } from '../app/FigureCell';
 import { $toast } from '../app/globals';
+import { refusalText } from '../app/refusalText';
 import { colors, font, gutter, space, typeScale, vw } from '../app/theme';
 import { useLoad } from '../app/useLoad';
 import { useSubmit } from '../app/useSubmit';
 import { findSignIns, saveSignIn } from './api';
 import { SignInCalendar } from './SignInCalendar';
 import { HEADER_CELLS, signInMonth, type SignInMonth } from './signInCalendar';
-import { signInRefusal } from './signInRefusal';
 import type { SignInTotals } from './types';
 
 const BACKGROUND: ImageSourcePropType = require('../assets/img/sign-in-bg.png');
@@ -60,7 +60,7 @@ export function SignIn() {
       try {
         await saveSignIn(new Date().getDate());
       } catch (error) {
-        $alert(undefined, signInRefusal(error));
+        $alert(undefined, refusalText(error));
         return;
       }
       const reload = signIns.reload();

@@ -6,9 +6,9 @@ import { $alert } from '../../app/dialog';
 import { ListFooter } from '../../app/ListFooter';
 import { LoadingOverlay } from '../../app/LoadingOverlay';
 import { EmptyView } from '../../app/PageLoadStates';
+import { refusalText } from '../../app/refusalText';
 import { colors, vw } from '../../app/theme';
 import { usePagedList } from '../../app/usePagedList';
-import { firstPageFailureText } from './firstPageFailure';
 import { OrderFilterAction, OrderTypeMenu } from './OrderTypeMenu';
 import { REBATE_LISTS, REBATE_PAGE_SIZE, type RebateOrderRoute } from './rebateLists';
 import { StatusTabBar } from './StatusTabBar';
@@ -40,7 +40,7 @@ export function RebateOrderScreen<Row>({ route, status, fetchPage, renderRow }: 
       try {
         return await fetchPage(pageNumber);
       } catch (error) {
-        if (pageNumber === 1 && list.alertsFirstFailure) $alert(undefined, firstPageFailureText(error));
+        if (pageNumber === 1 && list.alertsFirstFailure) $alert(undefined, refusalText(error));
         throw error;
       } finally {
         if (pageNumber === 1) setAnswered(true);
