@@ -77,6 +77,8 @@ export const colors = {
   taobao: '#FF5000',
   /** the campaign pages' steps and precautions boxes */
   campaignBox: '#FFF7F0',
+  /** the member tab: its header's icon and title */
+  memberHeader: '#311800',
   /** the member tab: its gold headings and the light-gold sign-in button, left to right */
   memberGold: '#B8862D',
   memberGoldText: '#5C3B12',

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Card } from '../app/Card';
-import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
 import { $alert } from '../app/dialog';
 import { emitAppEvent } from '../app/events';
 import { FigureCell } from '../app/FigureCell';
 import { $toast } from '../app/globals';
+import { HeaderBar } from '../app/HeaderBar';
 import { refusalText } from '../app/refusalText';
 import { colors, font, gutter, space, typeScale, vw } from '../app/theme';
 import { useLoad } from '../app/useLoad';
@@ -73,7 +73,7 @@ export function SignIn() {
   return (
     <ScrollView style={styles.page} testID="sign-in-page">
       <ImageBackground source={BACKGROUND} style={styles.top} resizeMode="stretch">
-        <ChevronHeaderBar title="每 日 签 到" iconSize={20} backgroundColor="transparent" iconColor={colors.white} titleColor={colors.white} />
+        <HeaderBar title="每 日 签 到" backgroundColor="transparent" color={colors.white} />
         <Pressable testID="sign-in-button" accessibilityRole="button" accessibilityLabel={month.todaySigned ? '已签到' : '签到'} onPress={signIn} style={styles.button}>
           <Image source={month.todaySigned ? BUTTON_DONE : BUTTON} style={styles.buttonPicture} />
         </Pressable>

@@ -68,7 +68,7 @@ export function ConfirmOrder({ route }: PageProps<'ConfirmOrder'>) {
 
   return (
     <View style={styles.page}>
-      <ChevronHeaderBar title="订单确认" iconSize={20} />
+      <ChevronHeaderBar title="订单确认" iconSize={30} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Card padded={false} style={styles.card}>
           <View style={styles.row}>

@@ -51,7 +51,7 @@ export function FeedBack() {
 
   return (
     <View style={styles.page}>
-      <ChevronHeaderBar title="提出建议" iconSize={30} />
+      <ChevronHeaderBar title="提出建议" iconSize={34} titleSize={21} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable testID="feedback-question-box" style={styles.questionBox} onPress={() => questionInput.current?.focus()}>
           <TextInput
