@@ -13,7 +13,6 @@ import {
   type AjaxRequest,
   type AjaxResponse,
 } from './http';
-import { refusalText } from './refusalText';
 import { ToastHost } from './toast';
 
 const API = 'http://server.test/tovrandAPI';
@@ -135,13 +134,12 @@ describe('$ajax', () => {
     expect(screen.getByTestId('toast')).toHaveTextContent(text);
   });
 
-  it('fails on a status outside 2xx without an alert of its own, the refusal readable', async () => {
+  it('fails on a status outside 2xx without an alert of its own, the parsed refusal beside it', async () => {
     render(<DialogHost />);
     const server = fakeServer({ status: 500, data: '{"statusCode":500,"statusDescription":"系统繁忙"}' });
     const failure = await client(undefined, server).post(`${API}/x`, '').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpError);
-    expect(failure).toMatchObject({ code: 'ERR_BAD_RESPONSE', response: { status: 500 } });
-    expect(refusalText(failure, '失败')).toBe('系统繁忙');
+    expect(failure).toMatchObject({ code: 'ERR_BAD_RESPONSE', response: { status: 500, data: { statusDescription: '系统繁忙' } } });
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 
@@ -149,8 +147,7 @@ describe('$ajax', () => {
     const server = fakeServer(new TypeError('Failed to fetch'));
     const failure = await client(undefined, server).get(`${API}/x`).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpError);
-    expect(failure).toMatchObject({ code: 'ERR_NETWORK', response: undefined });
-    expect(refusalText(failure, '失败')).toBe('失败');
+    expect(failure).toMatchObject({ code: 'ERR_NETWORK', response: undefined, cause: expect.any(TypeError) });
   });
 
   it('hands on a reply with another errorcode', async () => {
