@@ -2,12 +2,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTypeScript } from 'tsx/cjs/api';
 
 import type * as Plugins from './plugins';
-import type * as BuildSettings from './src/app/buildSettings';
+import type * as BuildSettings from './src/app/state/buildSettings';
 
 // Expo compiles this file alone; what it uses from the project is TypeScript too
 const { withAppQueries, withCleartextHosts, withRegistrationName } = requireTypeScript('./plugins', __filename) as typeof Plugins;
 const { buildSettings, DEFAULT_NATIVE_HOST, plainHttpHosts, settingsProblems } = requireTypeScript(
-  './src/app/buildSettings',
+  './src/app/state/buildSettings',
   __filename,
 ) as typeof BuildSettings;
 

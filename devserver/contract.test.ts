@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { playableVideoUrl } from '../src/app/videoUrl';
+import { playableVideoUrl } from '../src/app/media/videoUrl';
 import { readCodeSent, readLoginReply, readStatusReply, readUserExists, readWxLoginReply } from '../src/account/readers';
 import { payPriceText, readPayOrderSign } from '../src/mall/member/payOrder';
 import { readFundTuiTotals, readMemberPrice, readSignedOrder } from '../src/mall/member/readers';

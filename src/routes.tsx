@@ -1,8 +1,8 @@
 import { loadAccountPages } from './account/loadPages';
-import { areaPage } from './app/areaPage';
-import { HomeTabs } from './app/HomeTabs';
-import { loadFramePages } from './app/loadFramePages';
-import type { FrameTabName, StackRoute, TabRoute } from './app/routeTable';
+import { areaPage } from './app/navigation/areaPage';
+import { HomeTabs } from './app/navigation/HomeTabs';
+import { loadFramePages } from './app/navigation/loadFramePages';
+import type { FrameTabName, StackRoute, TabRoute } from './app/navigation/routeTable';
 import { loadMallPages, loadMemberTab } from './mall/loadPages';
 import { loadMessagesPages } from './messages/loadPages';
 import { loadMyTab, loadPromotionPages, loadTovrandTab } from './promotion/loadPages';

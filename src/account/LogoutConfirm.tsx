@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ConfirmBox } from '../app/ConfirmBox';
+import { ConfirmBox } from '../app/ui/ConfirmBox';
 import { colors, font, vw } from '../app/theme';
 
 /** The logout question over the whole page. */

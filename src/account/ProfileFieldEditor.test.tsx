@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addAppEventListener } from '../app/events';
-import * as globals from '../app/globals';
-import { setUser } from '../app/globals';
-import { navigationRef, openRoute, selectedTab, stackRouteNames } from '../app/navigation';
+import { addAppEventListener } from '../app/state/events';
+import * as globals from '../app/state/globals';
+import { setUser } from '../app/state/globals';
+import { navigationRef, openRoute, selectedTab, stackRouteNames } from '../app/navigation/navigation';
 import type { RootStackParamList } from '../types/routes';
 import { mockServer, networkFailure, reply, type MockServer } from '../test/mockServer';
 import { settle } from '../test/pageTestKit';

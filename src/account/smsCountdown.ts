@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { $alert } from '../app/dialog';
-import { $toast } from '../app/globals';
-import { useRequestGate } from '../app/requestGate';
-import { isMobilePhone } from '../app/validators';
+import { $alert } from '../app/ui/dialog';
+import { $toast } from '../app/state/globals';
+import { useRequestGate } from '../app/data/requestGate';
+import { isMobilePhone } from '../app/data/validators';
 import { findMyUsername, sendSmsCode } from './api';
 
 export type SmsVariantName = 'signUp' | 'reset';

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
-import { ConfirmBox } from '../app/ConfirmBox';
-import type { Hotline } from '../app/settings';
+import { ConfirmBox } from '../app/ui/ConfirmBox';
+import type { Hotline } from '../app/state/settings';
 import { colors, font, typeScale, vw } from '../app/theme';
 
 export interface HotlineDialogProps {

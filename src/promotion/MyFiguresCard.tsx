@@ -1,8 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../app/Card';
-import { FigureCell } from '../app/FigureCell';
+import { Card } from '../app/ui/Card';
+import { FigureCell } from '../app/ui/FigureCell';
 import { colors, font, space, typeScale, vw } from '../app/theme';
 import type { MyFigures } from './figures';
 import { shortest, twoDecimals } from './money';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../app/Card';
+import { Card } from '../app/ui/Card';
 import { colors, typeScale, vw } from '../app/theme';
 import type { CalendarCell } from './signInCalendar';
 

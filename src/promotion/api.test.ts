@@ -1,6 +1,6 @@
-import { setUser } from '../app/globals';
+import { setUser } from '../app/state/globals';
 import { mockServer, reply, type MockServer } from '../test/mockServer';
-import { MalformedReply } from '../app/replies';
+import { MalformedReply } from '../app/data/replies';
 import { findFans, findFundOverview, findSignIns, saveSignIn } from './api';
 import { signInRefusal } from './signInRefusal';
 

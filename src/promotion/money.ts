@@ -9,7 +9,7 @@ export function yuan(fen: number | null | undefined): number {
 }
 
 /** Two decimals, by the app's one rule for money. */
-export { twoDecimals } from '../app/money';
+export { twoDecimals } from '../app/data/money';
 
 /** The shortest decimal form, without trailing zeros, of a sum that may carry binary noise. */
 export function shortest(value: number): string {

@@ -1,4 +1,4 @@
-import { Format } from '../app/format';
+import { Format } from '../app/data/format';
 import type { SignInDay } from './types';
 
 export const WEEKDAY_HEADERS = ['日', '一', '二', '三', '四', '五', '六'] as const;

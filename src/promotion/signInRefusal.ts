@@ -1,4 +1,4 @@
-import { refusalText } from '../app/refusalText';
+import { refusalText } from '../app/data/refusalText';
 
 export const SIGN_IN_FAILED = '签到失败，请稍后重试';
 

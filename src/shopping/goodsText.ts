@@ -1,4 +1,4 @@
-export { cutText } from '../app/cutText';
+export { cutText } from '../app/data/cutText';
 
 /**
  * A goods picture as a complete address: one without a scheme ("//img...") gets "https:" in

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { addAppEventListener } from '../../app/events';
-import { stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { addAppEventListener } from '../../app/state/events';
+import { stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import type { ShippingAddress } from '../../types/addresses';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
 import { advance, expectToastFor, openOver, press, settle, typeInto } from '../../test/pageTestKit';

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { ConfirmBox } from '../../app/ConfirmBox';
-import { emitAppEvent } from '../../app/events';
-import { passesChecks } from '../../app/formChecks';
-import { $toast, $user } from '../../app/globals';
-import { goBack } from '../../app/navigation';
-import { Picture } from '../../app/Picture';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { ConfirmBox } from '../../app/ui/ConfirmBox';
+import { emitAppEvent } from '../../app/state/events';
+import { passesChecks } from '../../app/data/formChecks';
+import { $toast, $user } from '../../app/state/globals';
+import { goBack } from '../../app/navigation/navigation';
+import { Picture } from '../../app/ui/Picture';
 import { colors, gutter, space, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
-import { useSubmit } from '../../app/useSubmit';
+import { useLoad } from '../../app/data/useLoad';
+import { useSubmit } from '../../app/data/useSubmit';
 import type { ShippingAddress } from '../../types/addresses';
 import type { PageProps } from '../../types/routes';
 import { AddressCard } from './AddressCard';

@@ -2,8 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DimLayer } from '../../app/DimLayer';
-import { SubmitButton } from '../../app/SubmitButton';
+import { DimLayer } from '../../app/ui/DimLayer';
+import { SubmitButton } from '../../app/ui/SubmitButton';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
 import type { ShippingAddress } from '../../types/addresses';
 

@@ -1,5 +1,5 @@
-import { $ajax, $apiPath, $user } from '../../app/globals';
-import { encodeForm, type FormValue } from '../../app/http';
+import { $ajax, $apiPath, $user } from '../../app/state/globals';
+import { encodeForm, type FormValue } from '../../app/data/http';
 import type { ShippingAddress } from '../../types/addresses';
 import { readAddressPage } from './readers';
 

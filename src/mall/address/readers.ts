@@ -1,4 +1,4 @@
-import { inObject, listOrEmpty, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/replies';
+import { inObject, listOrEmpty, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/data/replies';
 import type { ShippingAddress } from '../../types/addresses';
 
 const SHIPPING_ADDRESS = recordOf<ShippingAddress>({

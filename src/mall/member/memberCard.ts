@@ -1,6 +1,6 @@
-import { cutText } from '../../app/cutText';
-import { fenToYuan, toDecimal } from '../../app/money';
-import { registrationDate } from '../../app/serverTime';
+import { cutText } from '../../app/data/cutText';
+import { fenToYuan, toDecimal } from '../../app/data/money';
+import { registrationDate } from '../../app/data/serverTime';
 
 /*
  * The member tab's card. The level may come as a number or its text; level 1 is a fan member,

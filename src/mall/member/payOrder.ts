@@ -1,5 +1,5 @@
-import { toDecimal, twoDecimals } from '../../app/money';
-import { jsonText, kind, recordOf } from '../../app/replies';
+import { toDecimal, twoDecimals } from '../../app/data/money';
+import { jsonText, kind, recordOf } from '../../app/data/replies';
 import type { WeChatPayOrder } from '../../platform/wechat';
 
 /*

@@ -1,6 +1,6 @@
-import { emitAppEvent } from '../../app/events';
-import { $user } from '../../app/session';
-import { $toast } from '../../app/toast';
+import { emitAppEvent } from '../../app/state/events';
+import { $user } from '../../app/state/session';
+import { $toast } from '../../app/ui/toast';
 import { AlipayModule } from '../../platform/alipay';
 import { pay as weChatPay } from '../../platform/wechat';
 import { payBack, signPayOrder } from './api';

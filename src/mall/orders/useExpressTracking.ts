@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { LOAD_FAILED_TEXT } from '../../app/PageLoadStates';
-import { refusalText } from '../../app/refusalText';
-import { useRequestGate } from '../../app/requestGate';
-import { $toast } from '../../app/toast';
+import { LOAD_FAILED_TEXT } from '../../app/ui/PageLoadStates';
+import { refusalText } from '../../app/data/refusalText';
+import { useRequestGate } from '../../app/data/requestGate';
+import { $toast } from '../../app/ui/toast';
 import { findShipperCode, findTraces, getKdInfo } from './api';
 import { courierName } from './courier';
 import { courierRequestData, tracesRequestData, type ExpressTrace, type KdInfo } from './expressTracking';

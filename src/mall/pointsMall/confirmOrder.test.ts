@@ -1,4 +1,4 @@
-import { firstRefusal } from '../../app/formChecks';
+import { firstRefusal } from '../../app/data/formChecks';
 import { handedAddress, orderAddressText, orderChecks, orderGoodsName, orderPlaced, type OrderForm } from './confirmOrder';
 
 describe('order confirmation checks', () => {

@@ -1,7 +1,7 @@
-import { cutText } from '../../app/cutText';
-import type { FormCheck } from '../../app/formChecks';
-import { isRecord } from '../../app/replies';
-import { isMobilePhone } from '../../app/validators';
+import { cutText } from '../../app/data/cutText';
+import type { FormCheck } from '../../app/data/formChecks';
+import { isRecord } from '../../app/data/replies';
+import { isMobilePhone } from '../../app/data/validators';
 import type { ShippingAddress } from '../../types/addresses';
 
 export interface OrderForm {

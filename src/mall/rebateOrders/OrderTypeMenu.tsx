@@ -1,8 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DimLayer } from '../../app/DimLayer';
-import { openRoute } from '../../app/navigation';
+import { DimLayer } from '../../app/ui/DimLayer';
+import { openRoute } from '../../app/navigation/navigation';
 import { colors, radius, space, typeScale, vw } from '../../app/theme';
 import { ORDER_TYPE_MENU, orderTypeRoute } from './rebateLists';
 

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { $alert } from '../../app/dialog';
-import { ListFooter } from '../../app/ListFooter';
-import { LoadingOverlay } from '../../app/LoadingOverlay';
-import { EmptyView } from '../../app/PageLoadStates';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { $alert } from '../../app/ui/dialog';
+import { ListFooter } from '../../app/ui/ListFooter';
+import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
+import { EmptyView } from '../../app/ui/PageLoadStates';
 import { colors, vw } from '../../app/theme';
-import { usePagedList } from '../../app/usePagedList';
+import { usePagedList } from '../../app/data/usePagedList';
 import { firstPageFailureText } from './firstPageFailure';
 import { OrderFilterAction, OrderTypeMenu } from './OrderTypeMenu';
 import { REBATE_LISTS, REBATE_PAGE_SIZE, type RebateOrderRoute } from './rebateLists';

@@ -1,5 +1,5 @@
-import { LOAD_FAILED_TEXT } from '../../app/PageLoadStates';
-import { refusalText } from '../../app/refusalText';
+import { LOAD_FAILED_TEXT } from '../../app/ui/PageLoadStates';
+import { refusalText } from '../../app/data/refusalText';
 
 /** What the alert of a failed first page says: the server's own reason, else the fixed network text. */
 export function firstPageFailureText(error: unknown): string {

@@ -1,5 +1,5 @@
-import { plainAmount, toDecimal } from '../../app/money';
-import { cutText } from '../../app/cutText';
+import { plainAmount, toDecimal } from '../../app/data/money';
+import { cutText } from '../../app/data/cutText';
 import { pictureAddress } from '../../shopping/public';
 import { amountsDiffer, asReceived, type OrderRowView } from './orderRowView';
 import { jdOrderTimeText } from './orderTime';

@@ -1,5 +1,5 @@
-import { fenToYuan } from '../../app/money';
-import { cutText } from '../../app/cutText';
+import { fenToYuan } from '../../app/data/money';
+import { cutText } from '../../app/data/cutText';
 import { pictureAddress } from '../../shopping/public';
 import { amountsDiffer, asReceived, type OrderRowView } from './orderRowView';
 import { pddPayTimeText } from './orderTime';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../app/state/settings';
 import { vw } from '../../app/theme';
 import { PicturePageHtml } from '../../promotion/public';
 import { mockServer, type MockServer } from '../../test/mockServer';

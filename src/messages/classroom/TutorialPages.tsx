@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
-import { settings } from '../../app/settings';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { settings } from '../../app/state/settings';
 import { colors, radius, vw } from '../../app/theme';
 import { AppWebView } from '../../platform/webview';
 import { PicturePageHtml } from '../../promotion/public';

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { ConfirmBox } from '../../app/ConfirmBox';
+import { ConfirmBox } from '../../app/ui/ConfirmBox';
 import { colors, font, space, typeScale } from '../../app/theme';
 
 const MESSAGE =

@@ -1,4 +1,4 @@
-import { Format } from '../../app/format';
+import { Format } from '../../app/data/format';
 import type { FundOverview, FundRecord } from '../../types/funds';
 import { twoDecimals, yuan } from '../money';
 

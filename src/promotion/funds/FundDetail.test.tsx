@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { emitAppEvent } from '../../app/events';
-import { setUser } from '../../app/session';
+import { emitAppEvent } from '../../app/state/events';
+import { setUser } from '../../app/state/session';
 import { AlibcModule } from '../../platform/alibc';
 import { mockServer, type MockServer } from '../../test/mockServer';
 import { openOver, press, settle } from '../../test/pageTestKit';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setUser } from '../../app/session';
+import { setUser } from '../../app/state/session';
 import { AlibcModule } from '../../platform/alibc';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
 import { openOver, press, settle, typeInto } from '../../test/pageTestKit';

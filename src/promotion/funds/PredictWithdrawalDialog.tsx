@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DimLayer } from '../../app/DimLayer';
+import { DimLayer } from '../../app/ui/DimLayer';
 import { colors, gutter, radius, space, typeScale, vw } from '../../app/theme';
 import { AmountField } from './AmountField';
 import { balanceText } from './withdrawal';

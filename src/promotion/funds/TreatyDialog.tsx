@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DimLayer } from '../../app/DimLayer';
+import { DimLayer } from '../../app/ui/DimLayer';
 import { colors, radius, typeScale, vw } from '../../app/theme';
 
 export interface TreatyDialogProps {

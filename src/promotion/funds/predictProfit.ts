@@ -1,4 +1,4 @@
-import { toDecimal } from '../../app/money';
+import { toDecimal } from '../../app/data/money';
 import { twoDecimals } from '../money';
 
 /*

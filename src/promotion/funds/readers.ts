@@ -1,4 +1,4 @@
-import { inObject, isRecord, kind, type Kind, listOf, listOrEmpty, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/replies';
+import { inObject, isRecord, kind, type Kind, listOf, listOrEmpty, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/data/replies';
 import type { FansPredictRecord, PredictRecord } from './predictProfit';
 
 /* The replies of the withdrawal side: the Alipay binding, the predictions, the agreement and the request. */

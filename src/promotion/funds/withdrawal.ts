@@ -1,5 +1,5 @@
-import type { FormCheck } from '../../app/formChecks';
-import { isIdCardNumber } from '../../app/validators';
+import type { FormCheck } from '../../app/data/formChecks';
+import { isIdCardNumber } from '../../app/data/validators';
 import { twoDecimals } from '../money';
 
 /** The smallest withdrawal, yuan; the server enforces it as well. */

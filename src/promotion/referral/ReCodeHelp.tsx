@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DimLayer } from '../../app/DimLayer';
+import { DimLayer } from '../../app/ui/DimLayer';
 import { colors, font, radius, typeScale, vw } from '../../app/theme';
 
 const PARAGRAPHS = [

@@ -1,5 +1,5 @@
-import { inObject, kind, listOrEmpty, optional, readReply, recordOf, text } from '../../app/replies';
-import { USER_DETAIL } from '../../app/sharedReaders';
+import { inObject, kind, listOrEmpty, optional, readReply, recordOf, text } from '../../app/data/replies';
+import { USER_DETAIL } from '../../app/data/sharedReaders';
 import type { UserDetail } from '../../types/user';
 import type { OwnStateReply } from './reCode';
 

@@ -1,8 +1,8 @@
-import { $alert } from '../../app/dialog';
-import { $toast } from '../../app/globals';
-import { goBack, replaceRoute } from '../../app/navigation';
-import { LOAD_FAILED_TEXT } from '../../app/PageLoadStates';
-import { refusalText } from '../../app/refusalText';
+import { $alert } from '../../app/ui/dialog';
+import { $toast } from '../../app/state/globals';
+import { goBack, replaceRoute } from '../../app/navigation/navigation';
+import { LOAD_FAILED_TEXT } from '../../app/ui/PageLoadStates';
+import { refusalText } from '../../app/data/refusalText';
 import { findCodeOwners, saveAgencyBinding } from '../referral/api';
 import { codeOwnerId } from '../referral/reCode';
 import type { ScanDecision } from '../referral/scanDecision';

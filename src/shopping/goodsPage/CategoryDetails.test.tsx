@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
-import { addAppEventListener } from '../../app/events';
-import { openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { settings } from '../../app/settings';
+import { addAppEventListener } from '../../app/state/events';
+import { openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { settings } from '../../app/state/settings';
 import { AlibcModule } from '../../platform/alibc';
 import { clearOutsideActions, outsideActions } from '../../platform/outsideActions';
 import { configureWeChatStandIn } from '../../platform/wechat';

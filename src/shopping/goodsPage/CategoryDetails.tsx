@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { $user, screenHeight, screenWidth } from '../../app/globals';
-import { HeaderBar } from '../../app/HeaderBar';
-import { settings } from '../../app/settings';
+import { $user, screenHeight, screenWidth } from '../../app/state/globals';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { settings } from '../../app/state/settings';
 import { colors, vw } from '../../app/theme';
 import { AppWebView } from '../../platform/webview';
 import type { PageProps } from '../../types/routes';

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ConfirmBox } from '../../app/ConfirmBox';
+import { ConfirmBox } from '../../app/ui/ConfirmBox';
 import { colors, font, radius, space, typeScale, vw } from '../../app/theme';
 import { shareTextToWeChat, type ShareTextOptions } from './shareTextToWeChat';
 

@@ -1,6 +1,6 @@
 import type { TbkMaterialItem } from '../../types/goods';
 import { buySave, paidPrice, tbEarn } from '../commission';
-import { twoDecimals } from '../../app/money';
+import { twoDecimals } from '../../app/data/money';
 import { pictureAddress } from '../goodsText';
 import type { SavedGoodsFields } from './api';
 import { buildTbPasswordText } from './tbPasswordText';

@@ -1,6 +1,6 @@
-import { $alert } from '../../app/dialog';
-import { errorText } from '../../app/errorText';
-import { $toast } from '../../app/globals';
+import { $alert } from '../../app/ui/dialog';
+import { errorText } from '../../app/data/errorText';
+import { $toast } from '../../app/state/globals';
 import { isWXAppInstalled, shareToSession } from '../../platform/wechat';
 
 export interface ShareTextOptions {

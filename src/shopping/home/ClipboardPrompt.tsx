@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { ConfirmBox } from '../../app/ConfirmBox';
+import { ConfirmBox } from '../../app/ui/ConfirmBox';
 import { colors, font, typeScale, vw } from '../../app/theme';
 import { promptText } from './clipboardPrompt';
 

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Picture } from '../../app/Picture';
+import { Picture } from '../../app/ui/Picture';
 import { colors, font, radius, space, typeScale, vw } from '../../app/theme';
 import type { TbkMaterialItem } from '../../types/goods';
 import { feedCardView } from './feedCard';

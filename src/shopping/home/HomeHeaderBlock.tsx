@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Picture } from '../../app/Picture';
+import { Picture } from '../../app/ui/Picture';
 import { colors, vw } from '../../app/theme';
 import { Banner } from './Banner';
 import { ChannelGrid } from './ChannelGrid';

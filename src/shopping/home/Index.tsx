@@ -11,10 +11,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppEvent } from '../../app/events';
-import { $statusBarHeight, screenHeight, screenWidth } from '../../app/globals';
-import { ListFooter } from '../../app/ListFooter';
-import { useDrawnStages } from '../../app/stagedDrawing';
+import { useAppEvent } from '../../app/state/events';
+import { $statusBarHeight, screenHeight, screenWidth } from '../../app/state/globals';
+import { ListFooter } from '../../app/ui/ListFooter';
+import { useDrawnStages } from '../../app/ui/stagedDrawing';
 import { colors, vw } from '../../app/theme';
 import type { TbkMaterialItem } from '../../types/goods';
 import { getIndexData } from '../lists/api';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { emitAppEvent } from '../../app/events';
-import { setUser } from '../../app/globals';
-import { goBack, navigationRef, selectedTab, stackRouteNames } from '../../app/navigation';
+import { emitAppEvent } from '../../app/state/events';
+import { setUser } from '../../app/state/globals';
+import { goBack, navigationRef, selectedTab, stackRouteNames } from '../../app/navigation/navigation';
 import { setClipboardForTest } from '../../platform/clipboard/expoClipboardMock';
 import type { MockServer } from '../../test/mockServer';
 import { advance, press, settle } from '../../test/pageTestKit';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { md5 } from 'js-md5';
 
-import { cutText } from '../../app/cutText';
+import { cutText } from '../../app/data/cutText';
 import { readClipboardText } from '../../platform/clipboard';
 
 /** Device storage: the last clipboard text the prompt was answered for. */

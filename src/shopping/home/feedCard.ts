@@ -1,4 +1,4 @@
-import { twoDecimals } from '../../app/money';
+import { twoDecimals } from '../../app/data/money';
 import type { TbkMaterialItem } from '../../types/goods';
 import { paidPrice, tbEarn } from '../commission';
 import { cutText, pictureAddress } from '../goodsText';

@@ -1,5 +1,5 @@
-import { fenToYuan } from '../../app/money';
-import { playableVideoUrl } from '../../app/videoUrl';
+import { fenToYuan } from '../../app/data/money';
+import { playableVideoUrl } from '../../app/media/videoUrl';
 import type { AppImg, HomeTodayData, TutorialVideo } from '../../types/home';
 import type { WithdrawalRecord } from '../../types/withdrawals';
 import type { MarqueeLine } from './Marquee';

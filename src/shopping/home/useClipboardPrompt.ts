@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { openRoute } from '../../app/navigation';
-import { useRequestGate } from '../../app/requestGate';
+import { openRoute } from '../../app/navigation/navigation';
+import { useRequestGate } from '../../app/data/requestGate';
 import { clipboardDigest, clipboardOffer, rememberAnswered } from './clipboardPrompt';
 
 /** How often the clipboard is looked at while the home page lives, also under other pages. */

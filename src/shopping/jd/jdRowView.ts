@@ -1,5 +1,5 @@
 import type { Decimal, JdGoodsItem } from '../../types/goods';
-import { plainAmount, toDecimal, twoDecimals } from '../../app/money';
+import { plainAmount, toDecimal, twoDecimals } from '../../app/data/money';
 import { cutText, pictureAddress } from '../goodsText';
 import { firstCoupon } from './jdEarn';
 

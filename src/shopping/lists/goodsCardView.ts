@@ -1,7 +1,7 @@
 import type { NineGoodsItem, TbkMaterialItem } from '../../types/goods';
 import type { Amount } from '../../types/replies';
 import { nineEarn, paidPrice, tbEarn } from '../commission';
-import { twoDecimals } from '../../app/money';
+import { twoDecimals } from '../../app/data/money';
 import { cutText, pictureAddress } from '../goodsText';
 
 /** What a goods card of the lists shows, in the order of its lines. */

@@ -1,5 +1,5 @@
 import type { SavedGoods } from '../../types/goods';
-import { toDecimal, twoDecimals } from '../../app/money';
+import { toDecimal, twoDecimals } from '../../app/data/money';
 import { cutText, pictureAddress } from '../goodsText';
 import { SAVED_PAGES, type SavedPageName } from './savedPages';
 
