@@ -12,7 +12,7 @@ import { useLoad } from '../app/data/useLoad';
 import { useSubmit } from '../app/data/useSubmit';
 import { findSignIns, saveSignIn } from './api';
 import { SignInCalendar } from './SignInCalendar';
-import { HEADER_CELLS, signInMonth, type SignInMonth } from './signInCalendar';
+import { HEADER_CELLS, signInMonth, type SignInMonth } from './signInMonth';
 import { signInRefusal } from './signInRefusal';
 import type { SignInTotals } from './types';
 

@@ -11,7 +11,7 @@ import { findFundOverview } from '../../promotion/public';
 import { findFundTui } from './api';
 import { BenefitTable, PromotionWays } from './MemberBenefits';
 import { MemberCard } from './MemberCard';
-import { showsUpgradeLink } from './memberCard';
+import { showsUpgradeLink } from './memberCardView';
 import type { FundTuiTotals } from './readers';
 
 const INVITATION: ImageSourcePropType = require('../../assets/img/member/invite.png');

@@ -10,7 +10,7 @@ import { colors, font, space, typeScale, vw } from '../../app/theme';
 import { useLoad } from '../../app/data/useLoad';
 import { useSubmit } from '../../app/data/useSubmit';
 import { findShenMoney } from './api';
-import { PAY_METHODS, payPriceText, type PayMethod } from './payOrder';
+import { PAY_METHODS, payPriceText, type PayMethod } from './payMethods';
 import { purchase } from './purchase';
 
 const ICONS: Record<PayMethod, ImageSourcePropType> = {

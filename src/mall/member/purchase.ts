@@ -4,7 +4,7 @@ import { $toast } from '../../app/ui/toast';
 import { AlipayModule } from '../../platform/alipay';
 import { pay as weChatPay } from '../../platform/wechat';
 import { payBack, signPayOrder } from './api';
-import { PAID_TEXT, readPayOrderSign, weChatPayRequest, type PayMethod } from './payOrder';
+import { PAID_TEXT, readPayOrderSign, weChatPayRequest, type PayMethod } from './payMethods';
 
 /** The channel's answer: true means paid; false, a failure or a cancellation all mean not paid. */
 async function paidThrough(method: PayMethod): Promise<boolean> {

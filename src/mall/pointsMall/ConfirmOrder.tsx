@@ -17,7 +17,7 @@ import type { ShippingAddress } from '../../types/addresses';
 import type { PageProps } from '../../types/routes';
 import { findAddresses } from '../address/api';
 import { saveOrder } from './api';
-import { handedAddress, orderAddressText, orderChecks, orderGoodsName, orderPlaced } from './confirmOrder';
+import { handedAddress, orderAddressText, orderChecks, orderGoodsName, orderPlaced } from './orderForm';
 import { orderTotal, quantityMinus, quantityPlus, typedQuantity } from './quantity';
 
 const findDefaultAddress = () => findAddresses(1);

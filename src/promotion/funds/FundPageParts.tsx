@@ -6,7 +6,7 @@ import { FigureCell } from '../../app/ui/FigureCell';
 import { fileUrl } from '../../app/data/fileUrl';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
 import { twoDecimals } from '../money';
-import { balanceText } from './withdrawal';
+import { balanceText } from './withdrawalForm';
 
  
 const DEFAULT_AVATAR: ImageSourcePropType = require('../../assets/img/mravatar.png');

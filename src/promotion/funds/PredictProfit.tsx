@@ -16,9 +16,9 @@ import { findPredictProfit, saveWithdrawal } from './api';
 import { fundFigures } from './fundFigures';
 import { FundSummary, RecordRow, RecordsHead, type RecordRowProps } from './FundPageParts';
 import { PredictWithdrawalDialog } from './PredictWithdrawalDialog';
-import { predictMonthFigure, predictMonthLabel, predictRecordText } from './predictProfit';
+import { predictMonthFigure, predictMonthLabel, predictRecordText } from './predictRecords';
 import { useAlipayAccount } from './useAlipayAccount';
-import { amountChecks, withdrawalPrice } from './withdrawal';
+import { amountChecks, withdrawalPrice } from './withdrawalForm';
 
 const TAB_LABELS = ['个人购物预估收益', '粉丝预估收益'] as const;
 const TABS = [1, 2] as const;

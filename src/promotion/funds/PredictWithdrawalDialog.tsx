@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } fr
 import { DimLayer } from '../../app/ui/DimLayer';
 import { colors, gutter, radius, space, typeScale, vw } from '../../app/theme';
 import { AmountField } from './AmountField';
-import { balanceText } from './withdrawal';
+import { balanceText } from './withdrawalForm';
 
  
 const ALIPAY_ICON = require('../../assets/img/alipay.png');

@@ -16,7 +16,7 @@ import type { PageProps } from '../../types/routes';
 import { findTreatyNote, saveWithdrawal } from './api';
 import { TreatyDialog } from './TreatyDialog';
 import { AmountField } from './AmountField';
-import { balanceText, wholeBalanceAmount, withdrawalChecks, withdrawalNotice, withdrawalPrice } from './withdrawal';
+import { balanceText, wholeBalanceAmount, withdrawalChecks, withdrawalNotice, withdrawalPrice } from './withdrawalForm';
 
  
 const ALIPAY_ICON = require('../../assets/img/alipay.png');

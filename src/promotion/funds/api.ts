@@ -1,6 +1,6 @@
 import { $ajax, $apiPath, $user } from '../../app/state/globals';
 import { encodeForm } from '../../app/data/http';
-import { predictMonthType } from './predictProfit';
+import { predictMonthType } from './predictRecords';
 import {
   readAliAppId,
   readAlipaySaved,

@@ -16,7 +16,7 @@ import { useSubmit } from '../../app/data/useSubmit';
 import type { PageProps } from '../../types/routes';
 import { findCodeOwners, findOwnState, findReferrerPhone, saveAgencyBinding } from './api';
 import { OwnCodes } from './OwnCodes';
-import { bindingStep, codeOwnerId, entryText, hasOwnChannelCode, initialReCodeState, referrerLookupCode, submitted, withOwnState, type ReCodeState } from './reCode';
+import { bindingStep, codeOwnerId, entryText, hasOwnChannelCode, initialReCodeState, referrerLookupCode, submitted, withOwnState, type ReCodeState } from './referralBinding';
 import { ReCodeHelp } from './ReCodeHelp';
 
 /** Binds the user to a superior by channel code, and shows the user's own codes. */

@@ -1,7 +1,7 @@
 import { $ajax, $apiPath, $user } from '../../app/state/globals';
 import { encodeForm, type FormValue } from '../../app/data/http';
 import type { UserDetail } from '../../types/user';
-import type { OwnStateReply } from './reCode';
+import type { OwnStateReply } from './referralBinding';
 import { readOwnState, readReferrerPhone, readUsers } from './readers';
 
 /* The referral-code endpoints, shared by the referral-code page and the QR scanner. */

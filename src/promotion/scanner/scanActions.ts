@@ -4,7 +4,7 @@ import { goBack, replaceRoute } from '../../app/navigation/navigation';
 import { LOAD_FAILED_TEXT } from '../../app/ui/PageLoadStates';
 import { refusalText } from '../../app/data/refusalText';
 import { findCodeOwners, saveAgencyBinding } from '../referral/api';
-import { codeOwnerId } from '../referral/reCode';
+import { codeOwnerId } from '../referral/referralBinding';
 import type { ScanDecision } from '../referral/scanDecision';
 
 /**

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { ConfirmBox } from '../../app/ui/ConfirmBox';
 import { colors, font, typeScale, vw } from '../../app/theme';
-import { promptText } from './clipboardPrompt';
+import { promptText } from './clipboardOffer';
 
 const HEAD = require('../../assets/img/home/search-prompt.png');
 

@@ -22,7 +22,7 @@ import { getIndexDataNewByPage, getTbkMeteriaListBySearchAndMaterialId } from '.
 import { CheckLoginOverlay } from './CheckLoginOverlay';
 import { ClipboardPrompt } from './ClipboardPrompt';
 import { FeedCard } from './FeedCard';
-import { feedKey } from './feedCard';
+import { feedKey } from './feedCardView';
 import { FeedStrip } from './FeedStrip';
 import { FIRST_SORT_CODE, stripOffset, switchSortCode, type FeedTab } from './feedTabs';
 import { HomeHeaderBlock } from './HomeHeaderBlock';

@@ -8,7 +8,7 @@ import { setClipboardForTest } from '../../platform/clipboard/expoClipboardMock'
 import type { MockServer } from '../../test/mockServer';
 import { advance, press, settle } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';
-import { clipboardDigest, SEARCH_T_KEY } from './clipboardPrompt';
+import { clipboardDigest, SEARCH_T_KEY } from './clipboardOffer';
 import { HOME, HOME_OBJECT, homeServer, VIDEO_URL } from './homeFixtures';
 import { CLIPBOARD_CHECK_MS } from './useClipboardPrompt';
 

@@ -13,7 +13,7 @@ import { SearchBox } from './SearchBox';
 import { SortedGoodsList } from './SortedGoodsList';
 import { sortGoodsInPlace, taobaoListKeys } from './sortGoods';
 import { TaobaoGoodsCard, taobaoGoodsKey } from './TaobaoGoodsCard';
-import { SORT_ROW } from './todayBk';
+import { SORT_ROW } from './todayBkStart';
 import { useSortCode } from './useSortCode';
 
 type Props = PageProps<'MoreCategory'>;

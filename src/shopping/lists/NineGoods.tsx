@@ -15,7 +15,7 @@ import { joinNinePage, nineIdentity } from './goodsLists';
 import { openByTitleSearch } from './openByTitleSearch';
 import { SortedGoodsList } from './SortedGoodsList';
 import { NINE_GOODS_KEYS, sortGoodsInPlace } from './sortGoods';
-import { SORT_ROW } from './todayBk';
+import { SORT_ROW } from './todayBkStart';
 import { useSortCode } from './useSortCode';
 
 type Props = PageProps<'NineGoods'>;

@@ -5,7 +5,7 @@ import { ListFooter } from '../../app/ui/ListFooter';
 import { colors } from '../../app/theme';
 import type { PagedListProps } from '../../app/data/usePagedList';
 import { SortRow } from './SortRow';
-import type { SortControl } from './todayBk';
+import type { SortControl } from './todayBkStart';
 
 export interface SortedGoodsListProps<Goods> {
   controls: readonly SortControl[];

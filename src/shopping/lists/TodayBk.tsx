@@ -12,7 +12,7 @@ import { joinTaobaoPage, taobaoIdentity } from './goodsLists';
 import { SortedGoodsList } from './SortedGoodsList';
 import { sortGoodsInPlace, taobaoListKeys } from './sortGoods';
 import { TaobaoGoodsCard, taobaoGoodsKey } from './TaobaoGoodsCard';
-import { todayBkStart, todayBkTitle } from './todayBk';
+import { todayBkStart, todayBkTitle } from './todayBkStart';
 import { useSortCode } from './useSortCode';
 
 type Props = PageProps<'TodayBk'>;

@@ -1,5 +1,5 @@
 import { firstRefusal } from '../../app/data/formChecks';
-import { handedAddress, orderAddressText, orderChecks, orderGoodsName, orderPlaced, type OrderForm } from './confirmOrder';
+import { handedAddress, orderAddressText, orderChecks, orderGoodsName, orderPlaced, type OrderForm } from './orderForm';
 
 describe('order confirmation checks', () => {
   const READY: OrderForm = { address: '浙江省杭州市西湖区文三路1号', receiver: '王小橙', phone: '13812345678', quantity: '1' };

@@ -1,4 +1,4 @@
-import { memberBadge, memberNickname, promotedLine, rebateLine, registrationLine, showsUpgradeLink, type MemberBadge } from './memberCard';
+import { memberBadge, memberNickname, promotedLine, rebateLine, registrationLine, showsUpgradeLink, type MemberBadge } from './memberCardView';
 
 describe('member card', () => {
   it.each<[unknown, MemberBadge | undefined, boolean]>([

@@ -11,7 +11,7 @@ import {
   withOwnState,
   type BindingStep,
   type OwnStateReply,
-} from './reCode';
+} from './referralBinding';
 
 const DEFAULT_CODE = 'TOVRAND';
 

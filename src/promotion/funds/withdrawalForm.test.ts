@@ -10,7 +10,7 @@ import {
   withdrawalPrice,
   withdrawalState,
   type WithdrawalForm,
-} from './withdrawal';
+} from './withdrawalForm';
 
 describe('isWithdrawAmount', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { predictMonthFigure, predictMonthLabel, predictMonthType, predictRecordText, type PredictRecord } from './predictProfit';
+import { predictMonthFigure, predictMonthLabel, predictMonthType, predictRecordText, type PredictRecord } from './predictRecords';
 
 describe('predicted-profit months', () => {
   it.each<[string, boolean, unknown, unknown, 1 | 2, string, string]>([

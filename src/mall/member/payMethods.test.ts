@@ -1,4 +1,4 @@
-import { PAY_METHODS, payPriceText, readPayOrderSign, weChatPayRequest } from './payOrder';
+import { PAY_METHODS, payPriceText, readPayOrderSign, weChatPayRequest } from './payMethods';
 
 const ORDER = {
   partnerId: '1900000109',

@@ -1,4 +1,4 @@
-import { signedDays, signInMonth, type CalendarCell } from './signInCalendar';
+import { signedDays, signInMonth, type CalendarCell } from './signInMonth';
 
 const blanks = (cells: CalendarCell[]) => cells.filter((cell) => cell.kind === 'blank').length;
 const days = (cells: CalendarCell[]) => cells.filter((cell) => cell.kind === 'day');

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setClipboardForTest } from '../../platform/clipboard/expoClipboardMock';
-import { clipboardDigest, clipboardOffer, promptText, rememberAnswered, SEARCH_T_KEY } from './clipboardPrompt';
+import { clipboardDigest, clipboardOffer, promptText, rememberAnswered, SEARCH_T_KEY } from './clipboardOffer';
 
 const TEXT = '【淘宝】夏季新款冰丝防晒衣女 复制这段话打开手机淘宝';
 
