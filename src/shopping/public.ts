@@ -3,9 +3,7 @@
  * the title search, the Taobao relation id with its authorisation and the trade bridge's start, and the marquee.
  */
 export { buySave, nineEarn, paidPrice, tbEarn } from './commission';
-export { pictureAddress } from './goodsText';
 export { openByTitleSearch } from './lists/openByTitleSearch';
-export { Marquee } from './home/Marquee';
 export { getTbRelationId } from './goodsPage/api';
 export { startTaobaoAuthorization } from './goodsPage/taobaoGate';
 export { useTradeBridgeInit } from './goodsPage/useTradeBridgeInit';

@@ -12,7 +12,7 @@ import { SubmitButton } from '../../app/ui/SubmitButton';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
 import { useCapturablePicture } from '../../platform/gallery';
 import { AppWebView } from '../../platform/webview';
-import { PicturePageHtml } from './picturePageHtml';
+import { PicturePageHtml } from '../../app/ui/picturePageHtml';
 import { savePosterToGallery } from './savePosterToGallery';
 
 /** The app pictures of one campaign. */

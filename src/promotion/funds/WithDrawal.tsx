@@ -11,7 +11,7 @@ import { colors, gutter, space, typeScale, vw } from '../../app/theme';
 import { $toast } from '../../app/ui/toast';
 import { useLoad } from '../../app/data/useLoad';
 import { useSubmit } from '../../app/data/useSubmit';
-import { Marquee } from '../../shopping/public';
+import { Marquee } from '../../app/ui/Marquee';
 import type { PageProps } from '../../types/routes';
 import { findTreatyNote, saveWithdrawal } from './api';
 import { TreatyDialog } from './TreatyDialog';

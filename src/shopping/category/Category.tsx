@@ -9,7 +9,7 @@ import { useLoad } from '../../app/data/useLoad';
 import type { GoodsCategory } from '../types';
 import { findCategories } from './api';
 import { categorySearchText, subCategoriesOf, TOP_CATEGORIES } from './categories';
-import { pictureAddress } from '../goodsText';
+import { pictureAddress } from '../../app/ui/pictureAddress';
 
 const NO_CATEGORIES: GoodsCategory[] = [];
 

@@ -9,7 +9,7 @@ import { useLoad } from '../../app/data/useLoad';
 import { useSubmit } from '../../app/data/useSubmit';
 import type { PageProps } from '../../types/routes';
 import { deleteSearchHistory, findSearchHistory, saveSearchHistory } from './api';
-import { cutText } from '../goodsText';
+import { cutText } from '../../app/data/cutText';
 import { newestFirst } from './searchHistory';
 import { SearchBox } from '../lists/SearchBox';
 

@@ -6,7 +6,7 @@ import { colors, vw } from '../../app/theme';
 import { Banner } from './Banner';
 import { ChannelGrid } from './ChannelGrid';
 import { HomeHeader } from './HomeHeader';
-import { Marquee } from './Marquee';
+import { Marquee } from '../../app/ui/Marquee';
 import { PromotionTiles } from './PromotionTiles';
 import type { HomeData } from './useHomeData';
 

@@ -1,7 +1,8 @@
 import { twoDecimals } from '../../app/data/money';
 import type { TbkMaterialItem } from '../../types/goods';
 import { paidPrice, tbEarn } from '../commission';
-import { cutText, pictureAddress } from '../goodsText';
+import { cutText } from '../../app/data/cutText';
+import { pictureAddress } from '../../app/ui/pictureAddress';
 
 /** What a card of the home feed shows. */
 export interface FeedCardView {

@@ -1,5 +1,3 @@
-export { cutText } from '../app/data/cutText';
-
 /**
  * A goods picture as a complete address: one without a scheme ("//img...") gets "https:" in
  * front; one with its own scheme, "http:" included, stays as it is.

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, AppState, Easing, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors, typeScale } from '../../app/theme';
+import { colors, typeScale } from '../theme';
 
 /** How long a line moving up rests in full view. */
 const LINE_REST_MS = 2500;

@@ -1,5 +1,5 @@
-import { pictureAddress } from './goodsText';
-import { newestFirst } from './category/searchHistory';
+import { pictureAddress } from './pictureAddress';
+import { newestFirst } from '../../shopping/category/searchHistory';
 
 describe('card texts', () => {
   it.each<[string | undefined, string | undefined]>([
