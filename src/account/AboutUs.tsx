@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { $toast } from '../app/state/globals';
+import { $toast } from '../app/ui/toast';
 import { HeaderBar } from '../app/ui/HeaderBar';
 import type { PageProps } from '../types/routes';
 import { settings } from '../app/state/settings';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
 import { FieldRow, useFieldFocus } from '../app/ui/FieldRow';
 import { passesChecks, type FormCheck } from '../app/data/formChecks';
-import { $toast } from '../app/state/globals';
+import { $toast } from '../app/ui/toast';
 import { HeaderBar } from '../app/ui/HeaderBar';
 import { goBack } from '../app/navigation/navigation';
 import { SubmitButton } from '../app/ui/SubmitButton';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 
 import { AppRoot, FIRST_LAUNCH_KEY } from '../app/AppRoot';
-import { $user } from '../app/state/globals';
+import { $user } from '../app/state/session';
 import { goBack, navigationRef, openRoute, selectedTab, stackRouteNames } from '../app/navigation/navigation';
 import { settings } from '../app/state/settings';
 import { hideToast } from '../app/ui/toast';

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { $statusBarHeight, screenWidth } from '../app/state/globals';
+import { $statusBarHeight, screenWidth } from '../app/screen';
 import { openRoute, resetToHome } from '../app/navigation/navigation';
 import { useRegisterWeChatApp } from '../app/state/registerWeChatApp';
 import { CloseControl } from '../app/ui/CloseControl';

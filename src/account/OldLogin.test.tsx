@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { addAppEventListener } from '../app/state/events';
-import { $user } from '../app/state/globals';
+import { $user } from '../app/state/session';
 import { stackRouteNames } from '../app/navigation/navigation';
 import { TOAST_LONG_MS } from '../app/ui/toast';
 import { secureItems } from '../platform/credentials/secureStoreMock';

@@ -4,7 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { CloseControl } from '../app/ui/CloseControl';
 import { useFieldFocus } from '../app/ui/FieldRow';
 import { passesChecks } from '../app/data/formChecks';
-import { $statusBarHeight, $toast } from '../app/state/globals';
+import { $toast } from '../app/ui/toast';
+import { $statusBarHeight } from '../app/screen';
 import { goBack } from '../app/navigation/navigation';
 import { colors, font, vw } from '../app/theme';
 import { useSubmit } from '../app/data/useSubmit';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import { ChevronHeaderBar } from '../app/ui/ChevronHeaderBar';
 import { emitAppEvent } from '../app/state/events';
 import { passesChecks } from '../app/data/formChecks';
-import { $toast } from '../app/state/globals';
+import { $toast } from '../app/ui/toast';
 import { goBack, openRoute } from '../app/navigation/navigation';
 import { colors, font, typeScale, vw } from '../app/theme';
 import { useSubmit } from '../app/data/useSubmit';

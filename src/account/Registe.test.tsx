@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { $user } from '../app/state/globals';
+import { $user } from '../app/state/session';
 import { stackRouteNames } from '../app/navigation/navigation';
 import { mockServer, type MockServer } from '../test/mockServer';
 import { advance, openOver, press, typeInto } from '../test/pageTestKit';

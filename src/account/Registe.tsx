@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { $alert } from '../app/ui/dialog';
 import { firstRefusal, type FormCheck } from '../app/data/formChecks';
-import { $statusBarHeight } from '../app/state/globals';
+import { $statusBarHeight } from '../app/screen';
 import { goBack } from '../app/navigation/navigation';
 import { colors, font, space } from '../app/theme';
 import { useSubmit } from '../app/data/useSubmit';

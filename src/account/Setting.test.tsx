@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { PermissionsAndroid } from 'react-native';
 
 import { addAppEventListener } from '../app/state/events';
-import { $apiFilePath, $user, setUser } from '../app/state/globals';
+import { $apiFilePath } from '../app/state/globals';
+import { $user, setUser } from '../app/state/session';
 import * as picker from '../test/imagePickerMock';
 import { navigationRef, stackRouteNames } from '../app/navigation/navigation';
 import { settings } from '../app/state/settings';
@@ -14,7 +15,7 @@ import { mockServer, reply, type MockServer } from '../test/mockServer';
 import { usePhoneFormData } from '../test/nativeFormData';
 import { pretendPlatform } from '../test/platform';
 import { openOver, settle } from '../test/pageTestKit';
-import type { UserDetail } from '../app/state/session';
+import type { UserDetail } from '../types/user';
 import { mockWeChatWebApi, OPENID } from './wechatWebApiMock';
 
 jest.mock('expo-image-picker', () => jest.requireActual('../test/imagePickerMock'));

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 
 import { ChevronHeaderBar } from '../app/ui/ChevronHeaderBar';
 import { fileUrl } from '../app/data/fileUrl';
-import { $toast, $user } from '../app/state/globals';
+import { $user } from '../app/state/session';
+import { $toast } from '../app/ui/toast';
 import { openRoute } from '../app/navigation/navigation';
 import { useRegisterWeChatApp } from '../app/state/registerWeChatApp';
 import type { PageProps } from '../types/routes';
@@ -13,7 +14,7 @@ import { logout } from './logout';
 import { registrationDate } from '../app/data/serverTime';
 import { useAvatarChange, useWeChatBinding } from './settingActions';
 import { GroupGap, OutlinedTag, ProfileRow, SettingRow } from './SettingRows';
-import type { UserDetail } from '../app/state/session';
+import type { UserDetail } from '../types/user';
 
 export const APP_VERSION = '7.24';
 const DEFAULT_AVATAR: ImageSourcePropType = require('../assets/img/mravatar.png');

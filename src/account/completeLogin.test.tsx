@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { $user, setUser } from '../app/state/globals';
+import { $user, setUser } from '../app/state/session';
 import { addAppEventListener } from '../app/state/events';
 import { openRoute, stackRouteNames } from '../app/navigation/navigation';
 import { secureItems } from '../platform/credentials/secureStoreMock';

@@ -1,4 +1,4 @@
-import { setUser } from '../app/state/globals';
+import { setUser } from '../app/state/session';
 import { openRoute } from '../app/navigation/navigation';
 import { removeCredentials } from '../platform/credentials';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { emitAppEvent } from '../app/state/events';
-import { $toast, $user } from '../app/state/globals';
+import { $user } from '../app/state/session';
+import { $toast } from '../app/ui/toast';
 import { chooseSinglePicture, pickPictureWithReadPermission } from '../app/media/pictures';
 import { useSubmit } from '../app/data/useSubmit';
 import { saveDetail, saveFiles } from './api';

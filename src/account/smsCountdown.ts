@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { $alert } from '../app/ui/dialog';
-import { $toast } from '../app/state/globals';
+import { $toast } from '../app/ui/toast';
 import { useRequestGate } from '../app/data/requestGate';
 import { isMobilePhone } from '../app/data/validators';
 import { findMyUsername, sendSmsCode } from './api';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { fileUrl } from './data/fileUrl';
-import { screenHeight, screenWidth } from './state/globals';
+import { screenHeight, screenWidth } from './screen';
 
 const LAUNCH_PICTURES = [fileUrl('launch_screen.png')];
 

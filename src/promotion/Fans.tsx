@@ -15,7 +15,7 @@ import { dialPhone } from '../platform/links';
 import type { PageProps } from '../types/routes';
 import { findFans } from './api';
 import { canMessage, fansStateOf, type FansState } from './fansPage';
-import { twoDecimals } from './money';
+import { twoDecimals } from '../app/data/money';
 import { fansNickname } from './texts';
 import type { FanRecord, SuperiorAgent } from './types';
 

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppEvent } from '../app/state/events';
-import { $toast } from '../app/state/globals';
+import { $toast } from '../app/ui/toast';
 import { openRoute } from '../app/navigation/navigation';
 import { requireLogin } from '../app/navigation/requireLogin';
 import { $user, isSignedIn, useUser, type CurrentUser } from '../app/state/session';

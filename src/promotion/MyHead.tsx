@@ -3,7 +3,8 @@ import { Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePro
 
 import { fileUrl } from '../app/data/fileUrl';
 import { $statusBarHeight } from '../app/screen';
-import type { CurrentUser, UserDetail } from '../app/state/session';
+import type { CurrentUser } from '../app/state/session';
+import type { UserDetail } from '../types/user';
 import { colors, font, space, typeScale, vw } from '../app/theme';
 import { headNickname } from './texts';
 

@@ -6,7 +6,7 @@ import { ChevronHeaderBar } from '../app/ui/ChevronHeaderBar';
 import { $alert } from '../app/ui/dialog';
 import { emitAppEvent } from '../app/state/events';
 import { FigureCell } from '../app/ui/FigureCell';
-import { $toast } from '../app/state/globals';
+import { $toast } from '../app/ui/toast';
 import { colors, font, gutter, space, typeScale, vw } from '../app/theme';
 import { useLoad } from '../app/data/useLoad';
 import { useSubmit } from '../app/data/useSubmit';

@@ -1,4 +1,4 @@
-import { setUser } from '../app/state/globals';
+import { setUser } from '../app/state/session';
 import { mockServer, reply, type MockServer } from '../test/mockServer';
 import { MalformedReply } from '../app/data/replies';
 import { findFans, findFundOverview, findSignIns, saveSignIn } from './api';

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { emitAppEvent } from '../state/events';
-import { $statusBarHeight } from '../state/globals';
+import { $statusBarHeight } from '../screen';
 import { goBack } from '../navigation/navigation';
 import type { PageProps, RootStackParamList } from '../../types/routes';
 import { colors, font, vw } from '../theme';

@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { $alert } from '../ui/dialog';
-import { $toast } from '../state/globals';
+import { $toast } from '../ui/toast';
 
 /** The option set every picture picker of the app opens with. */
 export const pictureChooserOptions = {

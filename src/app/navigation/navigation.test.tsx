@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settle } from '../../test/pageTestKit';
 import { ROUTES , renderApp } from '../../test/renderApp';
 import { addAppEventListener, type AppEventName } from '../state/events';
-import { setUser } from '../state/globals';
+import { setUser } from '../state/session';
 import { goBack, navigationRef, openRoute, replaceRoute, resetToHome, selectedTab, stackRouteNames } from './navigation';
 
 // the account tab sends a signed-out visitor to the login page; these tests walk the frame signed in

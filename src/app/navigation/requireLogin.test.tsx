@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { settle } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';
-import { setUser } from '../state/globals';
+import { setUser } from '../state/session';
 import { stackRouteNames } from './navigation';
 import { requireLogin } from './requireLogin';
 

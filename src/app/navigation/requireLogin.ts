@@ -1,4 +1,5 @@
-import { $toast, isSignedIn } from '../state/globals';
+import { isSignedIn } from '../state/session';
+import { $toast } from '../ui/toast';
 import { openRoute } from './navigation';
 
 /** The sign-in gate: false (after a toast and the login page) when nobody is signed in. */

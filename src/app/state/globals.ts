@@ -1,10 +1,8 @@
 import { Platform } from 'react-native';
 
-import { Format as formatDate } from '../data/format';
 import { createAjax } from '../data/http';
 import { $user } from './session';
 import { settings } from './settings';
-import { $toast as showToast } from '../ui/toast';
 
 /*
  * The app-wide values every page reads, set once in this order when the module loads. `$user`
@@ -19,14 +17,6 @@ export const $ajax = createAjax({
 
 export const $apiPath = `http://${settings.serverHost}/tovrandAPI`;
 
-export { $user, isSignedIn, setUser } from './session';
-
 export const $apiFilePath = `http://${settings.serverHost}/files`;
 
 export const $wsApiPath = `${settings.serverHost}/tovrandAPI`;
-
-export const $toast = showToast;
-
-export { $scale, $statusBarHeight, screenHeight, screenWidth } from '../screen';
-
-export const Format = formatDate;

@@ -1,5 +1,4 @@
-import { hostName, plainHttpHosts, settingsProblems, WECHAT_WEB_API } from './buildSettings';
-import { buildSettings, parseHotlines } from './settings';
+import { buildSettings, hostName, parseHotlines, plainHttpHosts, settingsProblems, WECHAT_WEB_API } from './buildSettings';
 
 describe('settings', () => {
   it('builds every default address on the one server host, and keeps secrets empty', () => {

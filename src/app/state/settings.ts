@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import { buildSettings, DEFAULT_NATIVE_HOST, type Settings, type SettingsExtra } from './buildSettings';
 
 export type { Hotline, Settings } from './buildSettings';
-export { buildSettings, parseHotlines } from './buildSettings';
 
 /** The page's own host on the web, so one export works behind whichever server serves it. */
 function defaultServerHost(): string {

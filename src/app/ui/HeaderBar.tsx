@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { $statusBarHeight } from '../state/globals';
+import { $statusBarHeight } from '../screen';
 import { goBack } from '../navigation/navigation';
 import { colors, font, vw } from '../theme';
 

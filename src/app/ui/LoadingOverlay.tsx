@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DimLayer } from './DimLayer';
-import { screenHeight } from '../state/globals';
+import { screenHeight } from '../screen';
 import { colors, font, space, vw } from '../theme';
 
 /** Covers the page while `loading`; nothing beneath can be touched. */

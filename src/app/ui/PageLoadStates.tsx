@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { $statusBarHeight } from '../state/globals';
+import { $statusBarHeight } from '../screen';
 import { HeaderBar } from './HeaderBar';
 import { colors, radius, space, typeScale, vw } from '../theme';
 

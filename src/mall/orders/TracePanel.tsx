@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { $statusBarHeight, screenHeight } from '../../app/state/globals';
+import { $statusBarHeight, screenHeight } from '../../app/screen';
 import { Picture } from '../../app/ui/Picture';
 import { colors, font, space, typeScale, vw } from '../../app/theme';
 import type { TracePanelContent } from './useExpressTracking';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { screenHeight, screenWidth } from '../../app/state/globals';
+import { screenHeight, screenWidth } from '../../app/screen';
 import { AppWebView } from '../../platform/webview';
 import { descriptionDocument, descriptionScript } from './descriptionDocument';
 import { descriptionHeight, initialDescriptionHeight } from './descriptionHeight';

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../app/ui/Card';
-import { $statusBarHeight } from '../../app/state/globals';
+import { $statusBarHeight } from '../../app/screen';
 import { goBack, openRoute } from '../../app/navigation/navigation';
 import { Picture } from '../../app/ui/Picture';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { emitAppEvent, listenerCount } from '../../app/state/events';
-import { screenHeight, screenWidth } from '../../app/state/globals';
+import { screenHeight, screenWidth } from '../../app/screen';
 import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation/navigation';
 import { setUser } from '../../app/state/session';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 
 import { Card } from '../../app/ui/Card';
 import { useAppEvent } from '../../app/state/events';
-import { isSignedIn } from '../../app/state/globals';
+import { isSignedIn } from '../../app/state/session';
 import { HeaderBar } from '../../app/ui/HeaderBar';
 import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
 import { openRoute } from '../../app/navigation/navigation';

@@ -1,4 +1,5 @@
-import { $ajax, $apiPath, $user } from '../../app/state/globals';
+import { $ajax, $apiPath } from '../../app/state/globals';
+import { $user } from '../../app/state/session';
 import { encodeForm } from '../../app/data/http';
 import { REBATE_LISTS, REBATE_PAGE_SIZE, type RebateListForm } from './rebateLists';
 import { readJdOrderPage, readMeituanOrderPage, readPddOrderPage, readTbOrderPage, type MeituanOrderPage } from './readers';

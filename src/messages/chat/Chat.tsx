@@ -12,7 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { $apiPath, $toast, $wsApiPath } from '../../app/state/globals';
+import { $apiPath, $wsApiPath } from '../../app/state/globals';
+import { $toast } from '../../app/ui/toast';
 import { HeaderBar } from '../../app/ui/HeaderBar';
 import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
 import { goBack } from '../../app/navigation/navigation';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSou
 
 import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
 import { passesChecks } from '../../app/data/formChecks';
-import { $toast } from '../../app/state/globals';
+import { $toast } from '../../app/ui/toast';
 import { goBack } from '../../app/navigation/navigation';
 import { Picture } from '../../app/ui/Picture';
 import { choosePictures, pickPictureWithReadPermission } from '../../app/media/pictures';

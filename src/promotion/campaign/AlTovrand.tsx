@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { $alert } from '../../app/ui/dialog';
-import { $apiFilePath, $toast } from '../../app/state/globals';
+import { $apiFilePath } from '../../app/state/globals';
+import { $toast } from '../../app/ui/toast';
 import { LOAD_FAILED_TEXT } from '../../app/ui/PageLoadStates';
 import { settings } from '../../app/state/settings';
 import { useLoad } from '../../app/data/useLoad';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { $alert } from '../../app/ui/dialog';
-import { $toast } from '../../app/state/globals';
+import { $toast } from '../../app/ui/toast';
 import { goBack } from '../../app/navigation/navigation';
 import { LOAD_FAILED_TEXT } from '../../app/ui/PageLoadStates';
 import { settings } from '../../app/state/settings';

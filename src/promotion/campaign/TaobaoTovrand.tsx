@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { $toast } from '../../app/state/globals';
+import { $toast } from '../../app/ui/toast';
 import { LOAD_FAILED_TEXT } from '../../app/ui/PageLoadStates';
 import { settings } from '../../app/state/settings';
 import { colors, space, typeScale, vw } from '../../app/theme';

@@ -5,7 +5,8 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 
 import { Card } from '../../app/ui/Card';
 import { $alert } from '../../app/ui/dialog';
-import { $statusBarHeight, $user } from '../../app/state/globals';
+import { $user } from '../../app/state/session';
+import { $statusBarHeight } from '../../app/screen';
 import { openRoute } from '../../app/navigation/navigation';
 import { LOAD_FAILED_TEXT } from '../../app/ui/PageLoadStates';
 import { useRequestGate } from '../../app/data/requestGate';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { $user } from '../../app/state/globals';
+import { $user } from '../../app/state/session';
 import { useLoad } from '../../app/data/useLoad';
 import type { FundRecord } from '../../types/funds';
 import { findFundOverview } from '../api';

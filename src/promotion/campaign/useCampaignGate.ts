@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isSignedIn } from '../../app/state/globals';
+import { isSignedIn } from '../../app/state/session';
 import { requireLogin } from '../../app/navigation/requireLogin';
 
 /**

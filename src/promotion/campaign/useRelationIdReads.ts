@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { addAppEventListener } from '../../app/state/events';
-import { $user, setUser } from '../../app/state/globals';
+import { $user, setUser } from '../../app/state/session';
 import { useLoad, type Load } from '../../app/data/useLoad';
 import { getTbRelationId } from '../../shopping/public';
 

@@ -5,7 +5,7 @@ import { Card } from '../../app/ui/Card';
 import { FigureCell } from '../../app/ui/FigureCell';
 import { fileUrl } from '../../app/data/fileUrl';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
-import { twoDecimals } from '../money';
+import { twoDecimals } from '../../app/data/money';
 import { balanceText } from './withdrawalForm';
 
  

@@ -1,5 +1,4 @@
-import { toDecimal } from '../../app/data/money';
-import { twoDecimals } from '../money';
+import { toDecimal, twoDecimals } from '../../app/data/money';
 
 /*
  * The predicted-profit page shows one month at a time: the current one when it opens, whatever

@@ -1,6 +1,6 @@
 import type { FormCheck } from '../../app/data/formChecks';
 import { isIdCardNumber } from '../../app/data/validators';
-import { twoDecimals } from '../money';
+import { twoDecimals } from '../../app/data/money';
 
 /** The smallest withdrawal, yuan; the server enforces it as well. */
 export const MINIMUM_WITHDRAWAL = 10;

@@ -1,4 +1,5 @@
-import { $ajax, $apiPath, $user } from '../../app/state/globals';
+import { $ajax, $apiPath } from '../../app/state/globals';
+import { $user } from '../../app/state/session';
 import { encodeForm } from '../../app/data/http';
 import type { RankBoards } from './rankBoards';
 import { readRankBoards } from './readers';

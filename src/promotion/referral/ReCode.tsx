@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
 import { emitAppEvent } from '../../app/state/events';
-import { $toast } from '../../app/state/globals';
+import { $toast } from '../../app/ui/toast';
 import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
 import { useRegisterWeChatApp } from '../../app/state/registerWeChatApp';
 import { useRequestGate } from '../../app/data/requestGate';

@@ -1,4 +1,5 @@
-import { $ajax, $apiPath, $user } from '../../app/state/globals';
+import { $ajax, $apiPath } from '../../app/state/globals';
+import { $user } from '../../app/state/session';
 import { encodeForm, type FormValue } from '../../app/data/http';
 import type { UserDetail } from '../../types/user';
 import type { OwnStateReply } from './referralBinding';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { $toast, $user } from '../../app/state/globals';
+import { $user } from '../../app/state/session';
+import { $toast } from '../../app/ui/toast';
 import { HeaderBar } from '../../app/ui/HeaderBar';
 import { choosePictures } from '../../app/media/pictures';
 import { useRequestGate } from '../../app/data/requestGate';

@@ -1,5 +1,5 @@
 import { $alert } from '../../app/ui/dialog';
-import { $toast } from '../../app/state/globals';
+import { $toast } from '../../app/ui/toast';
 import { goBack, replaceRoute } from '../../app/navigation/navigation';
 import { LOAD_FAILED_TEXT } from '../../app/ui/PageLoadStates';
 import { refusalText } from '../../app/data/refusalText';

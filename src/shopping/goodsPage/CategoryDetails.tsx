@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { $user, screenHeight, screenWidth } from '../../app/state/globals';
+import { screenHeight, screenWidth } from '../../app/screen';
+import { $user } from '../../app/state/session';
 import { HeaderBar } from '../../app/ui/HeaderBar';
 import { settings } from '../../app/state/settings';
 import { colors, vw } from '../../app/theme';

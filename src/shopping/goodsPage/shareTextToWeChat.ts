@@ -1,6 +1,6 @@
 import { $alert } from '../../app/ui/dialog';
 import { errorText } from '../../app/data/errorText';
-import { $toast } from '../../app/state/globals';
+import { $toast } from '../../app/ui/toast';
 import { isWXAppInstalled, shareToSession } from '../../platform/wechat';
 
 export interface ShareTextOptions {

@@ -1,4 +1,5 @@
-import { $apiPath, $user } from '../../app/state/globals';
+import { $apiPath } from '../../app/state/globals';
+import { $user } from '../../app/state/session';
 import { goBack } from '../../app/navigation/navigation';
 import { requireLogin } from '../../app/navigation/requireLogin';
 import { settings } from '../../app/state/settings';

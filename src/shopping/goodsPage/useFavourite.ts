@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { emitAppEvent } from '../../app/state/events';
-import { $toast } from '../../app/state/globals';
+import { $toast } from '../../app/ui/toast';
 import { useLatest, useRequestGate, type RequestTicket } from '../../app/data/requestGate';
 import { isRequestFailure, useSubmit } from '../../app/data/useSubmit';
 import { deleteEnshrine, findEnshrine, saveEnshrine, type SavedGoodsFields } from './api';

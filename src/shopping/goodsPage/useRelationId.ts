@@ -1,4 +1,4 @@
-import { $user } from '../../app/state/globals';
+import { $user } from '../../app/state/session';
 import { useLoad } from '../../app/data/useLoad';
 import { getTbRelationId } from './api';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { $user } from '../../app/state/globals';
+import { $user } from '../../app/state/session';
 import { useRegisterWeChatApp } from '../../app/state/registerWeChatApp';
 import { settings } from '../../app/state/settings';
 import type { TbkMaterialItem } from '../../types/goods';

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { screenWidth } from '../../app/state/globals';
+import { screenWidth } from '../../app/screen';
 import { openRoute } from '../../app/navigation/navigation';
 import { Picture } from '../../app/ui/Picture';
 import { colors, space, vw } from '../../app/theme';

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { $statusBarHeight } from '../../app/state/globals';
+import { $statusBarHeight } from '../../app/screen';
 import { openRoute } from '../../app/navigation/navigation';
 import { Picture } from '../../app/ui/Picture';
 import { requireLogin } from '../../app/navigation/requireLogin';

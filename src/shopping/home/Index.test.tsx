@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { emitAppEvent } from '../../app/state/events';
-import { $user, setUser } from '../../app/state/globals';
+import { $user, setUser } from '../../app/state/session';
 import { openRoute, resetToHome, stackRouteNames } from '../../app/navigation/navigation';
 import { saveCredentials } from '../../platform/credentials';
 import { secureItems } from '../../platform/credentials/secureStoreMock';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useAppEvent } from '../../app/state/events';
-import { $statusBarHeight, screenHeight, screenWidth } from '../../app/state/globals';
+import { $statusBarHeight, screenHeight, screenWidth } from '../../app/screen';
 import { ListFooter } from '../../app/ui/ListFooter';
 import { useDrawnStages } from '../../app/ui/stagedDrawing';
 import { colors, vw } from '../../app/theme';

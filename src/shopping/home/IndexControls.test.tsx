@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { emitAppEvent } from '../../app/state/events';
-import { setUser } from '../../app/state/globals';
+import { setUser } from '../../app/state/session';
 import { goBack, navigationRef, selectedTab, stackRouteNames } from '../../app/navigation/navigation';
 import { setClipboardForTest } from '../../platform/clipboard/expoClipboardMock';
 import type { MockServer } from '../../test/mockServer';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Image } from 'react-native';
 
-import { screenWidth } from '../../app/state/globals';
+import { screenWidth } from '../../app/screen';
 import { navigationRef, stackRouteNames } from '../../app/navigation/navigation';
 import type { MockServer } from '../../test/mockServer';
 import { advance, press } from '../../test/pageTestKit';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { $user } from '../../app/state/globals';
+import { $user } from '../../app/state/session';
 import { useRequestGate } from '../../app/data/requestGate';
 import { useRegisterWeChatApp } from '../../app/state/registerWeChatApp';
 import { settings } from '../../app/state/settings';
