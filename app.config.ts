@@ -13,7 +13,7 @@ const { buildSettings, DEFAULT_NATIVE_HOST, plainHttpHosts, settingsProblems } =
 
 /**
  * Every deployment value of the app comes in through the environment at build time and reaches
- * the code as `extra` (read by src/app/settings.ts). Unset values fall back to defaults there,
+ * the code as `extra` (read by src/app/state/settings.ts). Unset values fall back to defaults there,
  * which point at the local stand-in server; secrets have no default anywhere.
  */
 const SETTING_ENV: Record<string, string> = {

@@ -19,7 +19,7 @@ const NO_LOGGED_SECRETS = [
 const NO_UNREAD_REPLIES = [
   {
     selector: "CallExpression:matches([callee.name='$ajax'], [callee.object.name='$ajax']):not([typeArguments.params.length=1][typeArguments.params.0.type='TSUnknownKeyword'])",
-    message: 'Call $ajax with <unknown> and read the reply with the reader kit (src/app/replies.ts).',
+    message: 'Call $ajax with <unknown> and read the reply with the reader kit (src/app/data/replies.ts).',
   },
 ];
 

@@ -83,7 +83,7 @@ describe('navigation operations', () => {
     expect(selectedTab()).toBe('Index');
   });
 
-  it('goes back from a placeholder page by its back control', async () => {
+  it('goes back from a stack page by its back control', async () => {
     renderApp();
     await settle();
     run(() => openRoute('AboutUs'));

@@ -5,8 +5,10 @@ import { $user } from './session';
 import { settings } from './settings';
 
 /*
- * The app-wide values every page reads, set once in this order when the module loads. `$user`
- * (the session module) is the only one that changes afterwards, and only through `setUser`.
+ * The HTTP client and the server's addresses, set once in this order when the module loads. Each
+ * other app-wide value is imported from where it is made: `$user`, `setUser` and `useUser()` from
+ * the session, `$toast` from ui/toast, `$scale` and `$statusBarHeight` from screen, `Format` from
+ * data/format.
  */
 
 export const $ajax = createAjax({

@@ -1,7 +1,6 @@
 import type { UserDetail } from '../../types/user';
 import { createStore } from './store';
 
-
 /** The signed-in user: the login reply's user detail plus what the client adds. Empty when signed out. */
 export interface CurrentUser extends UserDetail {
   access_token?: string;
