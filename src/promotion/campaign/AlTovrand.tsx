@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { $alert } from '../../app/ui/dialog';
 import { $apiFilePath } from '../../app/state/globals';
 import { $toast } from '../../app/ui/toast';
-import { LOAD_FAILED_TEXT } from '../../app/ui/PageLoadStates';
+import { LOAD_FAILED_TEXT } from '../../app/data/refusalText';
 import { settings } from '../../app/state/settings';
 import { useLoad } from '../../app/data/useLoad';
 import { useSubmit } from '../../app/data/useSubmit';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { $alert } from '../../app/ui/dialog';
 import { $toast } from '../../app/ui/toast';
 import { goBack } from '../../app/navigation/navigation';
-import { LOAD_FAILED_TEXT } from '../../app/ui/PageLoadStates';
+import { LOAD_FAILED_TEXT } from '../../app/data/refusalText';
 import { settings } from '../../app/state/settings';
 import { useLoad } from '../../app/data/useLoad';
 import { getMyJdUserId } from './api';

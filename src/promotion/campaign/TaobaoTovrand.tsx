@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { $toast } from '../../app/ui/toast';
-import { LOAD_FAILED_TEXT } from '../../app/ui/PageLoadStates';
+import { LOAD_FAILED_TEXT } from '../../app/data/refusalText';
 import { settings } from '../../app/state/settings';
 import { colors, space, typeScale, vw } from '../../app/theme';
 import { useSubmit } from '../../app/data/useSubmit';

@@ -8,7 +8,6 @@ import { $alert } from '../../app/ui/dialog';
 import { $user } from '../../app/state/session';
 import { $statusBarHeight } from '../../app/screen';
 import { openRoute } from '../../app/navigation/navigation';
-import { LOAD_FAILED_TEXT } from '../../app/ui/PageLoadStates';
 import { useRequestGate } from '../../app/data/requestGate';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
 import { useLoad } from '../../app/data/useLoad';
@@ -70,7 +69,7 @@ function useCampaignPicture(): AppImg | undefined {
         if (gate.isOpen() && pictures.length > 0) setPicture(pictures[0]);
       },
       (error: unknown) => {
-        if (gate.isOpen()) $alert(undefined, refusalText(error, LOAD_FAILED_TEXT));
+        if (gate.isOpen()) $alert(undefined, refusalText(error));
       },
     );
   }, [gate]);

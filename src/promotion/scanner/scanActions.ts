@@ -1,7 +1,6 @@
 import { $alert } from '../../app/ui/dialog';
 import { $toast } from '../../app/ui/toast';
 import { goBack, replaceRoute } from '../../app/navigation/navigation';
-import { LOAD_FAILED_TEXT } from '../../app/ui/PageLoadStates';
 import { refusalText } from '../../app/data/refusalText';
 import { findCodeOwners, saveAgencyBinding } from '../referral/api';
 import { codeOwnerId } from '../referral/referralBinding';
@@ -37,7 +36,7 @@ export async function bindFromAlbum(code: string): Promise<void> {
   try {
     raId = codeOwnerId(await findCodeOwners(code), code);
   } catch (error) {
-    $alert(undefined, refusalText(error, LOAD_FAILED_TEXT));
+    $alert(undefined, refusalText(error));
     return;
   }
   if (raId === undefined) {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { $alert } from '../../app/ui/dialog';
-import { errorText } from '../../app/data/errorText';
+import { refusalText } from '../../app/data/refusalText';
 import { HeaderBar } from '../../app/ui/HeaderBar';
 import { useRequestGate } from '../../app/data/requestGate';
 import { settings } from '../../app/state/settings';
@@ -55,7 +55,7 @@ export function TmMarket({ route }: Props) {
         if (resolved && stillWanted()) setCateItem({ ...resolved });
       },
       (error: unknown) => {
-        if (stillWanted()) $alert(undefined, errorText(error));
+        if (stillWanted()) $alert(undefined, refusalText(error));
       },
     );
   };

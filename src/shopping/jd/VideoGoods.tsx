@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import { $alert } from '../../app/ui/dialog';
-import { errorText } from '../../app/data/errorText';
+import { refusalText } from '../../app/data/refusalText';
 import { HeaderBar } from '../../app/ui/HeaderBar';
 import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
 import { useRequestGate } from '../../app/data/requestGate';
@@ -45,7 +45,7 @@ export function VideoGoods() {
         if (pageNumber === 1 && gate.isOpen()) setJdScale(page.jdScale);
         return page.goods;
       } catch (error) {
-        if (gate.isOpen()) $alert(undefined, errorText(error));
+        if (gate.isOpen()) $alert(undefined, refusalText(error));
         throw error;
       }
     },
