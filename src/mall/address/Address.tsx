@@ -7,6 +7,7 @@ import { emitAppEvent } from '../../app/events';
 import { passesChecks } from '../../app/formChecks';
 import { $toast, $user } from '../../app/globals';
 import { goBack } from '../../app/navigation';
+import { PageDialog } from '../../app/PageDialog';
 import { Picture } from '../../app/Picture';
 import { colors, gutter, space, typeScale, vw } from '../../app/theme';
 import { useLoad } from '../../app/useLoad';
@@ -107,16 +108,18 @@ export function Address({ route }: PageProps<'Address'>) {
         <AddressDialog title={dialog.title} record={dialog.record} saving={write.loading} onSave={(record) => void save(record)} onClose={() => setDialog(undefined)} />
       ) : null}
       {deleteId !== undefined ? (
-        <ConfirmBox
-          testID="address-delete-box"
-          look="bar"
-          buttons={[
-            { text: '取消', testID: 'address-delete-cancel', onPress: () => setDeleteId(undefined) },
-            { text: '确定', testID: 'address-delete-confirm', onPress: () => void remove() },
-          ]}
-        >
-          <Text style={styles.question}>确定要删除改地址吗?</Text>
-        </ConfirmBox>
+        <PageDialog onBack={() => setDeleteId(undefined)}>
+          <ConfirmBox
+            testID="address-delete-box"
+            look="bar"
+            buttons={[
+              { text: '取消', testID: 'address-delete-cancel', onPress: () => setDeleteId(undefined) },
+              { text: '确定', testID: 'address-delete-confirm', onPress: () => void remove() },
+            ]}
+          >
+            <Text style={styles.question}>确定要删除改地址吗?</Text>
+          </ConfirmBox>
+        </PageDialog>
       ) : null}
     </View>
   );
