@@ -81,6 +81,8 @@ test('an alert raised in the predicted-profit dialog stands over it; back closes
 
   await shown(page, 'predict-confirm').click();
   await page.getByTestId('alert').getByText('请输入正确的金额!', { exact: true }).waitFor();
+  // shown and done fading in
+  await page.locator('[role="dialog"]').getByTestId('alert').waitFor();
   // what a tap on the alert's button meets is the button
   const onTop = await page.evaluate(() => {
     const button = document.querySelector('[data-testid="alert-button-确定"]');
