@@ -6,14 +6,14 @@ import { DimLayer } from '../../app/DimLayer';
 import { PageDialog } from '../../app/PageDialog';
 import { SubmitButton } from '../../app/SubmitButton';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
-import type { ShippingAddress } from '../../types/addresses';
+import type { AddressEntry } from './readers';
 
 export interface AddressDialogProps {
   title: string;
-  /** the record the dialog starts from; typing changes only the dialog's copy */
-  record: ShippingAddress;
+  /** the record the dialog starts from; typing changes only the dialog's copy, each field in its place */
+  record: AddressEntry;
   saving: boolean;
-  onSave: (record: ShippingAddress) => void;
+  onSave: (record: AddressEntry) => void;
   onClose: () => void;
 }
 
