@@ -122,6 +122,12 @@ const FRAMED_SITES = [
   { channel: 'chihe', steps: [['a[href^="deal?id="]', '#meituan-deal'], ['a[href="activity"]', '#meituan-activity']] },
 ];
 
+/** Waits for the framed page to have loaded whole, as a user sees it before pressing back. */
+async function framedPageLoaded(page: Page): Promise<void> {
+  const framed = page.frames().find((frame) => frame !== page.mainFrame());
+  await framed?.waitForLoadState('load');
+}
+
 /** 9块9 opens over the home tab and closes on one back. */
 async function nineClosesOnBack(page: Page): Promise<void> {
   await shown(page, 'home-channel-nine').click();
@@ -140,6 +146,7 @@ test('on a page framing an outside site, back closes the page however far the us
     for (const [link, arrived] of site.steps) {
       await frame.locator(link).first().click();
       await frame.locator(arrived).first().waitFor();
+      await framedPageLoaded(page);
     }
     await browserStep(page, 'back');
     await page.locator('iframe').waitFor({ state: 'detached' });
@@ -151,6 +158,7 @@ test('on a page framing an outside site, back closes the page however far the us
   await shown(page, 'home-channel-tmall').click();
   await page.frameLocator('iframe').locator('a.card').first().click();
   await page.frameLocator('iframe').locator('#title').waitFor();
+  await framedPageLoaded(page);
   await shown(page, 'header-back').click();
   await page.locator('iframe').waitFor({ state: 'detached' });
   await nineClosesOnBack(page);

@@ -94,6 +94,8 @@ test('an alert raised in the predicted-profit dialog stands over it; back closes
   await snapshot(page, 'predict-alert-over-dialog');
   await page.getByTestId('alert-button-确定').click();
   await page.getByTestId('alert').waitFor({ state: 'detached' });
+  // faded out
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
   // the amount takes keys again
   await amount.fill('');
   await amount.pressSequentially('9');
