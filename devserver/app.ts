@@ -49,8 +49,9 @@ export const DEFAULT_WEB_ROOT = path.join(__dirname, '..', 'dist');
 /**
  * How long a connection may take to send its whole request, and may stay silent in the middle of
  * one or, once upgraded, as a socket: enough for a 5 MB picture over a slow phone link and well
- * past the sockets' keep-alives (the chat's every 10 s, the bundler's reload socket's every 20 s), short enough that
- * a body that never ends, or a socket whose client has gone, does not hold its connection for long.
+ * past the sockets' keep-alives (the chat's every 10 s, the bundler's reload socket's every 20 s),
+ * short enough that a body that never ends, or a socket whose client has gone, does not hold its
+ * connection for long.
  */
 export interface TimeLimits {
   requestMs: number;
