@@ -10,6 +10,7 @@ import {
   number,
   optional,
   readReply,
+  recordKeepingRest,
   recordOf,
   text,
   textOrNumber,
@@ -65,6 +66,16 @@ describe('the reader kinds', () => {
     ['{"id":7}', undefined],
     [null, undefined],
   ])('a record reads %p as %p', reads(ROW));
+
+  it('a record kept whole reads its own fields and keeps the rest as sent, in the order sent', () => {
+    const kept = recordKeepingRest<{ id: number; name?: string }>({ id: number, name: optional(text) });
+    const read = kept.read({ label: '家', id: '7', tags: ['a'], name: A_RECORD, note: null, at: { x: 1 }, top: true, n: 2 });
+    // the own fields page-ready in their places; a form cannot carry a list or a record
+    expect(read).toEqual({ label: '家', id: 7, note: null, top: true, n: 2 });
+    expect(Object.keys(read ?? {})).toEqual(['label', 'id', 'note', 'top', 'n']);
+    expect(kept.read({ name: '小橙', label: '家' })).toBeUndefined();
+    expect(kept.read([{ id: 7 }])).toBeUndefined();
+  });
 
   it('an optional field reads like its kind; only its record may do without it', () => {
     expect(optional(number).read('3')).toBe(3);

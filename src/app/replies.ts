@@ -121,6 +121,38 @@ export function recordOf<Row extends object>(fields: Fields<Row>): Kind<Row, fal
   });
 }
 
+/** What a record keeps of a field its table does not name: a value a form can send back. */
+export type KeptValue = string | number | boolean | null;
+
+/** A record as read, with the fields its table does not name as they were sent. */
+export type KeptRecord<Row> = Row & { readonly [field: string]: KeptValue | undefined };
+
+const isKeptValue = (value: unknown): value is KeptValue =>
+  value === null || typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * A record as `recordOf` reads it, for a page that sends the record back whole: the fields the table
+ * does not name are kept as sent (those a form can carry: text, numbers, flags, null), and every field
+ * stands in the order the server sent it, so the write sends the server's record with the edits.
+ */
+export function recordKeepingRest<Row extends object>(fields: Fields<Row>): Kind<KeptRecord<Row>, false> {
+  const table = recordOf(fields);
+  const named = new Set(Object.keys(fields));
+  return kind((value) => {
+    const read = table.read(value) as Record<string, unknown> | undefined;
+    if (read === undefined || !isRecord(value)) return undefined;
+    const kept: [string, unknown][] = [];
+    for (const [name, sent] of Object.entries(value)) {
+      if (!named.has(name)) {
+        if (isKeptValue(sent)) kept.push([name, sent]);
+      } else if (Object.prototype.hasOwnProperty.call(read, name)) {
+        kept.push([name, read[name]]);
+      }
+    }
+    return Object.fromEntries(kept) as KeptRecord<Row>;
+  });
+}
+
 /** A field that holds JSON text, read once parsed; text that is no JSON reads as absent. */
 export function jsonText<T>(of: Kind<T>): Kind<T, false> {
   return kind((value) => {

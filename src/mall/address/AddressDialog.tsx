@@ -5,14 +5,14 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DimLayer } from '../../app/DimLayer';
 import { SubmitButton } from '../../app/SubmitButton';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
-import type { ShippingAddress } from '../../types/addresses';
+import type { AddressEntry } from './readers';
 
 export interface AddressDialogProps {
   title: string;
-  /** the record the dialog starts from; typing changes only the dialog's copy */
-  record: ShippingAddress;
+  /** the record the dialog starts from; typing changes only the dialog's copy, each field in its place */
+  record: AddressEntry;
   saving: boolean;
-  onSave: (record: ShippingAddress) => void;
+  onSave: (record: AddressEntry) => void;
   onClose: () => void;
 }
 

@@ -74,6 +74,18 @@ describe('points mall', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
+  it('draws a long mall a screen at a time, sorting the whole list', async () => {
+    const goods = Array.from({ length: 3000 }, (_, n) => ({ id: n + 1, name: `商品${n}`, integral: n + 1, sales: 1, typeId: n % 3 === 0 ? 12 : 1, uIntegral: 260 }));
+    server.on('POST /goods/findAll', { object: goods });
+    openOver(['Home'], 'IntegralShop');
+    await settle();
+    await advance(1000);
+    expect(screen.queryAllByTestId(/^mall-(general|daily)-\d+$/).length).toBeLessThan(100);
+    expect(cardNames('mall-general').slice(0, 2)).toEqual(['2积分', '3积分']);
+    fireEvent(screen.getByTestId('mall-sort'), 'valueChange', true);
+    expect(cardNames('mall-general').slice(0, 2)).toEqual(['3000积分', '2999积分']);
+  });
+
   it('signed out, sends the user to sign in and asks nothing', async () => {
     setUser({});
     openOver([], 'Home');
