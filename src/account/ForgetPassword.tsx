@@ -14,7 +14,7 @@ import type { PageProps } from '../types/routes';
 import { resetMyPassword } from './api';
 import { SmsCodeButton } from './SmsCodeButton';
 import { useSmsCountdown } from './smsCountdown';
-import { isAccepted, refusalText } from './statusReply';
+import { isAccepted, statusText } from './statusReply';
 
 interface ResetForm {
   phone: string;
@@ -59,7 +59,7 @@ export function ForgetPassword(_props: PageProps<'ForgetPassword'>) {
         // the spinner stays: the page is closing
         return 'leave';
       }
-      const text = refusalText(reply);
+      const text = statusText(reply);
       if (text) $toast(text);
     }, () => passesChecks(resetChecks(form)));
 

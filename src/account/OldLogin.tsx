@@ -16,7 +16,7 @@ import { loginChecks, passwordLogin, type LoginForm } from './passwordLogin';
 import { registerChecks, registerFields } from './signUp';
 import { SignUpTab, type RegisterField, type RegisterForm } from './SignUpTab';
 import { useSmsCountdown } from './smsCountdown';
-import { isAccepted, refusalText } from './statusReply';
+import { isAccepted, statusText } from './statusReply';
 
 type Tab = 'login' | 'register';
 
@@ -55,7 +55,7 @@ export function OldLogin({ route }: PageProps<'OldLogin'>) {
       async () => {
         const reply = await sendRegister(registerFields(register));
         if (!isAccepted(reply)) {
-          const text = refusalText(reply);
+          const text = statusText(reply);
           if (text) $toast(text);
           return;
         }

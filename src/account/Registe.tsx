@@ -9,7 +9,7 @@ import { colors, font, space } from '../app/theme';
 import { useSubmit } from '../app/useSubmit';
 import type { PageProps } from '../types/routes';
 import { register } from './api';
-import { isAccepted, refusalText } from './statusReply';
+import { isAccepted, statusText } from './statusReply';
 
 interface RegisteForm {
   name: string;
@@ -60,10 +60,10 @@ export function Registe(_props: PageProps<'Registe'>) {
         invitedCode: form.recommendCode,
       });
       if (isAccepted(reply)) {
-        $alert('成功!', refusalText(reply));
+        $alert('成功!', statusText(reply));
         goBack();
       } else {
-        $alert('错误!', refusalText(reply));
+        $alert('错误!', statusText(reply));
       }
     }, () => admitted(form));
 

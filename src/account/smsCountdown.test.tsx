@@ -41,7 +41,7 @@ const VARIANTS: VariantCase[] = [
       ['phone', PHONE],
       ['type', '1'],
     ],
-    failedSendAlert: 'Network Error',
+    failedSendAlert: '网络异常，请稍后重试',
   },
 ];
 

@@ -16,6 +16,8 @@ export interface ChevronHeaderBarProps {
   titleColor?: string;
   /** a page whose header title is bold (the fans page) */
   boldTitle?: boolean;
+  /** the title's base font size, where a page's header is larger (the feedback page) */
+  titleSize?: number;
   backgroundColor?: string;
   onBack?: () => void;
 }
@@ -28,6 +30,7 @@ export function ChevronHeaderBar({
   iconColor = colors.text,
   titleColor = colors.chevronTitle,
   boldTitle = false,
+  titleSize = 18,
   backgroundColor = colors.white,
   onBack = goBack,
 }: ChevronHeaderBarProps) {
@@ -38,7 +41,7 @@ export function ChevronHeaderBar({
           <Entypo name="chevron-thin-left" size={iconSize} color={iconColor} />
         </Pressable>
         {typeof title === 'string' ? (
-          <Text numberOfLines={1} style={[styles.title, boldTitle && styles.bold, { color: titleColor }]}>
+          <Text numberOfLines={1} style={[styles.title, boldTitle && styles.bold, { color: titleColor, fontSize: font(titleSize) }]}>
             {title}
           </Text>
         ) : (
@@ -54,7 +57,7 @@ const styles = StyleSheet.create({
   bar: { height: vw(0.171), paddingTop: $statusBarHeight },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { marginLeft: vw(0.04), paddingVertical: space.md, paddingRight: space.md },
-  title: { fontSize: font(18), marginRight: vw(0.05) },
+  title: { marginRight: vw(0.05) },
   bold: { fontWeight: 'bold' },
   middle: { flex: 1, marginHorizontal: vw(0.02) },
   right: { marginRight: vw(0.04), minWidth: 24 },

@@ -1,13 +1,11 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { colors, font, vw } from './theme';
+import { colors, font, noFocusRing, vw } from './theme';
 
 export const FIELD_LABEL_COLOR = colors.label;
 const FOCUSED_LINE = { borderBottomColor: colors.brand, borderBottomWidth: 1 } as const;
 const RESTING_LINE = { borderBottomColor: colors.divider, borderBottomWidth: 0.5 } as const;
-// the row's underline shows the focus; a browser's own focus ring would cover it ("none" is a web-only value)
-const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export interface FieldRowProps {
   label: string;
@@ -44,7 +42,7 @@ export function FieldRow({
       <Text style={styles.label}>{label}</Text>
       <TextInput
         testID={testID}
-        style={[styles.input, NO_FOCUS_RING]}
+        style={[styles.input, noFocusRing]}
         value={value}
         placeholder={placeholder}
         placeholderTextColor={colors.placeholder}

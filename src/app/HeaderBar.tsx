@@ -13,15 +13,17 @@ export interface HeaderBarProps {
   icon?: 'left' | 'close';
   /** icon and title colour */
   color?: string;
+  /** a page that draws its header over its own picture: transparent */
+  backgroundColor?: string;
   onBack?: () => void;
   /** how many times as wide as each side the middle is (a search box fills a wider middle) */
   middleFlex?: number;
 }
 
 /** The white header every page draws itself: back control, bold centred title, optional action. */
-export function HeaderBar({ title, right, icon = 'left', color = colors.text, onBack = goBack, middleFlex = 1 }: HeaderBarProps) {
+export function HeaderBar({ title, right, icon = 'left', color = colors.text, backgroundColor = colors.white, onBack = goBack, middleFlex = 1 }: HeaderBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { backgroundColor }]}>
       <View style={styles.row}>
         <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="返回" style={styles.left} onPress={onBack}>
           <AntDesign name={icon} size={font(24)} color={color} />
@@ -52,7 +54,6 @@ export function HeaderClose({ onPress = goBack, color = colors.text }: { onPress
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: colors.white,
     height: $statusBarHeight + vw(0.117),
     paddingTop: $statusBarHeight,
   },

@@ -2,10 +2,10 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, typ
 
 import { $statusBarHeight } from './globals';
 import { HeaderBar } from './HeaderBar';
+import { LOAD_FAILED_TEXT } from './refusalText';
 import { colors, radius, space, typeScale, vw } from './theme';
 
-/** What a page or list says when what it asked for could not be fetched. */
-export const LOAD_FAILED_TEXT = '网络异常，请稍后重试';
+const EMPTY_LIST_PICTURE: ImageSourcePropType = require('../assets/img/korder.png');
 
 /** What a page shows while its code loads: the bare page background, so a fast load shows no flash. */
 export function PageLoading() {
@@ -30,6 +30,11 @@ export function EmptyView({ text, picture, pictureStyle, testID, style }: EmptyV
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </View>
   );
+}
+
+/** An order, favourite or footprint list with no rows: its empty picture across the screen width, and its text. */
+export function EmptyListView({ text, testID }: { text: string; testID?: string }) {
+  return <EmptyView testID={testID} picture={EMPTY_LIST_PICTURE} pictureStyle={styles.widePicture} text={text} />;
 }
 
 /** The one view of a load that failed, inside a page that still shows its frame. */
@@ -66,5 +71,7 @@ const styles = StyleSheet.create({
   retryText: { fontSize: typeScale.large, color: colors.brand },
   state: { alignItems: 'center', justifyContent: 'center', paddingTop: vw(0.08) },
   picture: { width: vw(0.4), height: vw(0.3), marginBottom: vw(0.02) },
+  // the picture's own proportions (750 × 420)
+  widePicture: { width: vw(1), height: vw(0.56) },
   text: { fontSize: typeScale.body, color: colors.muted },
 });

@@ -104,4 +104,22 @@ describe('the dialog', () => {
     fireEvent.press(screen.getByText('确定'));
     expect(screen.getAllByTestId('toast')).toHaveLength(1);
   });
+
+  it('takes over a toast that shows when it opens for the rest of its time, not for its whole time again', () => {
+    jest.useFakeTimers();
+    try {
+      renderHosts();
+      act(() => $toast('无法使用相机', 3000));
+      act(() => jest.advanceTimersByTime(1000));
+      act(() => $alert('提示', '您已是超级会员'));
+      expect(within(screen.UNSAFE_getByType(Modal)).getByTestId('toast')).toHaveTextContent('无法使用相机');
+      act(() => jest.advanceTimersByTime(1990));
+      expect(screen.getAllByTestId('toast')).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.queryByTestId('toast')).toBeNull();
+      expect(screen.getByTestId('alert')).toHaveTextContent('提示您已是超级会员确定');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

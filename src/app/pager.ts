@@ -5,7 +5,11 @@ import { isAtScrollEnd, type ScrollMetrics } from './scrollEnd';
 export type PageTrigger =
   /** the list's end-reached report (the unseen rest is shorter than `threshold` visible lengths); a page without rows ends the list */
   | { kind: 'endReached'; threshold: number }
-  /** a scroll that rests at the very end, while every page so far held `pageSize` rows; a shorter page ends the list */
+  /**
+   * a scroll that rests at the very end, while every page so far held `pageSize` rows; a shorter
+   * further page ends the list, while a short first page is the whole list: nothing more is asked
+   * and the list has not ended (it shows no end text)
+   */
   | { kind: 'scrollEnd'; pageSize: number };
 
 /** At most this many pages follow each other to fill a list up before the list waits for the user. */
@@ -61,6 +65,8 @@ interface ListState<Row> {
   rows: Row[];
   /** the last page that answered; the next one asked is the one after it */
   page: number;
+  /** the last page held `pageSize` rows: a scroll end may ask the next one */
+  lastPageFull: boolean;
   ended: boolean;
   paused: boolean;
   /** the pages of the fill-up chain under way, the one that began it included */
@@ -71,7 +77,7 @@ interface ListState<Row> {
   before?: ListState<Row>;
 }
 
-const freshList = <Row>(): ListState<Row> => ({ rows: [], page: 0, ended: false, paused: false, chain: 0, started: false });
+const freshList = <Row>(): ListState<Row> => ({ rows: [], page: 0, lastPageFull: false, ended: false, paused: false, chain: 0, started: false });
 
 /** The rows of `page` whose identity is not listed yet (nor repeated within the page). */
 function withoutRepeats<Row>(listed: readonly Row[], page: readonly Row[], identity: PagerRules<Row>['identity']): Row[] {
@@ -152,7 +158,12 @@ export function createPager<Row>(
       const fresh = withoutRepeats(listed, received, identity);
       list.rows = join ? join(listed, fresh) : [...listed, ...fresh];
       list.page = pageNumber;
-      list.ended = trigger.kind === 'scrollEnd' ? received.length < trigger.pageSize : received.length === 0;
+      if (trigger.kind === 'scrollEnd') {
+        list.lastPageFull = received.length >= trigger.pageSize;
+        list.ended = pageNumber > 1 && !list.lastPageFull;
+      } else {
+        list.ended = received.length === 0;
+      }
       const short = fillUpBelow !== undefined && received.length > 0 && !list.ended && list.rows.length < fillUpBelow;
       if (short && list.chain < FILL_UP_LIMIT) {
         ask(id, list.chain + 1);
@@ -182,8 +193,8 @@ export function createPager<Row>(
     },
     onScrollEnd: (metrics) => {
       const list = lists.get(selected);
-      // a further page only after a full first one, and never past the end
-      if (!list || !isAtScrollEnd(metrics) || running || list.ended || list.page === 0) return;
+      // a further page only after full ones, and never past the end
+      if (!list || !isAtScrollEnd(metrics) || running || list.ended || !list.lastPageFull) return;
       ask(selected, 1);
     },
     restart: () => {

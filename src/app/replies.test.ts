@@ -93,9 +93,8 @@ describe('the reader kinds', () => {
     reads(inObject(number)),
   );
 
-  it('a whole reply of another shape fails as malformed, with the message given', () => {
+  it('a whole reply of another shape fails as malformed', () => {
     expect(readReply({ object: 1 }, inObject(number), '/x')).toBe(1);
     expect(() => readReply('<html>', inObject(number), '/x')).toThrow(new MalformedReply('/x'));
-    expect(() => readReply('<html>', inObject(number), '/x', '服务器返回的数据有误')).toThrow('服务器返回的数据有误');
   });
 });

@@ -17,11 +17,8 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** A reply that is not what its endpoint answers: the call fails as a failed request would. */
 export class MalformedReply extends Error {
-  constructor(
-    readonly endpoint: string,
-    message = `malformed reply: ${endpoint}`,
-  ) {
-    super(message);
+  constructor(readonly endpoint: string) {
+    super(`malformed reply: ${endpoint}`);
     this.name = 'MalformedReply';
   }
 }
@@ -171,8 +168,8 @@ export function inObject<T>(of: Kind<T>): Kind<T, false> {
 }
 
 /** A whole reply body as `of` reads it; any other body fails the call with `MalformedReply`. */
-export function readReply<T>(body: unknown, of: Kind<T>, endpoint: string, message?: string): T {
+export function readReply<T>(body: unknown, of: Kind<T>, endpoint: string): T {
   const read = of.read(body);
-  if (read === undefined) throw new MalformedReply(endpoint, message);
+  if (read === undefined) throw new MalformedReply(endpoint);
   return read;
 }

@@ -12,18 +12,21 @@ const FADE_MS = 150;
 interface ToastState {
   id: number;
   message: string;
-  duration: number;
+  /** when it goes (Date.now() time) */
+  until: number;
 }
 
 const shown = createStore<ToastState | null>(null);
 let nextId = 1;
+/** the toast that has faded in already: moved to another host, it shows at once */
+let fadedIn = 0;
 
 // a dialog is a window of its own on phones: while one shows, the toast is drawn inside it
 const dialogHosts = createStore(0);
 
 /** Shows `message` in the middle of the screen for `duration` ms (long when absent or 0). */
 export function $toast(message: string, duration?: number): void {
-  shown.set({ id: nextId++, message, duration: duration ? duration : TOAST_LONG_MS });
+  shown.set({ id: nextId++, message, until: Date.now() + (duration ? duration : TOAST_LONG_MS) });
 }
 
 export function hideToast(): void {
@@ -46,15 +49,19 @@ export function ToastHost({ inDialog = false }: { inDialog?: boolean }) {
     return () => dialogHosts.set(dialogHosts.get() - 1);
   }, [inDialog]);
 
+  // a toast that moves into a dialog that opens, or back out of it, keeps its time: it is the
+  // same toast, not a new one shown again over the dialog
   useEffect(() => {
     if (!toast || !active) return undefined;
-    opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    const fresh = fadedIn !== toast.id;
+    fadedIn = toast.id;
+    opacity.setValue(fresh ? 0 : 1);
+    if (fresh) Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
     const timer = setTimeout(() => {
       Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start(() => {
         if (shown.get()?.id === toast.id) shown.set(null);
       });
-    }, toast.duration);
+    }, Math.max(0, toast.until - Date.now()));
     return () => clearTimeout(timer);
   }, [toast, opacity, active]);
 

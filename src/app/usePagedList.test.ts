@@ -212,7 +212,7 @@ describe('usePagedList by scroll ends', () => {
   });
 
   it.each([
-    ['7 rows of 10: nothing is ever asked', 7, 10, ['1']],
+    ['7 rows of 10: nothing is ever asked, and a short first page is no end', 7, 10, ['1']],
     ['50 rows of 50: the next page is 2', 50, 50, ['1', '2']],
     ['no rows: nothing is asked', 0, 10, ['1']],
   ])('%s', async (_case, count, pageSize, asked) => {
@@ -220,7 +220,9 @@ describe('usePagedList by scroll ends', () => {
     act(() => now().restart());
     await server.answer(goods(1, count));
     fling(at(600));
+    fling(at(600));
     expect(server.asked).toEqual(asked);
+    expect(now().ended).toBe(false);
   });
 
   it('a quiet reload keeps the rows without a spinner, drops the older loads\' answers and replaces the rows', async () => {

@@ -114,7 +114,7 @@ export function Fans({ route }: PageProps<'Fans'>) {
 
   return (
     <View style={styles.page}>
-      <ChevronHeaderBar title="我的粉丝" iconSize={20} backgroundColor={colors.brand} iconColor={colors.white} titleColor={colors.white} boldTitle />
+      <ChevronHeaderBar title="我的粉丝" iconSize={24} backgroundColor={colors.brand} iconColor={colors.white} titleColor={colors.white} boldTitle />
       <FlatList
         testID="fans-list"
         data={state.fans}

@@ -53,7 +53,7 @@ export function IntegralDetail() {
 
   return (
     <View style={styles.page}>
-      <ChevronHeaderBar title="积分明细" iconSize={20} />
+      <ChevronHeaderBar title="积分明细" iconSize={24} />
       <FlatList
         testID="points-list"
         data={ledgerRows(fund)}

@@ -73,7 +73,7 @@ export function Address({ route }: PageProps<'Address'>) {
     <View style={styles.page}>
       <ChevronHeaderBar
         title="收货地址"
-        iconSize={20}
+        iconSize={30}
         right={
           <Pressable testID="address-add" accessibilityRole="button" onPress={openNew}>
             <Text style={styles.add}>添加收货地址</Text>

@@ -54,7 +54,7 @@ export function Member() {
   const user = useUser();
   return (
     <View style={styles.page}>
-      <HeaderBar title="会员权益" />
+      <HeaderBar title="会员权益" color={colors.memberHeader} />
       {/* a new user gets a tab of its own: nothing of the previous user's totals stays */}
       {isSignedIn(user) ? <MemberCentre key={String(user.userId)} user={user} /> : <Invitation />}
     </View>

@@ -13,7 +13,7 @@ export function Convertibility() {
   const orders = useLoad(() => findShippedOrders($user.userId), { retryOnFocus: false });
   return (
     <View style={styles.page}>
-      <ChevronHeaderBar title="已兑换" iconSize={24} />
+      <ChevronHeaderBar title="已兑换" iconSize={30} />
       <ScrollView testID="redeemed-list" contentContainerStyle={styles.content}>
         {(orders.data ?? []).map((order, index) => (
           <MallOrderCard key={orderKey(order, index)} order={order} testID={`redeemed-${index}`} />

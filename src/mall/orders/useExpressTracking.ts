@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { LOAD_FAILED_TEXT } from '../../app/PageLoadStates';
 import { refusalText } from '../../app/refusalText';
 import { useRequestGate } from '../../app/requestGate';
 import { $toast } from '../../app/toast';
@@ -91,7 +90,7 @@ export function useExpressTracking(): ExpressTracking {
         cache.current.set(key, traces);
         open(traces);
       } catch (error) {
-        toast(refusalText(error, LOAD_FAILED_TEXT));
+        toast(refusalText(error));
       } finally {
         running.current.delete(key);
       }

@@ -88,7 +88,7 @@ export function SendMessage({ route }: PageProps<'SendMessage'>) {
 
   return (
     <View style={styles.page}>
-      <ChevronHeaderBar title="我的消息" iconSize={20} right={readAll} />
+      <ChevronHeaderBar title="我的消息" iconSize={24} right={readAll} />
       <FlatList
         testID="message-list"
         data={list.entries}

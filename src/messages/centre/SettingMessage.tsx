@@ -20,7 +20,9 @@ export function SettingMessage({ route }: PageProps<'SettingMessage'>) {
           <Card testID={`announcement-${index}`} style={styles.card}>
             <Text style={styles.content}>{item.content ?? ''}</Text>
             <Text style={styles.time}>{item.ctime ?? ''}</Text>
-            {item.fileSrc ? <Picture testID={`announcement-${index}-picture`} source={{ uri: item.fileSrc }} style={styles.picture} /> : null}
+            {item.fileSrc ? (
+              <Picture testID={`announcement-${index}-picture`} source={{ uri: item.fileSrc }} style={styles.picture} resizeMode="contain" />
+            ) : null}
           </Card>
         )}
       />

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { $alert } from '../../app/dialog';
 import { $apiFilePath, $toast } from '../../app/globals';
-import { LOAD_FAILED_TEXT } from '../../app/PageLoadStates';
+import { LOAD_FAILED_TEXT } from '../../app/refusalText';
 import { settings } from '../../app/settings';
 import { useLoad } from '../../app/useLoad';
 import { useSubmit } from '../../app/useSubmit';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { $alert } from '../../app/dialog';
 import { $toast } from '../../app/globals';
 import { goBack } from '../../app/navigation';
-import { LOAD_FAILED_TEXT } from '../../app/PageLoadStates';
+import { LOAD_FAILED_TEXT } from '../../app/refusalText';
 import { settings } from '../../app/settings';
 import { useLoad } from '../../app/useLoad';
 import { getMyJdUserId } from './api';

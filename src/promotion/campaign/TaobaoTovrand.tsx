@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { $toast } from '../../app/globals';
-import { LOAD_FAILED_TEXT } from '../../app/PageLoadStates';
+import { LOAD_FAILED_TEXT } from '../../app/refusalText';
 import { settings } from '../../app/settings';
 import { colors, space, typeScale, vw } from '../../app/theme';
 import { useSubmit } from '../../app/useSubmit';

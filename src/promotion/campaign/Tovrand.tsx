@@ -7,7 +7,6 @@ import { Card } from '../../app/Card';
 import { $alert } from '../../app/dialog';
 import { $statusBarHeight, $user } from '../../app/globals';
 import { openRoute } from '../../app/navigation';
-import { LOAD_FAILED_TEXT } from '../../app/PageLoadStates';
 import { useRequestGate } from '../../app/requestGate';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
 import { useLoad } from '../../app/useLoad';
@@ -69,7 +68,7 @@ function useCampaignPicture(): AppImg | undefined {
         if (gate.isOpen() && pictures.length > 0) setPicture(pictures[0]);
       },
       (error: unknown) => {
-        if (gate.isOpen()) $alert(undefined, refusalText(error, LOAD_FAILED_TEXT));
+        if (gate.isOpen()) $alert(undefined, refusalText(error));
       },
     );
   }, [gate]);

@@ -69,7 +69,7 @@ export function FundDetail({ route }: PageProps<'FundDetail'>) {
     <View style={styles.page}>
       <ChevronHeaderBar
         title="收益明细"
-        iconSize={20}
+        iconSize={24}
         right={
           <Pressable testID="fund-records" accessibilityRole="button" onPress={openRecords}>
             <Text style={styles.headerAction}>提现记录</Text>

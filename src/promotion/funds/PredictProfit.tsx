@@ -113,7 +113,7 @@ export function PredictProfit({ route }: PageProps<'PredictProfit'>) {
     <View style={styles.page}>
       <ChevronHeaderBar
         title="预估收益明细"
-        iconSize={20}
+        iconSize={30}
         right={
           <Pressable testID="predict-records" accessibilityRole="button" accessibilityLabel="提现记录" style={styles.headerAction} onPress={() => openRoute('WithDrawDetail', { withDetail: figures.withDraw })}>
             <Text>{''}</Text>

@@ -12,7 +12,7 @@ export function WithDrawDetail({ route }: PageProps<'WithDrawDetail'>) {
   const records = route.params?.withDetail ?? [];
   return (
     <View style={styles.page}>
-      <ChevronHeaderBar title="提现记录" iconSize={20} />
+      <ChevronHeaderBar title="提现记录" iconSize={30} />
       <FlatList
         testID="withdrawal-list"
         data={records}

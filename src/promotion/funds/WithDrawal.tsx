@@ -66,7 +66,7 @@ export function WithDrawal({ route }: PageProps<'WithDrawal'>) {
 
   return (
     <View style={styles.page}>
-      <ChevronHeaderBar title="提现" iconSize={20} />
+      <ChevronHeaderBar title="提现" iconSize={24} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.notices}>
           <Image source={NOTICE_ICON} style={styles.noticeIcon} />

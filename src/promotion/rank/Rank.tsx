@@ -4,7 +4,6 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 import { $alert } from '../../app/dialog';
 import { fileUrl } from '../../app/fileUrl';
 import { HeaderBar } from '../../app/HeaderBar';
-import { LOAD_FAILED_TEXT } from '../../app/PageLoadStates';
 import { refusalText } from '../../app/refusalText';
 import { useUser } from '../../app/session';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
@@ -45,7 +44,7 @@ export function Rank({ route }: PageProps<'Rank'>) {
   // one load when the page opens: a failure is told once and leaves the boards empty
   const { data, status } = useLoad(fetch, { retryOnFocus: false });
   useEffect(() => {
-    if (status === 'failed') $alert(undefined, refusalText(failure.current, LOAD_FAILED_TEXT));
+    if (status === 'failed') $alert(undefined, refusalText(failure.current));
   }, [status]);
 
   const rows = useMemo(() => (data ? rankedBoards(data) : [[], [], []])[board], [data, board]);

@@ -1,7 +1,6 @@
 import { $alert } from '../../app/dialog';
 import { $toast } from '../../app/globals';
 import { goBack, replaceRoute } from '../../app/navigation';
-import { LOAD_FAILED_TEXT } from '../../app/PageLoadStates';
 import { refusalText } from '../../app/refusalText';
 import { findCodeOwners, saveAgencyBinding } from '../referral/api';
 import { codeOwnerId } from '../referral/reCode';
@@ -37,7 +36,7 @@ export async function bindFromAlbum(code: string): Promise<void> {
   try {
     raId = codeOwnerId(await findCodeOwners(code), code);
   } catch (error) {
-    $alert(undefined, refusalText(error, LOAD_FAILED_TEXT));
+    $alert(undefined, refusalText(error));
     return;
   }
   if (raId === undefined) {

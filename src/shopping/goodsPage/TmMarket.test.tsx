@@ -182,12 +182,12 @@ describe('TmMarket', () => {
     expect(stackRouteNames()).toEqual(['Home']);
   });
 
-  it('a failed lookup shows its error in an alert without a title; the bar keeps its goods; no hit changes nothing', async () => {
+  it('a failed lookup says so in an alert without a title; the bar keeps its goods; no hit changes nothing', async () => {
     await open();
     await arrive(itemPage('id=5566'));
     server.on(LOOKUP, () => networkFailure());
     await arrive(itemPage('id=7788'));
-    expect(screen.getByTestId('alert')).toHaveTextContent(/^Network Error/);
+    expect(screen.getByTestId('alert')).toHaveTextContent('网络异常，请稍后重试确定');
     press('alert-button-确定');
     expect(screen.getByTestId('goods-share')).toHaveTextContent('￥8.00分享赚');
 

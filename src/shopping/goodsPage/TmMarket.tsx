@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { $alert } from '../../app/dialog';
-import { errorText } from '../../app/errorText';
+import { refusalText } from '../../app/refusalText';
 import { HeaderBar } from '../../app/HeaderBar';
 import { useRequestGate } from '../../app/requestGate';
 import { settings } from '../../app/settings';
@@ -55,7 +55,7 @@ export function TmMarket({ route }: Props) {
         if (resolved && stillWanted()) setCateItem({ ...resolved });
       },
       (error: unknown) => {
-        if (stillWanted()) $alert(undefined, errorText(error));
+        if (stillWanted()) $alert(undefined, refusalText(error));
       },
     );
   };

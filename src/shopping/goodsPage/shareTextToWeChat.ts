@@ -1,5 +1,5 @@
 import { $alert } from '../../app/dialog';
-import { errorText } from '../../app/errorText';
+import { refusalText } from '../../app/refusalText';
 import { $toast } from '../../app/globals';
 import { isWXAppInstalled, shareToSession } from '../../platform/wechat';
 
@@ -18,7 +18,7 @@ export async function shareTextToWeChat(text: string, { alertTestFailure = false
   try {
     installed = await isWXAppInstalled();
   } catch (error) {
-    if (alertTestFailure) $alert(undefined, errorText(error));
+    if (alertTestFailure) $alert(undefined, refusalText(error));
     return;
   }
   if (!installed) {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import { $alert } from '../../app/dialog';
-import { errorText } from '../../app/errorText';
+import { refusalText } from '../../app/refusalText';
 import { HeaderBar } from '../../app/HeaderBar';
 import { LoadingOverlay } from '../../app/LoadingOverlay';
 import { useRequestGate } from '../../app/requestGate';
@@ -45,7 +45,7 @@ export function VideoGoods() {
         if (pageNumber === 1 && gate.isOpen()) setJdScale(page.jdScale);
         return page.goods;
       } catch (error) {
-        if (gate.isOpen()) $alert(undefined, errorText(error));
+        if (gate.isOpen()) $alert(undefined, refusalText(error));
         throw error;
       }
     },
