@@ -23,6 +23,14 @@ const NO_UNREAD_REPLIES = [
   },
 ];
 
+// the alert is the app's one modal: a modal of a page's own could stand over it
+const NO_PAGE_MODALS = [
+  {
+    selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Modal']",
+    message: "A page's dialog is a PageDialog (src/app/PageDialog.tsx): the alert is the app's one modal, so nothing covers it.",
+  },
+];
+
 // the frame stands below the areas: it knows the route table's types, never an area's code
 const FRAME_IMPORTS = [
   { group: ['**/account/*', '**/shopping/*', '**/promotion/*', '**/mall/*', '**/messages/*'], message: 'The frame imports no area.' },
@@ -66,6 +74,13 @@ module.exports = defineConfig([
     // of outside sites and the journeys are no part of the app
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/app/theme.ts', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...NO_LOGGED_SECRETS, ...NO_UNREAD_REPLIES, ...NO_COLOUR_LITERALS, ...NO_PAGE_MODALS],
+    },
+  },
+  {
+    // the alert's own host
+    files: ['src/app/dialog.tsx'],
     rules: {
       'no-restricted-syntax': ['error', ...NO_LOGGED_SECRETS, ...NO_UNREAD_REPLIES, ...NO_COLOUR_LITERALS],
     },

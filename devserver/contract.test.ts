@@ -582,7 +582,11 @@ const CONTRACTS: Record<string, Contract<unknown>> = {
   'POST /userAccount/saveMyAlipayUserIdByAuthCode': contract({
     // the code the web build's stand-in Alipay hands over
     async before(context) {
-      const authorized = await context.app.inject({ method: 'GET', url: `/stand-in/alipay/authorize?app_id=${ALIPAY_APP_ID}` });
+      const authorized = await context.app.inject({
+        method: 'GET',
+        url: `/stand-in/alipay/authorize?app_id=${ALIPAY_APP_ID}`,
+        headers: { authorization: `Bearer ${context.token}` },
+      });
       context.found.authCode = readAuthCode(authorized.body);
     },
     request: ({ found }) => ({ method: 'POST', path: '/userAccount/saveMyAlipayUserIdByAuthCode', fields: [['authCode', found.authCode]] }),

@@ -85,8 +85,9 @@ export function AppRoot({ routes }: AppRootProps) {
       <SafeAreaProvider initialMetrics={ROOT_METRICS}>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         <RootContainer>{isFirst === true ? <FirstLaunchPage isDone={doneFirst} /> : <AppNavigator routes={routes} />}</RootContainer>
-        <OutsideActionNotice />
         <DialogHost />
+        {/* over the pages' dialogs, whose buttons hand things to other apps */}
+        <OutsideActionNotice />
         <ToastHost />
       </SafeAreaProvider>
     </GestureRoot>

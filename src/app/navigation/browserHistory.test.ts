@@ -11,6 +11,8 @@ function stepped(step: () => void): Promise<void> {
   });
 }
 
+const onTop = expect.objectContaining({ tovrandHistory: 'top' });
+
 let release: () => void = () => undefined;
 const onBack = jest.fn();
 
@@ -28,7 +30,7 @@ describe('holdBrowserHistory', () => {
     for (let press = 1; press <= 3; press += 1) {
       await stepped(() => history.back());
       expect(onBack).toHaveBeenCalledTimes(press);
-      expect(history.state).toEqual({ tovrandHistory: 'top' });
+      expect(history.state).toEqual(onTop);
     }
   });
 
@@ -39,7 +41,7 @@ describe('holdBrowserHistory', () => {
     history.forward();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(history.length).toBe(depth);
-    expect(history.state).toEqual({ tovrandHistory: 'top' });
+    expect(history.state).toEqual(onTop);
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
@@ -52,5 +54,25 @@ describe('holdBrowserHistory', () => {
     await stepped(() => history.back());
     expect(onBack).not.toHaveBeenCalled();
     expect(history.state).toEqual({ tovrandHistory: 'base' });
+  });
+
+  it("takes back the steps a frame's pages add: the next back is the app's, while the frame stands and after it is gone", async () => {
+    release = holdBrowserHistory(window, onBack);
+    const depth = history.length;
+    const frame = document.createElement('iframe');
+    // jsdom loads the frame's first page as it is placed: that adds nothing, for the browser nor the app
+    document.body.appendChild(frame);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(history.length).toBe(depth);
+    // each later page of the frame is covered by a top entry of the app
+    frame.dispatchEvent(new Event('load'));
+    frame.dispatchEvent(new Event('load'));
+    expect(history.length).toBe(depth + 2);
+    await stepped(() => history.back());
+    expect(onBack).toHaveBeenCalledTimes(1);
+    frame.remove();
+    await stepped(() => history.back());
+    expect(onBack).toHaveBeenCalledTimes(2);
+    expect(history.state).toEqual(onTop);
   });
 });

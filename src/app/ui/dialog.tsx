@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, StyleSheet, Text } from 'react-native';
 
 import { ConfirmBox } from './ConfirmBox';
+import { PageDialogLayer } from './PageDialog';
 import { createStore } from '../state/store';
 import { colors, space } from '../theme';
 import { ToastHost } from './toast';
@@ -28,6 +29,9 @@ export interface AlertOptions {
 const queue = createStore<DialogState[]>([]);
 let nextId = 1;
 
+/** What the back control does while an alert stands: set by the host. */
+let backOnAlert: (() => void) | undefined;
+
 /** iOS reports the end of the closing animation; should it never come, the queue goes on after this. */
 const DISMISS_FALLBACK_MS = 1000;
 
@@ -42,10 +46,22 @@ export function $alert(title: string | undefined, message: string, buttons?: Dia
 }
 
 /**
- * Rendered once at the root; shows the oldest open dialog. Its modal stays mounted between
- * dialogs: iOS refuses to present the camera or the album while a modal is still closing, so a
- * button's action runs once the modal is gone (iOS tells by `onDismiss`), and only then does the
- * next dialog in the queue show.
+ * The back control on an open alert: its dismissing button (an alert still closing takes no
+ * second press). False when no alert stands.
+ */
+export function dismissAlert(): boolean {
+  if (!backOnAlert) return false;
+  backOnAlert();
+  return true;
+}
+
+/**
+ * Rendered once at the root: the pages' dialogs (`PageDialog`), and over them the oldest open
+ * alert. The alert is the app's one modal, so nothing a page draws can cover it: a browser stacks
+ * modals in the order they were first mounted, and iOS presents no modal while another stands.
+ * Its modal stays mounted between alerts: iOS refuses to present the camera or the album while a
+ * modal is still closing, so a button's action runs once the modal is gone (iOS tells by
+ * `onDismiss`), and only then does the next alert in the queue show.
  */
 export function DialogHost() {
   const dialogs = queue.useValue();
@@ -82,31 +98,42 @@ export function DialogHost() {
     queue.set(queue.get().filter((d) => d.id !== dialog.id));
     setClosing(dialog);
   };
+  const requestClose = () => dialog && press(dialog.dismiss);
+  useEffect(() => {
+    if (!dialog) return undefined;
+    backOnAlert = requestClose;
+    return () => {
+      if (backOnAlert === requestClose) backOnAlert = undefined;
+    };
+  });
 
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onDismiss={Platform.OS === 'ios' ? afterDismiss : undefined}
-      onRequestClose={() => dialog && press(dialog.dismiss)}
-    >
-      {dialog ? (
-        <ConfirmBox
-          testID="alert"
-          accessibilityRole="alert"
-          shade={colors.dialogShade}
-          width="80%"
-          style={styles.box}
-          look="bar"
-          buttons={dialog.buttons.map((button) => ({ text: button.text, testID: `alert-button-${button.text}`, onPress: () => press(button) }))}
-        >
-          {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
-          <Text style={styles.message}>{dialog.message}</Text>
-        </ConfirmBox>
-      ) : null}
-      {visible ? <ToastHost inDialog /> : null}
-    </Modal>
+    <>
+      <PageDialogLayer />
+      <Modal
+        transparent
+        visible={visible}
+        animationType="fade"
+        onDismiss={Platform.OS === 'ios' ? afterDismiss : undefined}
+        onRequestClose={requestClose}
+      >
+        {dialog ? (
+          <ConfirmBox
+            testID="alert"
+            accessibilityRole="alert"
+            shade={colors.dialogShade}
+            width="80%"
+            style={styles.box}
+            look="bar"
+            buttons={dialog.buttons.map((button) => ({ text: button.text, testID: `alert-button-${button.text}`, onPress: () => press(button) }))}
+          >
+            {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+            <Text style={styles.message}>{dialog.message}</Text>
+          </ConfirmBox>
+        ) : null}
+        {visible ? <ToastHost inDialog /> : null}
+      </Modal>
+    </>
   );
 }
 

@@ -8,6 +8,7 @@ import { passesChecks } from '../../app/data/formChecks';
 import { $user } from '../../app/state/session';
 import { $toast } from '../../app/ui/toast';
 import { goBack } from '../../app/navigation/navigation';
+import { PageDialog } from '../../app/ui/PageDialog';
 import { EmptyView } from '../../app/ui/PageLoadStates';
 import { colors, gutter, space, typeScale, vw } from '../../app/theme';
 import { useLoad } from '../../app/data/useLoad';
@@ -105,16 +106,18 @@ export function Address({ route }: PageProps<'Address'>) {
         <AddressDialog title={dialog.title} record={dialog.record} saving={write.loading} onSave={(record) => void save(record)} onClose={() => setDialog(undefined)} />
       ) : null}
       {deleteId !== undefined ? (
-        <ConfirmBox
-          testID="address-delete-box"
-          look="bar"
-          buttons={[
-            { text: '取消', testID: 'address-delete-cancel', onPress: () => setDeleteId(undefined) },
-            { text: '确定', testID: 'address-delete-confirm', onPress: () => void remove() },
-          ]}
-        >
-          <Text style={styles.question}>确定要删除改地址吗?</Text>
-        </ConfirmBox>
+        <PageDialog onBack={() => setDeleteId(undefined)}>
+          <ConfirmBox
+            testID="address-delete-box"
+            look="bar"
+            buttons={[
+              { text: '取消', testID: 'address-delete-cancel', onPress: () => setDeleteId(undefined) },
+              { text: '确定', testID: 'address-delete-confirm', onPress: () => void remove() },
+            ]}
+          >
+            <Text style={styles.question}>确定要删除改地址吗?</Text>
+          </ConfirmBox>
+        </PageDialog>
       ) : null}
     </View>
   );

@@ -27,5 +27,5 @@ export function GoodsDescription({ imageText }: { imageText: string }) {
 }
 
 const styles = StyleSheet.create({
-  web: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: screenWidth },
+  web: { width: screenWidth },
 });

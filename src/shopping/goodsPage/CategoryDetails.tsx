@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   // as tall as the item page, so the scroll view scrolls it
-  web: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: screenWidth },
+  web: { width: screenWidth },
 });
