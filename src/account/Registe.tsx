@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { $alert } from '../app/dialog';
-import { firstRefusal, type FormCheck } from '../app/formChecks';
-import { $statusBarHeight } from '../app/globals';
-import { goBack } from '../app/navigation';
+import { $alert } from '../app/ui/dialog';
+import { firstRefusal, type FormCheck } from '../app/data/formChecks';
+import { $statusBarHeight } from '../app/screen';
+import { goBack } from '../app/navigation/navigation';
 import { colors, font, space } from '../app/theme';
-import { useSubmit } from '../app/useSubmit';
+import { useSubmit } from '../app/data/useSubmit';
 import type { PageProps } from '../types/routes';
 import { register } from './api';
 import { isAccepted, statusText } from './statusReply';

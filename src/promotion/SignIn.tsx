@@ -1,19 +1,19 @@
 import { useMemo } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Card } from '../app/Card';
-import { $alert } from '../app/dialog';
-import { emitAppEvent } from '../app/events';
-import { FigureCell } from '../app/FigureCell';
-import { $toast } from '../app/globals';
-import { HeaderBar } from '../app/HeaderBar';
-import { refusalText } from '../app/refusalText';
+import { Card } from '../app/ui/Card';
+import { $alert } from '../app/ui/dialog';
+import { emitAppEvent } from '../app/state/events';
+import { FigureCell } from '../app/ui/FigureCell';
+import { $toast } from '../app/ui/toast';
+import { HeaderBar } from '../app/ui/HeaderBar';
+import { refusalText } from '../app/data/refusalText';
 import { colors, font, gutter, space, typeScale, vw } from '../app/theme';
-import { useLoad } from '../app/useLoad';
-import { useSubmit } from '../app/useSubmit';
+import { useLoad } from '../app/data/useLoad';
+import { useSubmit } from '../app/data/useSubmit';
 import { findSignIns, saveSignIn } from './api';
 import { SignInCalendar } from './SignInCalendar';
-import { HEADER_CELLS, signInMonth, type SignInMonth } from './signInCalendar';
+import { HEADER_CELLS, signInMonth, type SignInMonth } from './signInMonth';
 import type { SignInTotals } from './types';
 
 const BACKGROUND: ImageSourcePropType = require('../assets/img/sign-in-bg.png');

@@ -1,5 +1,5 @@
-import { $ajax, $apiPath } from '../app/globals';
-import { fetchTransport, type AjaxRequest, type Transport } from '../app/http';
+import { $ajax, $apiPath } from '../app/state/globals';
+import { fetchTransport, type AjaxRequest, type Transport } from '../app/data/http';
 
 /** A request as the server received it: form fields and query keys in the order they were sent. */
 export interface ReceivedRequest {

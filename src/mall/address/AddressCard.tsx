@@ -1,7 +1,7 @@
+import { AntDesign, Entypo } from '../../app/ui/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { AntDesign, Entypo } from '../../app/icons';
+import { Card } from '../../app/ui/Card';
 import { colors, font, radius, space, typeScale, vw } from '../../app/theme';
 import type { ShippingAddress } from '../../types/addresses';
 import { isDefaultAddress } from './addressForm';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { LoadingOverlay } from '../../app/LoadingOverlay';
-import { EmptyListView } from '../../app/PageLoadStates';
-import { $user } from '../../app/session';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
+import { EmptyListView } from '../../app/ui/PageLoadStates';
+import { $user } from '../../app/state/session';
 import { colors, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import { OrderFilterAction, OrderTypeMenu } from '../rebateOrders/OrderTypeMenu';
 import { findMallOrders } from './api';
 import { MallOrderCard } from './MallOrderCard';

@@ -1,22 +1,23 @@
+import { AntDesign, Entypo } from '../../app/ui/icons';
 import { useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { emitAppEvent, useAppEvent } from '../../app/events';
-import { passesChecks } from '../../app/formChecks';
-import { $toast, $user } from '../../app/globals';
-import { AntDesign, Entypo } from '../../app/icons';
-import { openRoute, replaceRoute } from '../../app/navigation';
-import { Picture } from '../../app/Picture';
+import { Card } from '../../app/ui/Card';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { emitAppEvent, useAppEvent } from '../../app/state/events';
+import { passesChecks } from '../../app/data/formChecks';
+import { $user } from '../../app/state/session';
+import { $toast } from '../../app/ui/toast';
+import { openRoute, replaceRoute } from '../../app/navigation/navigation';
+import { Picture } from '../../app/ui/Picture';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
-import { useSubmit } from '../../app/useSubmit';
+import { useLoad } from '../../app/data/useLoad';
+import { useSubmit } from '../../app/data/useSubmit';
 import type { ShippingAddress } from '../../types/addresses';
 import type { PageProps } from '../../types/routes';
 import { findAddresses } from '../address/api';
 import { saveOrder } from './api';
-import { handedAddress, orderAddressText, orderChecks, orderGoodsName, orderPlaced } from './confirmOrder';
+import { handedAddress, orderAddressText, orderChecks, orderGoodsName, orderPlaced } from './orderForm';
 import { orderTotal, quantityMinus, quantityPlus, typedQuantity } from './quantity';
 
 const findDefaultAddress = () => findAddresses(1);

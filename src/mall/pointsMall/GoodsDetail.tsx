@@ -1,12 +1,12 @@
+import { AntDesign } from '../../app/ui/icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { $statusBarHeight } from '../../app/globals';
-import { AntDesign } from '../../app/icons';
-import { goBack, openRoute } from '../../app/navigation';
-import { Picture } from '../../app/Picture';
+import { Card } from '../../app/ui/Card';
+import { $statusBarHeight } from '../../app/screen';
+import { goBack, openRoute } from '../../app/navigation/navigation';
+import { Picture } from '../../app/ui/Picture';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import type { PageProps } from '../../types/routes';
 import { findMallGoodsById } from './api';
 import { GoodsDescription } from './GoodsDescription';

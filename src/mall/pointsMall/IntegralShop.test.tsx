@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { emitAppEvent, listenerCount } from '../../app/events';
-import { screenHeight, screenWidth } from '../../app/globals';
-import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { emitAppEvent, listenerCount } from '../../app/state/events';
+import { screenHeight, screenWidth } from '../../app/screen';
+import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
 import { advance, openOver, press, settle } from '../../test/pageTestKit';
 

@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { useAppEvent } from '../../app/events';
-import { isSignedIn } from '../../app/globals';
-import { HeaderBar } from '../../app/HeaderBar';
-import { LoadingOverlay } from '../../app/LoadingOverlay';
-import { openRoute } from '../../app/navigation';
-import { Picture } from '../../app/Picture';
-import { requireLogin } from '../../app/requireLogin';
+import { Card } from '../../app/ui/Card';
+import { useAppEvent } from '../../app/state/events';
+import { isSignedIn } from '../../app/state/session';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
+import { openRoute } from '../../app/navigation/navigation';
+import { Picture } from '../../app/ui/Picture';
+import { requireLogin } from '../../app/navigation/requireLogin';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import { findMallGoods } from './api';
 import { MallGoodsCard } from './MallGoodsCard';
 import { mallLines, mallSections, sortedByPoints, type MallLine, type MallSectionName } from './mallSections';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { navigationRef } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import { mockServer, networkFailure, reply, type MockServer } from '../../test/mockServer';
 import { openOver, press, settle } from '../../test/pageTestKit';
 import type { StackRouteName } from '../../types/routes';

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { $alert } from '../../app/dialog';
-import { ListFooter } from '../../app/ListFooter';
-import { LoadingOverlay } from '../../app/LoadingOverlay';
-import { EmptyListView } from '../../app/PageLoadStates';
-import { refusalText } from '../../app/refusalText';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { $alert } from '../../app/ui/dialog';
+import { ListFooter } from '../../app/ui/ListFooter';
+import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
+import { EmptyListView } from '../../app/ui/PageLoadStates';
+import { refusalText } from '../../app/data/refusalText';
 import { colors } from '../../app/theme';
-import { usePagedList } from '../../app/usePagedList';
+import { usePagedList } from '../../app/data/usePagedList';
 import { OrderFilterAction, OrderTypeMenu } from './OrderTypeMenu';
 import { REBATE_LISTS, REBATE_PAGE_SIZE, type RebateOrderRoute } from './rebateLists';
 import { StatusTabBar } from './StatusTabBar';

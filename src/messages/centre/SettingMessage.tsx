@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { HeaderBar } from '../../app/HeaderBar';
-import { Picture } from '../../app/Picture';
+import { Card } from '../../app/ui/Card';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { Picture } from '../../app/ui/Picture';
 import { colors, typeScale, vw } from '../../app/theme';
 import type { PageProps } from '../../types/routes';
 

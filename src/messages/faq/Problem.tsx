@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
 import { colors } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import { findCommonProblems } from './api';
 import { AnswerRow, QuestionRow } from './FaqRows';
 import type { CommonProblem } from './readers';

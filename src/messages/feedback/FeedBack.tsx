@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { passesChecks } from '../../app/formChecks';
-import { $toast } from '../../app/globals';
-import { goBack } from '../../app/navigation';
-import { Picture } from '../../app/Picture';
-import { choosePictures, pickPictureWithReadPermission } from '../../app/pictures';
-import { $user } from '../../app/session';
-import { SubmitButton } from '../../app/SubmitButton';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { passesChecks } from '../../app/data/formChecks';
+import { $toast } from '../../app/ui/toast';
+import { goBack } from '../../app/navigation/navigation';
+import { Picture } from '../../app/ui/Picture';
+import { choosePictures, pickPictureWithReadPermission } from '../../app/media/pictures';
+import { $user } from '../../app/state/session';
+import { SubmitButton } from '../../app/ui/SubmitButton';
 import { colors, font, noFocusRing, radius, space, vw } from '../../app/theme';
-import { useSubmit } from '../../app/useSubmit';
+import { useSubmit } from '../../app/data/useSubmit';
 import { saveFeedback } from './api';
 import { feedbackChecks, pictureRoom, withPickedPictures } from './feedbackForm';
 

@@ -1,19 +1,20 @@
+import { AntDesign } from '../../app/ui/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { $alert } from '../../app/dialog';
-import { $statusBarHeight, $user } from '../../app/globals';
-import { AntDesign } from '../../app/icons';
-import { openRoute } from '../../app/navigation';
-import { useRequestGate } from '../../app/requestGate';
+import { Card } from '../../app/ui/Card';
+import { $alert } from '../../app/ui/dialog';
+import { $user } from '../../app/state/session';
+import { $statusBarHeight } from '../../app/screen';
+import { openRoute } from '../../app/navigation/navigation';
+import { useRequestGate } from '../../app/data/requestGate';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import type { AppImg } from '../../types/home';
 import type { StackRouteName } from '../../types/routes';
 import { findFundOverview } from '../api';
-import { refusalText } from '../../app/refusalText';
+import { refusalText } from '../../app/data/refusalText';
 import { findAppImgs } from './api';
 import { hubYesterdayTotal, totalText, yesterdayText } from './campaignFigures';
 

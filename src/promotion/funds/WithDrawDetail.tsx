@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { EmptyView } from '../../app/PageLoadStates';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { EmptyView } from '../../app/ui/PageLoadStates';
 import { colors, gutter, space, typeScale, vw } from '../../app/theme';
 import type { PageProps } from '../../types/routes';
 import { signedYuan } from './fundRecords';
-import { withdrawalState } from './withdrawal';
+import { withdrawalState } from './withdrawalForm';
 
 /** The withdrawals handed over by the page beneath; it asks the server nothing. */
 export function WithDrawDetail({ route }: PageProps<'WithDrawDetail'>) {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { $alert } from '../../app/dialog';
-import { fileUrl } from '../../app/fileUrl';
-import { HeaderBar } from '../../app/HeaderBar';
-import { refusalText } from '../../app/refusalText';
-import { useUser } from '../../app/session';
+import { $alert } from '../../app/ui/dialog';
+import { fileUrl } from '../../app/data/fileUrl';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { refusalText } from '../../app/data/refusalText';
+import { useUser } from '../../app/state/session';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import type { PageProps } from '../../types/routes';
 import { findRank } from './api';
 import { BOARD_PAGES, REWARD_LINES } from './boardPages';

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Camera, scanFromURLAsync } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 
-import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
 import { advance, openOver, press } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';
 import { referralQrText } from '../referral/referralPayload';
 
-jest.mock('expo-image-picker', () => jest.requireActual('../../app/imagePickerMock'));
+jest.mock('expo-image-picker', () => jest.requireActual('../../test/imagePickerMock'));
 
 const QR = referralQrText('TR8888');
 const MEMBER = { userId: 10007, id: 20007, access_token: 't' };

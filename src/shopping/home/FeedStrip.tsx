@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Picture } from '../../app/Picture';
+import { Picture } from '../../app/ui/Picture';
 import { colors, font, space, typeScale, vw } from '../../app/theme';
 import { FEED_TABS, SORT_GROUPS, type SortGroup } from './feedTabs';
 

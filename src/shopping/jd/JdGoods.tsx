@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
-import { requireLogin } from '../../app/requireLogin';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { requireLogin } from '../../app/navigation/requireLogin';
 import { colors, font, typeScale, vw } from '../../app/theme';
-import { usePagedList } from '../../app/usePagedList';
+import { usePagedList } from '../../app/data/usePagedList';
 import type { JdGoodsItem } from '../../types/goods';
 import type { PageProps } from '../../types/routes';
 import { SortedGoodsList } from '../lists/SortedGoodsList';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createdPlayers, MockVideoPlayer } from '../../app/expoVideoMock';
-import { openRoute } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { createdPlayers, MockVideoPlayer } from '../../test/expoVideoMock';
+import { openRoute } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import { clearOutsideActions, outsideActions } from '../../platform/outsideActions';
 import { mockServer, networkFailure, reply, type MockServer } from '../../test/mockServer';
 import { advance, press } from '../../test/pageTestKit';

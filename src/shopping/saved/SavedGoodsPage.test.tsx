@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { emitAppEvent } from '../../app/events';
-import { navigationRef } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { emitAppEvent } from '../../app/state/events';
+import { navigationRef } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
 import { advance, openOver } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { useAppEvent } from '../../app/events';
-import { ListFooter } from '../../app/ListFooter';
-import { LoadingOverlay } from '../../app/LoadingOverlay';
-import { openRoute } from '../../app/navigation';
-import { EmptyListView } from '../../app/PageLoadStates';
+import { Card } from '../../app/ui/Card';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { useAppEvent } from '../../app/state/events';
+import { ListFooter } from '../../app/ui/ListFooter';
+import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
+import { openRoute } from '../../app/navigation/navigation';
+import { EmptyListView } from '../../app/ui/PageLoadStates';
 import { colors, font, typeScale, vw } from '../../app/theme';
-import { usePagedList } from '../../app/usePagedList';
+import { usePagedList } from '../../app/data/usePagedList';
 import type { SavedGoods } from '../../types/goods';
 import { openByTitleSearch } from '../lists/openByTitleSearch';
 import { findSavedGoodsPage } from './api';
