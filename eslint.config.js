@@ -37,8 +37,8 @@ const FRAME_IMPORTS = [
   { group: ['**/routes', '!**/types/routes'], message: 'The frame takes route types from src/types/routes.' },
 ];
 
-// a colour is named once, by its role, in src/app/theme.ts
-const COLOUR_MESSAGE = 'Colours stand only in src/app/theme.ts: take one of its colors, or add it there by its role.';
+// a colour is written once, in the palette of src/app/theme.ts, and drawn by its role
+const COLOUR_MESSAGE = 'Colours stand only in src/app/theme.ts: take a role of its colors or a group of its pageColors, or add the colour there.';
 const NO_COLOUR_LITERALS = [
   { selector: 'Literal[value=/^\\s*#[0-9a-f]{3,8}\\s*$/i]', message: COLOUR_MESSAGE },
   { selector: 'Literal[value=/^\\s*(rgb|hsl)a?\\(/i]', message: COLOUR_MESSAGE },
@@ -46,6 +46,8 @@ const NO_COLOUR_LITERALS = [
   // a colour's name ("green") given to a colour prop or style; "transparent" is no colour
   { selector: 'Property[key.name=/colou?r$/i] > Literal[value=/^(?!transparent$)[a-z]+$/i]', message: COLOUR_MESSAGE },
   { selector: 'JSXAttribute[name.name=/colou?r$/i] > Literal[value=/^(?!transparent$)[a-z]+$/i]', message: COLOUR_MESSAGE },
+  // the palette is the theme's swatches: a page draws with a role or its page group
+  { selector: "ImportSpecifier[imported.name='palette']", message: "Take a role of the theme's colors or a group of its pageColors, never the palette." },
 ];
 
 module.exports = defineConfig([
