@@ -6,7 +6,7 @@ import { $statusBarHeight, screenWidth } from '../app/screen';
 import { openRoute, resetToHome } from '../app/navigation/navigation';
 import { useRegisterWeChatApp } from '../app/state/registerWeChatApp';
 import { CloseControl } from '../app/ui/CloseControl';
-import { colors, font, space, vw } from '../app/theme';
+import { colors, font, pageColors, space, vw } from '../app/theme';
 import { useSubmit } from '../app/data/useSubmit';
 import type { PageProps } from '../types/routes';
 import { wechatLogin } from './wechatLogin';
@@ -44,7 +44,7 @@ export function Login({ navigation }: PageProps<'Login'>) {
         <Text style={styles.phoneText}>手机登陆</Text>
       </Pressable>
       <Pressable testID="login-wechat" accessibilityRole="button" style={[styles.button, styles.wechat]} onPress={startWeChatLogin}>
-        <AntDesign name="wechat" size={font(24)} color={colors.wechat} />
+        <AntDesign name="wechat" size={font(24)} color={pageColors.account.wechatMark} />
         <Text style={styles.wechatText}>微信登陆</Text>
       </Pressable>
       <Pressable
@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
   },
   phone: { marginTop: vw(0.17), backgroundColor: colors.brand },
   phoneText: { color: colors.white, fontSize: font(16) },
-  wechat: { marginTop: vw(0.05), backgroundColor: colors.wechatButton },
-  wechatText: { marginLeft: space.md, color: colors.wechatButtonText, fontSize: font(16) },
+  wechat: { marginTop: vw(0.05), backgroundColor: pageColors.account.wechatButton },
+  wechatText: { marginLeft: space.md, color: pageColors.account.wechatButtonText, fontSize: font(16) },
   register: {
     marginTop: vw(0.08),
     alignSelf: 'flex-start',

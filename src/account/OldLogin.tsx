@@ -7,7 +7,7 @@ import { passesChecks } from '../app/data/formChecks';
 import { $toast } from '../app/ui/toast';
 import { $statusBarHeight } from '../app/screen';
 import { goBack } from '../app/navigation/navigation';
-import { colors, font, vw } from '../app/theme';
+import { colors, font, pageColors, vw } from '../app/theme';
 import { useSubmit } from '../app/data/useSubmit';
 import type { PageProps } from '../types/routes';
 import { AgreementLine } from './AgreementLine';
@@ -130,6 +130,6 @@ const styles = StyleSheet.create({
   tabs: { height: vw(0.112), flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabShown: { borderBottomColor: colors.brand, borderBottomWidth: 1 },
-  tabHidden: { borderBottomColor: colors.brandFaint, borderBottomWidth: 0.5 },
+  tabHidden: { borderBottomColor: pageColors.account.hiddenTab, borderBottomWidth: 0.5 },
   tabText: { fontSize: font(17) },
 });

@@ -5,7 +5,7 @@ import { $alert } from '../app/ui/dialog';
 import { firstRefusal, type FormCheck } from '../app/data/formChecks';
 import { $statusBarHeight } from '../app/screen';
 import { goBack } from '../app/navigation/navigation';
-import { colors, font, space } from '../app/theme';
+import { colors, font, pageColors, space } from '../app/theme';
 import { useSubmit } from '../app/data/useSubmit';
 import type { PageProps } from '../types/routes';
 import { register } from './api';
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     width: '80%',
     height: 40,
     borderRadius: 20,
-    backgroundColor: colors.registeButton,
+    backgroundColor: pageColors.account.registeButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, font, vw } from '../app/theme';
+import { font, pageColors, vw } from '../app/theme';
 
 /** The small outlined button at the end of the code row; its text is the countdown's. */
 export function SmsCodeButton({ getCode, onPress }: { getCode: string; onPress: () => void }) {
@@ -14,10 +14,10 @@ export function SmsCodeButton({ getCode, onPress }: { getCode: string; onPress: 
 const styles = StyleSheet.create({
   button: {
     borderWidth: 1,
-    borderColor: colors.smsOutline,
+    borderColor: pageColors.account.smsOutline,
     borderRadius: 20,
     paddingHorizontal: vw(0.025),
     paddingVertical: vw(0.01),
   },
-  text: { color: colors.smsOutline, fontSize: font(14) },
+  text: { color: pageColors.account.smsOutline, fontSize: font(14) },
 });

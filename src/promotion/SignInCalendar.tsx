@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../app/ui/Card';
-import { colors, typeScale, vw } from '../app/theme';
+import { colors, pageColors, typeScale, vw } from '../app/theme';
 import type { CalendarCell } from './signInMonth';
 
 function Cell({ cell }: { cell: CalendarCell }) {
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
   header: { textAlign: 'center', textAlignVertical: 'center', lineHeight: CELL, fontSize: typeScale.note, color: colors.label },
   disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  signedDisc: { backgroundColor: colors.signedDisc },
+  signedDisc: { backgroundColor: pageColors.signIn.signedDisc },
   day: { fontSize: typeScale.body, color: colors.muted },
-  signedDay: { color: colors.signedNumber, fontWeight: 'bold' },
+  signedDay: { color: pageColors.signIn.signedNumber, fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import { useAppEvent } from '../../app/state/events';
 import { HeaderBar } from '../../app/ui/HeaderBar';
 import { openRoute } from '../../app/navigation/navigation';
 import { $user, isSignedIn, useUser, type CurrentUser } from '../../app/state/session';
-import { colors, font, radius, vw } from '../../app/theme';
+import { colors, font, pageColors, radius, vw } from '../../app/theme';
 import { useLoad } from '../../app/data/useLoad';
 import { findFundOverview } from '../../promotion/public';
 import { findFundTui } from './api';
@@ -40,7 +40,7 @@ function Invitation() {
     <ScrollView testID="member-signed-out">
       <ImageBackground source={INVITATION} style={styles.invitation}>
         <Pressable testID="member-login" accessibilityRole="button" style={styles.loginButton} onPress={() => openRoute('Login')}>
-          <LinearGradient colors={colors.memberGoldButton} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.loginGradient}>
+          <LinearGradient colors={pageColors.member.goldButton} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.loginGradient}>
             <Text style={styles.loginText}>马上登录享福利</Text>
           </LinearGradient>
         </Pressable>
@@ -54,7 +54,7 @@ export function Member() {
   const user = useUser();
   return (
     <View style={styles.page}>
-      <HeaderBar title="会员权益" color={colors.memberHeader} />
+      <HeaderBar title="会员权益" color={pageColors.member.header} />
       {/* a new user gets a tab of its own: nothing of the previous user's totals stays */}
       {isSignedIn(user) ? <MemberCentre key={String(user.userId)} user={user} /> : <Invitation />}
     </View>
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   invitation: { width: vw(1), height: vw(2) },
   loginButton: { position: 'absolute', top: vw(1.7), left: vw(0.1), width: vw(0.8) },
   loginGradient: { height: vw(0.12), borderRadius: vw(0.06), alignItems: 'center', justifyContent: 'center' },
-  loginText: { fontSize: font(17), fontWeight: 'bold', color: colors.memberGoldText, borderRadius: radius.xl },
+  loginText: { fontSize: font(17), fontWeight: 'bold', color: pageColors.member.goldText, borderRadius: radius.xl },
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, font, space, vw } from '../../app/theme';
+import { colors, font, pageColors, space, vw } from '../../app/theme';
 
 interface Benefit {
   name: string;
@@ -89,7 +89,7 @@ export function PromotionWays({ showsUpgrade, onUpgrade }: { showsUpgrade: boole
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: vw(0.06), marginBottom: vw(0.03) },
-  headingText: { marginHorizontal: space.lg, fontSize: font(18), fontWeight: 'bold', color: colors.memberGold },
+  headingText: { marginHorizontal: space.lg, fontSize: font(18), fontWeight: 'bold', color: pageColors.member.gold },
   ornament: { width: vw(0.13), height: vw(0.032) },
   row: {
     flexDirection: 'row',
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   },
   nameCell: { flex: 4, flexDirection: 'row', alignItems: 'center' },
   levelCell: { flex: 3, textAlign: 'center' },
-  headCell: { fontSize: font(15), fontWeight: 'bold', color: colors.memberGoldText },
+  headCell: { fontSize: font(15), fontWeight: 'bold', color: pageColors.member.goldText },
   cellText: { fontSize: font(16), color: colors.text },
   markCell: { fontSize: font(20) },
   fanMark: { paddingLeft: vw(0.02) },
@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
   wayIcon: { width: vw(0.1), height: vw(0.1), marginRight: space.lg },
   wayBody: { flex: 1 },
   wayText: { flex: 1, fontSize: font(14), lineHeight: font(22), color: colors.text },
-  upgrade: { marginTop: space.xs, fontSize: font(14), color: colors.memberGold, textDecorationLine: 'underline' },
+  upgrade: { marginTop: space.xs, fontSize: font(14), color: pageColors.member.gold, textDecorationLine: 'underline' },
 });

@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { fileUrl } from '../../app/data/fileUrl';
-import { colors, font, space, vw } from '../../app/theme';
+import { colors, font, pageColors, space, vw } from '../../app/theme';
 import type { UserDetail } from '../../types/user';
 import { memberBadge, memberNickname, promotedLine, rebateLine, registrationLine, type MemberBadge } from './memberCardView';
 import type { FundTuiTotals } from './readers';
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   avatar: { width: vw(0.14), height: vw(0.14), borderRadius: vw(0.07) },
   nickname: { marginLeft: space.lg, fontSize: font(18), fontWeight: 'bold', color: colors.gold },
   badge: { marginLeft: space.md, width: vw(0.17), height: vw(0.06) },
-  line: { fontSize: font(13), color: colors.memberCardText, marginTop: space.xs },
+  line: { fontSize: font(13), color: pageColors.member.cardText, marginTop: space.xs },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type Image
 
 import { HeaderBar } from '../../app/ui/HeaderBar';
 import { useRegisterWeChatApp } from '../../app/state/registerWeChatApp';
-import { colors, font, space, typeScale, vw } from '../../app/theme';
+import { colors, font, pageColors, space, typeScale, vw } from '../../app/theme';
 import { useLoad } from '../../app/data/useLoad';
 import { useSubmit } from '../../app/data/useSubmit';
 import { findShenMoney } from './api';
@@ -60,7 +60,7 @@ export function PayOrder() {
         style={styles.confirm}
         onPress={() => void submit.run(() => purchase(method))}
       >
-        <LinearGradient colors={colors.payButton} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient}>
+        <LinearGradient colors={pageColors.member.payButton} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient}>
           {submit.loading ? <ActivityIndicator testID="pay-confirm-spinner" color={colors.white} /> : <Text style={styles.confirmText}>确认支付</Text>}
         </LinearGradient>
       </Pressable>

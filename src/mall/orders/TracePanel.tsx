@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePro
 import { $statusBarHeight, screenHeight } from '../../app/screen';
 import { PageDialog } from '../../app/ui/PageDialog';
 import { Picture } from '../../app/ui/Picture';
-import { colors, font, space, typeScale, vw } from '../../app/theme';
+import { colors, font, pageColors, space, typeScale, vw } from '../../app/theme';
 import type { TracePanelContent } from './useExpressTracking';
 
 const VAN: ImageSourcePropType = require('../../assets/img/mall/van.png');
@@ -46,7 +46,7 @@ export function TracePanel({ content, onClose }: TracePanelProps) {
                   testID={index === 0 ? 'trace-newest-mark' : undefined}
                   name="caret-right"
                   size={font(14)}
-                  color={index === 0 ? colors.traceNewest : colors.placeholder}
+                  color={index === 0 ? pageColors.mallOrders.traceNewest : colors.placeholder}
                   style={styles.mark}
                 />
                 <View style={styles.stepText}>

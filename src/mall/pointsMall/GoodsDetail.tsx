@@ -5,7 +5,7 @@ import { Card } from '../../app/ui/Card';
 import { $statusBarHeight } from '../../app/screen';
 import { goBack, openRoute } from '../../app/navigation/navigation';
 import { Picture } from '../../app/ui/Picture';
-import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
+import { colors, font, gutter, pageColors, radius, space, typeScale, vw } from '../../app/theme';
 import { useLoad } from '../../app/data/useLoad';
 import type { PageProps } from '../../types/routes';
 import { findMallGoodsById } from './api';
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   // gap keeps it off the picture's edge
   back: { position: 'absolute', top: $statusBarHeight + Math.max(0.5 * $statusBarHeight, space.lg), left: gutter, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   // white on a light picture: a faint shade around it keeps it readable
-  onPicture: { textShadowColor: colors.pictureShade, textShadowRadius: 3, textShadowOffset: { width: 0, height: 0 } },
+  onPicture: { textShadowColor: pageColors.pointsMall.pictureShade, textShadowRadius: 3, textShadowOffset: { width: 0, height: 0 } },
   backText: { marginLeft: space.xs, fontSize: typeScale.large, color: colors.white },
   bar: { height: vw(0.15), backgroundColor: colors.white, justifyContent: 'center', paddingHorizontal: gutter },
   redeem: { height: vw(0.11), borderRadius: vw(0.055), backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DimLayer } from '../../app/ui/DimLayer';
 import { openRoute } from '../../app/navigation/navigation';
 import { PageDialog } from '../../app/ui/PageDialog';
-import { colors, radius, space, typeScale, vw } from '../../app/theme';
+import { colors, pageColors, radius, space, typeScale, vw } from '../../app/theme';
 import { ORDER_TYPE_MENU, orderTypeRoute } from './rebateLists';
 
 /** The header action of the order lists that opens their menu: "筛选" with the filter icon. */
@@ -30,7 +30,7 @@ export interface OrderTypeMenuProps {
 export function OrderTypeMenu({ orderType, onClose }: OrderTypeMenuProps) {
   return (
     <PageDialog onBack={onClose}>
-      <DimLayer testID="order-menu" shade={colors.menuShade}>
+      <DimLayer testID="order-menu" shade={pageColors.rebateOrders.menuShade}>
         <Pressable testID="order-menu-outside" accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View style={styles.box}>
           {ORDER_TYPE_MENU.map((entry, index) => (

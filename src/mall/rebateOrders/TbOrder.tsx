@@ -2,7 +2,7 @@ import { AntDesign } from '../../app/ui/icons';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Picture } from '../../app/ui/Picture';
-import { colors } from '../../app/theme';
+import { pageColors } from '../../app/theme';
 import { findTbOrders } from './api';
 import { orderCardStyles, OrderRowCard } from './OrderRowCard';
 import { RebateOrderScreen } from './RebateOrderScreen';
@@ -14,7 +14,7 @@ const TMALL_MARK: ImageSourcePropType = require('../../assets/img/home/tianmao.p
 
 function Mark({ row }: { row: TbRebateOrder }) {
   const mark = tbOrderMark(row);
-  if (mark === 'taobao') return <AntDesign testID="order-mark-taobao" name="taobao" size={styles.mark.width} color={colors.taobaoMark} style={styles.glyph} />;
+  if (mark === 'taobao') return <AntDesign testID="order-mark-taobao" name="taobao" size={styles.mark.width} color={pageColors.rebateOrders.taobaoMark} style={styles.glyph} />;
   if (mark === 'tmall') return <Picture testID="order-mark-tmall" source={TMALL_MARK} resizeMode="contain" style={styles.mark} />;
   return null;
 }

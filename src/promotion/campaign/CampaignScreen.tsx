@@ -9,7 +9,7 @@ import { HeaderBar } from '../../app/ui/HeaderBar';
 import { openRoute } from '../../app/navigation/navigation';
 import { settings } from '../../app/state/settings';
 import { SubmitButton } from '../../app/ui/SubmitButton';
-import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
+import { colors, font, gutter, pageColors, radius, space, typeScale, vw } from '../../app/theme';
 import { useCapturablePicture } from '../../platform/gallery';
 import { AppWebView } from '../../platform/webview';
 import { PicturePageHtml } from '../../app/ui/picturePageHtml';
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   videoTexts: { flex: 1 },
   videoTitle: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.text, marginBottom: space.xs },
   banner2: { width: vw(1), height: vw(0.196), marginTop: space.lg },
-  box: { marginHorizontal: gutter, marginTop: space.lg, padding: gutter, borderRadius: radius.lg, backgroundColor: colors.campaignBox },
+  box: { marginHorizontal: gutter, marginTop: space.lg, padding: gutter, borderRadius: radius.lg, backgroundColor: pageColors.campaign.box },
   boxTitle: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.text, marginBottom: space.md },
   boxLine: { fontSize: typeScale.note, color: colors.text, lineHeight: font(22) },
   detail: { width: vw(0.936), alignSelf: 'center', marginTop: space.lg },

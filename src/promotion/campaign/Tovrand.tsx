@@ -9,7 +9,7 @@ import { $user } from '../../app/state/session';
 import { $statusBarHeight } from '../../app/screen';
 import { openRoute } from '../../app/navigation/navigation';
 import { useRequestGate } from '../../app/data/requestGate';
-import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
+import { colors, font, gutter, pageColors, radius, space, typeScale, vw } from '../../app/theme';
 import { useLoad } from '../../app/data/useLoad';
 import type { AppImg } from '../../types/home';
 import type { StackRouteName } from '../../types/routes';
@@ -33,7 +33,7 @@ interface CampaignCard {
 const CARDS: CampaignCard[] = [
   {
     key: 'alipay',
-    icon: <AntDesign name="alipay-circle" size={font(40)} color={colors.alipay} />,
+    icon: <AntDesign name="alipay-circle" size={font(40)} color={pageColors.campaign.alipayMark} />,
     title: '支付宝拉新',
     terms: 'T+1结算，新人0元充10元话费，推广者最高奖励',
     reward: '55元/单',
@@ -49,7 +49,7 @@ const CARDS: CampaignCard[] = [
   },
   {
     key: 'taobao',
-    icon: <AntDesign name="taobao-circle" size={font(40)} color={colors.taobao} />,
+    icon: <AntDesign name="taobao-circle" size={font(40)} color={pageColors.campaign.taobaoMark} />,
     title: '淘宝拉新',
     terms: 'T+5结算，新人免费得10元礼品。推广者最高奖励',
     reward: '43元/单',
@@ -92,7 +92,7 @@ export function Tovrand() {
       <View style={styles.bar}>
         <Text style={styles.barTitle}>拉新专区</Text>
       </View>
-      <LinearGradient colors={colors.campaignGround} style={styles.ground}>
+      <LinearGradient colors={pageColors.campaign.ground} style={styles.ground}>
         <ScrollView contentContainerStyle={styles.body}>
           <Image source={require('../../assets/img/campaign/banner4-tovrand.jpg')} style={styles.banner} resizeMode="contain" />
           <ImageBackground source={require('../../assets/img/campaign/shouyi_bg.png')} style={styles.earnings} resizeMode="stretch">

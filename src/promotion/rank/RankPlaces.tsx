@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { fileUrl } from '../../app/data/fileUrl';
-import { colors, font, space, typeScale, vw } from '../../app/theme';
+import { colors, font, pageColors, space, typeScale, vw } from '../../app/theme';
 import { listPlaces, OWN_PLACE, podium, rowFigure, type BoardIndex, type RankEntry } from './rankBoards';
 
 const DEFAULT_AVATAR: ImageSourcePropType = require('../../assets/img/mravatar.png');
@@ -18,7 +18,7 @@ export function Podium({ board, rows }: { board: BoardIndex; rows: readonly Rank
   return (
     <View style={styles.podium}>
       {podium(rows).map(({ place, entry }) => {
-        const colour = colors.rankPodium[place - 1];
+        const colour = pageColors.rank.podium[place - 1];
         return (
           <View key={place} testID={`rank-podium-${place}`} style={styles.podiumCell}>
             <View style={[styles.podiumFrame, { borderColor: colour }]}>
@@ -77,9 +77,9 @@ const styles = StyleSheet.create({
   podiumName: { marginTop: space.xs, fontSize: typeScale.body, fontWeight: 'bold', maxWidth: vw(0.28) },
   podiumFigure: { marginTop: space.xxs, fontSize: typeScale.body },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(0.04), paddingVertical: vw(0.025), backgroundColor: colors.white },
-  ownRow: { backgroundColor: colors.rankOwnRow },
+  ownRow: { backgroundColor: pageColors.rank.ownRow },
   place: { width: vw(0.1), fontSize: font(16), fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   rowAvatar: { width: ROW_AVATAR, height: ROW_AVATAR, borderRadius: ROW_AVATAR / 2, marginHorizontal: vw(0.03) },
   rowName: { flex: 1, fontSize: typeScale.body, color: colors.text },
-  rowFigure: { fontSize: typeScale.large, color: colors.rankFigure },
+  rowFigure: { fontSize: typeScale.large, color: pageColors.rank.figure },
 });

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { pageColors } from '../../app/theme';
 import type { BoardIndex } from './rankBoards';
 
 /** What each leaderboard page shows besides its rows. */
@@ -33,7 +33,7 @@ export const BOARD_PAGES: Record<BoardIndex, BoardPage> = {
     title: '拉新活动',
     picture: require('../../assets/img/rank/lahd.png'),
     background: '/lxhdbg.png',
-    theme: colors.rankBoards[0],
+    theme: pageColors.rank.boards[0],
     notes: [
       '1.本榜按拉新人数排名；',
       '2.拉新包括支付宝、淘宝、京东拉新活动，按订单计算，不按佣金计算；',
@@ -46,7 +46,7 @@ export const BOARD_PAGES: Record<BoardIndex, BoardPage> = {
     title: '推广活动',
     picture: require('../../assets/img/rank/tghd.png'),
     background: '/tghdbg.png',
-    theme: colors.rankBoards[1],
+    theme: pageColors.rank.boards[1],
     notes: [
       '1.本榜按推广的APP用户人数排名；',
       '2.新用户注册时填写您的邀请码，即计为推广一人；',
@@ -59,7 +59,7 @@ export const BOARD_PAGES: Record<BoardIndex, BoardPage> = {
     title: '消费排行榜',
     picture: require('../../assets/img/rank/xfhd.png'),
     background: '/xfhdbg.png',
-    theme: colors.rankBoards[2],
+    theme: pageColors.rank.boards[2],
     notes: [
       '1、本榜按消费金额排名；',
       ' 2、活动期间通过平台完成的订单计入消费金额；',

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import QRCode from 'react-native-qrcode-svg';
 
 import { openRoute } from '../../app/navigation/navigation';
-import { colors, font, space, typeScale, vw } from '../../app/theme';
+import { colors, font, pageColors, space, typeScale, vw } from '../../app/theme';
 import { savePosterToGallery } from '../campaign/savePosterToGallery';
 import { referralQrText } from './referralPayload';
 
@@ -45,14 +45,14 @@ export function OwnCodes({ appCode, code }: OwnCodesProps) {
           <View ref={poster} collapsable={false} testID="recode-qr" accessibilityLabel={referralQrText(code)} style={styles.qr}>
             <QRCode value={referralQrText(code)} size={vw(0.467)} />
           </View>
-          <GradientButton testID="recode-save" title="保存渠道码" gradient={colors.reCodeOrangeButton} width={vw(0.55)} onPress={() => void savePosterToGallery(poster)} />
+          <GradientButton testID="recode-save" title="保存渠道码" gradient={pageColors.referral.orangeButton} width={vw(0.55)} onPress={() => void savePosterToGallery(poster)} />
           <Text style={styles.note}>*该二维码仅用于粉丝关联* </Text>
           <Text style={styles.note}>*粉丝通过app扫一扫即可成为您的下级*</Text>
         </>
       ) : (
         <>
           <Image source={OFFER} style={styles.offer} resizeMode="stretch" />
-          <GradientButton testID="recode-buy" title="点击购买" gradient={colors.reCodeBlueButton} width={vw(0.55)} onPress={() => openRoute('PayOrder')} />
+          <GradientButton testID="recode-buy" title="点击购买" gradient={pageColors.referral.blueButton} width={vw(0.55)} onPress={() => openRoute('PayOrder')} />
         </>
       )}
     </View>
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   offer: { width: vw(0.8), height: vw(0.3), marginVertical: vw(0.04) },
   button: { height: vw(0.1), borderRadius: vw(0.05), alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: typeScale.large, color: colors.white },
-  note: { marginTop: space.md, fontSize: font(15), color: colors.reCodeNote },
+  note: { marginTop: space.md, fontSize: font(15), color: pageColors.referral.note },
 });

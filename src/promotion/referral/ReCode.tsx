@@ -11,7 +11,7 @@ import { useRegisterWeChatApp } from '../../app/state/registerWeChatApp';
 import { useRequestGate } from '../../app/data/requestGate';
 import { useUser } from '../../app/state/session';
 import { settings } from '../../app/state/settings';
-import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
+import { colors, font, gutter, pageColors, radius, space, typeScale, vw } from '../../app/theme';
 import { useSubmit } from '../../app/data/useSubmit';
 import type { PageProps } from '../../types/routes';
 import { findCodeOwners, findOwnState, findReferrerPhone, saveAgencyBinding } from './api';
@@ -87,8 +87,8 @@ export function ReCode({ route }: PageProps<'ReCode'>) {
     });
 
   const own = hasOwnChannelCode(state);
-  const pageColour = own ? colors.reCodeOrange : colors.reCodeBlue;
-  const gradient = own ? colors.reCodeOrangeButton : colors.reCodeBlueButton;
+  const pageColour = own ? pageColors.referral.orange : pageColors.referral.blue;
+  const gradient = own ? pageColors.referral.orangeButton : pageColors.referral.blueButton;
 
   return (
     <View style={[styles.page, { backgroundColor: pageColour }]}>
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   body: { paddingVertical: gutter, alignItems: 'center' },
   card: { width: vw(0.92), padding: gutter, borderRadius: radius.xl, backgroundColor: colors.white },
   entryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  entryBox: { width: vw(0.6), height: vw(0.1), justifyContent: 'center', paddingHorizontal: space.md, borderRadius: radius.sm, backgroundColor: colors.reCodeEntry },
+  entryBox: { width: vw(0.6), height: vw(0.1), justifyContent: 'center', paddingHorizontal: space.md, borderRadius: radius.sm, backgroundColor: pageColors.referral.entry },
   entry: { fontSize: font(14), color: colors.text, padding: 0 },
   submit: { width: vw(0.2), height: vw(0.1), borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
   submitText: { fontSize: typeScale.large, color: colors.white },

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DimLayer } from '../../app/ui/DimLayer';
 import { PageDialog } from '../../app/ui/PageDialog';
-import { colors, font, radius, typeScale, vw } from '../../app/theme';
+import { colors, font, pageColors, radius, typeScale, vw } from '../../app/theme';
 
 const PARAGRAPHS = [
   '1.APP推荐码：每位用户都有自己的APP推荐码。新用户注册时填写您的APP推荐码，即计为您推广一人，推荐人可在本页查看。',
@@ -15,7 +15,7 @@ const PARAGRAPHS = [
 export function ReCodeHelp({ gradient, onClose }: { gradient: readonly [string, string]; onClose: () => void }) {
   return (
     <PageDialog onBack={onClose}>
-      <DimLayer testID="recode-help" shade={colors.helpShade}>
+      <DimLayer testID="recode-help" shade={pageColors.referral.helpShade}>
         <Pressable testID="recode-help-close" accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8} style={styles.close} onPress={onClose}>
           <AntDesign name="close-circle" size={font(25)} color={colors.white} />
         </Pressable>

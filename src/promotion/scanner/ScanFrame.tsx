@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { colors, vw } from '../../app/theme';
+import { colors, pageColors, vw } from '../../app/theme';
 
 /** How far the line sweeps from the frame's top, and in how long. */
 const SWEEP = 200;
@@ -30,6 +30,6 @@ export function ScanFrame({ running }: { running: boolean }) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.floatingShade, alignItems: 'center', justifyContent: 'center' },
-  frame: { width: vw(0.693), height: vw(0.693), borderWidth: 1, borderColor: colors.scanFrame, backgroundColor: colors.scanFill, alignItems: 'center', overflow: 'hidden' },
-  line: { width: vw(0.667), height: 1, backgroundColor: colors.scanLine },
+  frame: { width: vw(0.693), height: vw(0.693), borderWidth: 1, borderColor: pageColors.scanner.frame, backgroundColor: pageColors.scanner.fill, alignItems: 'center', overflow: 'hidden' },
+  line: { width: vw(0.667), height: 1, backgroundColor: pageColors.scanner.line },
 });

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { HeaderBar } from '../../app/ui/HeaderBar';
 import { openRoute } from '../../app/navigation/navigation';
 import { requireLogin } from '../../app/navigation/requireLogin';
-import { colors, radius, typeScale, vw } from '../../app/theme';
+import { colors, pageColors, radius, typeScale, vw } from '../../app/theme';
 import { useLoad } from '../../app/data/useLoad';
 import type { GoodsCategory } from '../types';
 import { findCategories } from './api';
@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
   tops: { width: COLUMN, flexGrow: 0, backgroundColor: colors.page },
   top: { height: vw(0.13), justifyContent: 'center', alignItems: 'center' },
   chosenTop: { backgroundColor: colors.white },
-  mark: { position: 'absolute', left: 0, top: vw(0.035), bottom: vw(0.035), width: 3, backgroundColor: colors.categoryMark },
+  mark: { position: 'absolute', left: 0, top: vw(0.035), bottom: vw(0.035), width: 3, backgroundColor: pageColors.category.chosen },
   topName: { fontSize: typeScale.body, color: colors.text },
-  chosenName: { color: colors.categoryMark, fontWeight: 'bold' },
+  chosenName: { color: pageColors.category.chosen, fontWeight: 'bold' },
   grid: { flex: 1 },
   cell: { width: CELL, alignItems: 'center', paddingVertical: vw(0.03) },
   picture: { width: CELL * 0.7, height: CELL * 0.7, borderRadius: radius.sm, backgroundColor: colors.page },

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, space, typeScale, vw } from '../../app/theme';
+import { colors, pageColors, space, typeScale, vw } from '../../app/theme';
 
 const HEART_EMPTY = require('../../assets/img/heart-empty.png');
 const HEART_RED = require('../../assets/img/heart-red.png');
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
   heart: { width: vw(0.06), height: vw(0.06) },
   favouriteLabel: { fontSize: typeScale.caption, color: colors.label, marginTop: space.xxxs },
   action: { flex: 1, height: vw(0.11), alignItems: 'center', justifyContent: 'center' },
-  share: { backgroundColor: colors.goodsShare, borderTopLeftRadius: vw(0.055), borderBottomLeftRadius: vw(0.055) },
-  buy: { backgroundColor: colors.goodsBuy, borderTopRightRadius: vw(0.055), borderBottomRightRadius: vw(0.055) },
+  share: { backgroundColor: pageColors.goods.share, borderTopLeftRadius: vw(0.055), borderBottomLeftRadius: vw(0.055) },
+  buy: { backgroundColor: pageColors.goods.buy, borderTopRightRadius: vw(0.055), borderBottomRightRadius: vw(0.055) },
   amount: { fontSize: typeScale.large, fontWeight: 'bold', color: colors.white },
   label: { fontSize: typeScale.caption, color: colors.white },
 });

@@ -11,7 +11,7 @@ import {
 import { screenWidth } from '../../app/screen';
 import { openRoute } from '../../app/navigation/navigation';
 import { Picture } from '../../app/ui/Picture';
-import { colors, space, vw } from '../../app/theme';
+import { colors, pageColors, space, vw } from '../../app/theme';
 import type { BannerSlide } from './homeData';
 import { LazyInlineVideo } from './LazyInlineVideo';
 
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   banner: { width: screenWidth, height: BANNER_HEIGHT, backgroundColor: colors.divider },
   slide: { width: screenWidth, height: BANNER_HEIGHT },
   dots: { position: 'absolute', bottom: space.md, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: space.xxs, backgroundColor: colors.carouselDot },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: space.xxs, backgroundColor: pageColors.home.carouselDot },
   dotOn: { width: 14, backgroundColor: colors.white },
   control: { position: 'absolute', top: vw(0.03), width: CONTROL, height: CONTROL },
   left: { left: vw(0.03) },

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Picture } from '../../app/ui/Picture';
-import { colors, font, space, typeScale, vw } from '../../app/theme';
+import { colors, font, pageColors, space, typeScale, vw } from '../../app/theme';
 import { FEED_TABS, SORT_GROUPS, type SortGroup } from './feedTabs';
 
 // the arrow of the chosen sort in the feed's accent, the others grey; a down arrow is one turned over
@@ -49,7 +49,7 @@ export function FeedStrip({ prefix, activityTab, sxId, isSort, onTab, onSort, on
             testID={`${prefix}-switch`}
             value={isSort}
             onValueChange={onSwitch}
-            trackColor={{ false: colors.divider, true: colors.feedAccent }}
+            trackColor={{ false: colors.divider, true: pageColors.home.feedAccent }}
             style={styles.switch}
           />
         </View>
@@ -89,15 +89,15 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   tabs: { height: vw(0.11), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   tab: { width: vw(0.2), alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: typeScale.large, color: colors.feedIdle },
-  tabTextOn: { color: colors.feedAccent, fontWeight: 'bold' },
+  tabText: { fontSize: typeScale.large, color: pageColors.home.feedIdle },
+  tabTextOn: { color: pageColors.home.feedAccent, fontWeight: 'bold' },
   underline: { position: 'absolute', bottom: 0, width: vw(0.08), height: 2, borderRadius: 1 },
-  underlineOn: { backgroundColor: colors.feedAccent },
+  underlineOn: { backgroundColor: pageColors.home.feedAccent },
   separator: { position: 'absolute', left: 0, top: vw(0.035), bottom: vw(0.035), width: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   sortRow: { height: vw(0.1), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   sortGroup: { flexDirection: 'row', alignItems: 'center' },
-  sortText: { fontSize: typeScale.note, color: colors.feedIdle },
-  sortTextOn: { color: colors.feedAccent },
+  sortText: { fontSize: typeScale.note, color: pageColors.home.feedIdle },
+  sortTextOn: { color: pageColors.home.feedAccent },
   arrows: { marginLeft: space.xxxs },
   arrow: { width: font(9), height: font(9) },
   down: { transform: [{ rotate: '180deg' }] },

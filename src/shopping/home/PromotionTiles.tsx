@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'rea
 
 import { openRoute } from '../../app/navigation/navigation';
 import { Picture } from '../../app/ui/Picture';
-import { colors, radius, space, typeScale, vw } from '../../app/theme';
+import { colors, pageColors, radius, space, typeScale, vw } from '../../app/theme';
 
 interface Tile {
   title: string;
@@ -14,12 +14,12 @@ interface Tile {
 }
 
 const TILES: readonly Tile[] = [
-  { title: '淘宝.天猫', aTitle: '家具日用', colour: colors.promotionTiles[0], picture: require('../../assets/img/home/jia.png'), open: (tbScale) => openRoute('TodayBk', { tbScale, materialId: 28028 }) },
-  { title: '淘宝.天猫', aTitle: '服饰服装', colour: colors.promotionTiles[1], picture: require('../../assets/img/home/fushi.png'), open: (tbScale) => openRoute('TodayBk', { tbScale, materialId: 28029 }) },
-  { title: '京东', aTitle: '热销爆品', colour: colors.promotionTiles[2], picture: require('../../assets/img/home/mei.png'), open: () => openRoute('JdGoods', { eliteId: 22 }) },
-  { title: '淘宝.天猫', aTitle: '美味食品', colour: colors.promotionTiles[3], picture: require('../../assets/img/home/chi.png'), open: (tbScale) => openRoute('TodayBk', { tbScale, materialId: 9649 }) },
-  { title: '京东', aTitle: '医药保健', colour: colors.promotionTiles[4], picture: require('../../assets/img/home/tian.png'), open: () => openRoute('JdGoods', { eliteId: 29 }) },
-  { title: '京东', aTitle: '品牌好货', colour: colors.promotionTiles[5], picture: require('../../assets/img/home/guo.png'), open: () => openRoute('JdGoods', { eliteId: 32 }) },
+  { title: '淘宝.天猫', aTitle: '家具日用', colour: pageColors.home.promotionTiles[0], picture: require('../../assets/img/home/jia.png'), open: (tbScale) => openRoute('TodayBk', { tbScale, materialId: 28028 }) },
+  { title: '淘宝.天猫', aTitle: '服饰服装', colour: pageColors.home.promotionTiles[1], picture: require('../../assets/img/home/fushi.png'), open: (tbScale) => openRoute('TodayBk', { tbScale, materialId: 28029 }) },
+  { title: '京东', aTitle: '热销爆品', colour: pageColors.home.promotionTiles[2], picture: require('../../assets/img/home/mei.png'), open: () => openRoute('JdGoods', { eliteId: 22 }) },
+  { title: '淘宝.天猫', aTitle: '美味食品', colour: pageColors.home.promotionTiles[3], picture: require('../../assets/img/home/chi.png'), open: (tbScale) => openRoute('TodayBk', { tbScale, materialId: 9649 }) },
+  { title: '京东', aTitle: '医药保健', colour: pageColors.home.promotionTiles[4], picture: require('../../assets/img/home/tian.png'), open: () => openRoute('JdGoods', { eliteId: 29 }) },
+  { title: '京东', aTitle: '品牌好货', colour: pageColors.home.promotionTiles[5], picture: require('../../assets/img/home/guo.png'), open: () => openRoute('JdGoods', { eliteId: 32 }) },
 ];
 
 const LEADERBOARD = require('../../assets/img/home/longhu.png');

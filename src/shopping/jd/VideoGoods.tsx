@@ -7,7 +7,7 @@ import { HeaderBar } from '../../app/ui/HeaderBar';
 import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
 import { useRequestGate } from '../../app/data/requestGate';
 import { useRegisterWeChatApp } from '../../app/state/registerWeChatApp';
-import { colors, font, radius, typeScale, vw } from '../../app/theme';
+import { colors, font, pageColors, radius, typeScale, vw } from '../../app/theme';
 import { usePagedList } from '../../app/data/usePagedList';
 import { useSubmit } from '../../app/data/useSubmit';
 import { Jd } from '../../platform/jd';
@@ -169,8 +169,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black,
   },
   action: { flex: 1, height: vw(0.11), alignItems: 'center', justifyContent: 'center' },
-  share: { backgroundColor: colors.goodsShare, borderTopLeftRadius: vw(0.055), borderBottomLeftRadius: vw(0.055) },
-  buy: { backgroundColor: colors.goodsBuy, borderTopRightRadius: vw(0.055), borderBottomRightRadius: vw(0.055) },
+  share: { backgroundColor: pageColors.goods.share, borderTopLeftRadius: vw(0.055), borderBottomLeftRadius: vw(0.055) },
+  buy: { backgroundColor: pageColors.goods.buy, borderTopRightRadius: vw(0.055), borderBottomRightRadius: vw(0.055) },
   amount: { fontSize: typeScale.large, fontWeight: 'bold', color: colors.white },
   label: { fontSize: font(12), color: colors.white },
 });
