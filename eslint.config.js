@@ -134,10 +134,20 @@ module.exports = defineConfig([
     };
   }),
   {
-    files: ['src/app/**/*.ts', 'src/app/**/*.tsx', 'src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    files: ['src/app/**/*.ts', 'src/app/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { patterns: FRAME_IMPORTS }],
+    },
+  },
+  {
+    // the outside SDKs stand below the frame: the frame draws what they report, tests included
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [...FRAME_IMPORTS, { group: ['**/app/*'], message: 'src/platform imports nothing from src/app: the frame takes what a platform module reports.' }] },
+      ],
     },
   },
   {

@@ -6,13 +6,13 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { configureAlipayStandIn } from '../platform/alibc';
-import { OutsideActionNotice } from '../platform/outsideActions/OutsideActionNotice';
 import { configurePayStandIn } from '../platform/payStandIn';
 import { startPush } from '../platform/push';
 import { configureWeChatStandIn } from '../platform/wechat';
 import { AppNavigator } from './navigation/AppNavigator';
 import { preloadAreaPages } from './navigation/areaPage';
 import { DialogHost } from './ui/dialog';
+import { OutsideActionNotice } from './ui/OutsideActionNotice';
 import { FirstLaunchPage } from './FirstLaunchPage';
 import { GestureRoot } from './navigation/GestureRoot';
 import { ROOT_EDGES, rootPadsInsets } from './safeArea';

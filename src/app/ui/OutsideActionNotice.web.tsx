@@ -2,9 +2,8 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { colors, radius, space } from '../../app/theme';
-import { subscribeOutsideActions } from './index';
-import type { OutsideAction, OutsideActionKind } from './index';
+import { subscribeOutsideActions, type OutsideAction, type OutsideActionKind } from '../../platform/outsideActions';
+import { colors, radius, space } from '../theme';
 
 export const OUTSIDE_ACTION_NOTICE_MS = 2500;
 
@@ -37,8 +36,9 @@ export function outsideActionText(action: OutsideAction): string | null {
 
 /**
  * Rendered once at the root of the web build: it shows briefly what a phone would have handed
- * to another app, so a person trying a flow in the browser sees it happen. A phone without a
- * vendor module shows nothing (the `.tsx` beside this file), as it would without the vendor's app.
+ * to another app, so a person trying a flow in the browser sees it happen. The platform modules
+ * only record what they hand over (`recordOutsideAction`); this draws it. A phone without a vendor
+ * module shows nothing (the `.tsx` beside this file), as it would without the vendor's app.
  */
 export function OutsideActionNotice() {
   const [text, setText] = useState<{ value: string } | null>(null);
