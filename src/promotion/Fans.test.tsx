@@ -5,7 +5,7 @@ import { $apiFilePath } from '../app/state/globals';
 import { navigationRef, openRoute, stackRouteNames } from '../app/navigation/navigation';
 import { setUser } from '../app/state/session';
 import { mockServer, networkFailure, type MockServer } from '../test/mockServer';
-import { openOver, settle } from '../test/pageTestKit';
+import { openOver, settle, topRoute } from '../test/pageTestKit';
 
 const FANS = {
   rows: [
@@ -34,7 +34,6 @@ function openFans(object: unknown, params: object = { fundTeam: 18.5, avatar: 'a
   openOver(['Home'], 'Fans', params);
 }
 
-const topRoute = () => navigationRef.getRootState()?.routes.at(-1);
 
 describe('fans', () => {
   it('asks by fund account and lists the fans, a fan without a city by name alone', async () => {

@@ -4,7 +4,7 @@ import { navigationRef } from '../../app/navigation/navigation';
 import { setUser } from '../../app/state/session';
 import { settings } from '../../app/state/settings';
 import { mockServer, networkFailure, reply, type MockServer, type ReceivedRequest } from '../../test/mockServer';
-import { openOver, press, settle } from '../../test/pageTestKit';
+import { openOver, press, settle, toast } from '../../test/pageTestKit';
 import { dataSign } from './expressTracking';
 
 let server: MockServer;
@@ -60,7 +60,6 @@ async function open(orders: unknown = ORDERS) {
   await settle();
 }
 
-const toast = () => screen.getByTestId('toast');
 
 describe('mall orders', () => {
   it('asks for the orders and the tracking account together, under the overlay, and draws each card', async () => {

@@ -2,10 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { addAppEventListener } from '../../app/state/events';
 import { $apiFilePath } from '../../app/state/globals';
-import { navigationRef } from '../../app/navigation/navigation';
 import { setUser } from '../../app/state/session';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { openOver, press, settle } from '../../test/pageTestKit';
+import { openOver, press, settle, topRoute } from '../../test/pageTestKit';
 
 const NOTICES = [
   { id: 1, content: '双十二活动开启：全场好券叠加，最高返佣翻倍。', situation: 0, ctime: '2025-05-20 10:00:00', fileSrc: 'http://x/files/a.png' },
@@ -32,7 +31,6 @@ async function openCentre(type: number | undefined, object: unknown = { rows: NO
   await settle();
 }
 
-const topRoute = () => navigationRef.getRootState()?.routes.at(-1);
 
 describe('the message centre', () => {
   it('shows the notices as one entry with the unread count, and opens them all', async () => {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, stackRouteNames } from '../../app/navigation/navigation';
+import { stackRouteNames } from '../../app/navigation/navigation';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { openOver, settle } from '../../test/pageTestKit';
+import { openOver, settle, topParams } from '../../test/pageTestKit';
 
 let server: MockServer;
 
@@ -18,10 +18,6 @@ const CARDS = [
   { url: 'https://v.example.com/b.mp4', image: 'https://img.example.com/b.png', name: '分享赚钱' },
 ];
 
-const topParams = () => {
-  const routes = navigationRef.getRootState()?.routes ?? [];
-  return routes[routes.length - 1].params;
-};
 
 describe('video card lists', () => {
   it.each([

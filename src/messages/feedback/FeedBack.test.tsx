@@ -6,7 +6,7 @@ import { setUser } from '../../app/state/session';
 import { hideToast } from '../../app/ui/toast';
 import { mockServer, reply, type MockServer } from '../../test/mockServer';
 import { usePhoneFormData } from '../../test/nativeFormData';
-import { openOver, press, settle, typeInto } from '../../test/pageTestKit';
+import { openOver, press, settle, toast, typeInto } from '../../test/pageTestKit';
 
 jest.mock('expo-image-picker', () => jest.requireActual('../../test/imagePickerMock'));
 
@@ -35,7 +35,6 @@ async function pick(...uris: string[]) {
   await settle();
 }
 
-const toast = () => screen.getByTestId('toast');
 const thumbnails = () => screen.queryAllByTestId(/^feedback-picture-/).map((picture) => picture.props.source);
 
 describe('feedback form', () => {

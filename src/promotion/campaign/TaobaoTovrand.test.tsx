@@ -4,9 +4,9 @@ import { emitAppEvent, listenerCount } from '../../app/state/events';
 import { goBack, stackRouteNames } from '../../app/navigation/navigation';
 import { $user, setUser } from '../../app/state/session';
 import { settings } from '../../app/state/settings';
-import { clearOutsideActions, outsideActions } from '../../platform/outsideActions';
+import { clearOutsideActions } from '../../platform/outsideActions';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, openOver } from '../../test/pageTestKit';
+import { advance, openOver, recorded } from '../../test/pageTestKit';
 import { pretendPlatform } from '../../test/platform';
 
 const RELATION = 'GET /tbkCardTicket/getTbRelationId';
@@ -15,7 +15,6 @@ const OVERVIEW = { fundDetail: [{ type: 0, tovrandType: 2, price: 120 }, { type:
 const PROMOTER = { userId: 10002, access_token: 't', relationId: '2582016903' };
 
 let server: MockServer;
-const recorded = (kind: string) => outsideActions().filter((action) => action.kind === kind).map((action) => action.detail);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -6,7 +6,7 @@ import { stackRouteNames } from '../../app/navigation/navigation';
 import { setUser } from '../../app/state/session';
 import { settings } from '../../app/state/settings';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, openOver, press, settle, typeInto } from '../../test/pageTestKit';
+import { advance, openOver, press, settle, toast, typeInto } from '../../test/pageTestKit';
 
 const NEWCOMER = { userId: 10007, id: 20007, appCode: 'A10007', appInvitedCode: 'A10001', access_token: 't' };
 const AGENT = { userId: 10002, id: 20002, code: 'TR8888', invitedCode: 'TOVRAND', appCode: 'A10002', access_token: 't' };
@@ -30,7 +30,6 @@ async function openReCode(user: object, detail: object, review: unknown = '', pa
   await advance(0);
 }
 
-const toast = () => screen.getByTestId('toast');
 const sentPaths = () => server.requests.map((request) => request.path);
 
 describe('referral codes', () => {

@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation/navigation';
 import { setUser } from '../../app/state/session';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, press } from '../../test/pageTestKit';
+import { advance, MEMBER, press } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';
 
 const CATEGORIES = 'GET /category/findAll';
@@ -58,7 +58,7 @@ describe('Category', () => {
     [10, 1001, '运动鞋男'],
     [11, 1101, '瑜伽垫'],
   ])('under top category %p, cell %p searches %p from the grid', async (top, cell, searchText) => {
-    setUser({ userId: 10001, roleId: 1, invitedCode: 'TR8888', access_token: 't' });
+    setUser({ ...MEMBER });
     await openTab();
     expect(server.sent(CATEGORIES)[0].query).toEqual([['roleId', '1'], ['invitedCode', 'TR8888']]);
     press(`category-top-${top}`);

@@ -7,10 +7,10 @@ import { openRoute, stackRouteNames } from '../../app/navigation/navigation';
 import { setUser } from '../../app/state/session';
 import { settings } from '../../app/state/settings';
 import { AlibcModule } from '../../platform/alibc';
-import { clearOutsideActions, outsideActions } from '../../platform/outsideActions';
+import { clearOutsideActions } from '../../platform/outsideActions';
 import { configureWeChatStandIn } from '../../platform/wechat';
 import { mockServer, networkFailure, reply, type MockServer } from '../../test/mockServer';
-import { advance, press, pressBack } from '../../test/pageTestKit';
+import { advance, press, pressBack, recorded } from '../../test/pageTestKit';
 import { pretendPlatform } from '../../test/platform';
 import { renderApp } from '../../test/renderApp';
 import { DETAIL_SIZE_SCRIPT } from './detailHeight';
@@ -73,7 +73,6 @@ async function open(row: GoodsRow = TEE, tbScale = 500) {
 }
 
 const text = (testID: string) => screen.getByTestId(testID);
-const recorded = (kind: string) => outsideActions().filter((action) => action.kind === kind).map((action) => action.detail);
 const webView = () => screen.getByTestId('goods-web');
 const postSize = async (data: string) => {
   fireEvent(webView(), 'message', { nativeEvent: { data } });

@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { addAppEventListener } from '../../app/state/events';
 import { openRoute } from '../../app/navigation/navigation';
 import { setUser } from '../../app/state/session';
-import { clearOutsideActions, outsideActions } from '../../platform/outsideActions';
+import { clearOutsideActions } from '../../platform/outsideActions';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, press } from '../../test/pageTestKit';
+import { advance, press, recorded } from '../../test/pageTestKit';
 import { pretendPlatform } from '../../test/platform';
 import { renderApp } from '../../test/renderApp';
 import { asReadJd, jdGoods } from '../goodsFixtures';
@@ -46,7 +46,6 @@ async function open(row = EARBUDS, jdScale = 50) {
 }
 
 const text = (testID: string) => screen.getByTestId(testID);
-const recorded = (kind: string) => outsideActions().filter((action) => action.kind === kind).map((action) => action.detail);
 
 const JD_FIELDS = (isEnshrine: string, enshrineId: string) => [
   ['goodsName', '京东好货3001'],

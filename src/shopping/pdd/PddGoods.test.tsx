@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { addAppEventListener } from '../../app/state/events';
@@ -8,7 +8,7 @@ import { settings } from '../../app/state/settings';
 import { clearWebViewBackSteps, webViewBackSteps } from '../../platform/webview/webViewMock';
 import { WeChat } from '../../platform/wechat';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, press } from '../../test/pageTestKit';
+import { advance, press, webViewArrives } from '../../test/pageTestKit';
 import { pretendPlatform } from '../../test/platform';
 import { renderApp } from '../../test/renderApp';
 import type { RootStackParamList } from '../../types/routes';
@@ -73,10 +73,7 @@ async function open(params?: RootStackParamList['PddGoods']) {
   await advance(0);
 }
 
-async function arrive(url: string) {
-  fireEvent(screen.getByTestId('pdd-web'), 'navigationStateChange', { url, loading: false, title: '', canGoBack: true });
-  await advance(0);
-}
+const arrive = (url: string) => webViewArrives('pdd-web', url);
 
 const text = (testID: string) => screen.getByTestId(testID);
 const askedIds = () => server.sent(DETAILS).map((request) => field(request.fields, 'goodsId'));

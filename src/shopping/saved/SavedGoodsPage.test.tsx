@@ -4,7 +4,7 @@ import { emitAppEvent } from '../../app/state/events';
 import { navigationRef } from '../../app/navigation/navigation';
 import { setUser } from '../../app/state/session';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, openOver } from '../../test/pageTestKit';
+import { advance, MEMBER, openOver } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';
 import type { SavedGoods } from '../../types/goods';
 
@@ -13,7 +13,7 @@ let server: MockServer;
 beforeEach(() => {
   jest.useFakeTimers();
   server = mockServer();
-  setUser({ userId: 10001, roleId: 1, invitedCode: 'TR8888', access_token: 't' });
+  setUser({ ...MEMBER });
 });
 
 afterEach(() => {
