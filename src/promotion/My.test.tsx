@@ -5,9 +5,8 @@ import { emitAppEvent } from '../app/state/events';
 import { $apiFilePath } from '../app/state/globals';
 import { openRoute, resetToHome, stackRouteNames } from '../app/navigation/navigation';
 import { setUser } from '../app/state/session';
-import { mockServer, type MockServer } from '../test/mockServer';
 import { pretendPlatform } from '../test/platform';
-import { openTab, settle, topParams } from '../test/pageTestKit';
+import { openTab, serverPerTest, settle, topParams } from '../test/pageTestKit';
 import { renderApp } from '../test/renderApp';
 import type { FundOverview } from '../types/funds';
 
@@ -40,7 +39,7 @@ const OVERVIEW: FundOverview = {
   ],
 };
 
-let server: MockServer;
+const server = serverPerTest();
 const openLinks = jest.mocked(Linking.openURL);
 
 // fake timers throughout: the pages' transitions run on timers, which must not outlive a test
@@ -48,7 +47,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
-  server = mockServer();
   openLinks.mockReset();
 });
 

@@ -2,19 +2,35 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressBack as pressBackControl } from '../app/navigation/backControl';
 import { navigationRef } from '../app/navigation/navigation';
+import { setUser, type CurrentUser } from '../app/state/session';
 import { outsideActions, type OutsideActionKind } from '../platform/outsideActions';
 import type { StackRouteName, TabName } from '../types/routes';
-import type { MockServer } from './mockServer';
+import { mockServer, type MockServer } from './mockServer';
 import { renderApp } from './renderApp';
 
 /**
- * What a page test does as a user: open the app where the test starts (over the stack a page is
- * reached from, on a tab, or from the home tab), press, type, scroll a list to its end, let the
- * replies arrive, and read the toast, the navigator's top route and what went to outside apps.
+ * What a page test does: give each test a scripted server and a signed-in user, open the app where
+ * the test starts (over the stack a page is reached from, on a tab, or from the home tab), press,
+ * type and scroll a list to its end as a user does, let the replies arrive, and read the toast, the
+ * navigator's top route and what went to outside apps.
  */
 
 /** A signed-in member as the login reply gives one: the ids the goods lists send with their requests. */
 export const MEMBER = { userId: 10001, roleId: 1, invitedCode: 'TR8888', access_token: 't' } as const;
+
+/**
+ * A fresh scripted server for each test of the file, with `user` signed in when given (the test
+ * setup signs out and takes the server away after each). The object answered stands for the
+ * running test's server.
+ */
+export function serverPerTest(user?: CurrentUser): MockServer {
+  const server = {} as MockServer;
+  beforeEach(() => {
+    Object.assign(server, mockServer());
+    if (user) setUser({ ...user });
+  });
+  return server;
+}
 
 export function openOver(below: StackRouteName[], name: StackRouteName, params?: object) {
   const routes = [...below.map((route) => ({ name: route })), { name, params }];

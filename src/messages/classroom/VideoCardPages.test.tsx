@@ -1,17 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { stackRouteNames } from '../../app/navigation/navigation';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { openOver, settle, topParams } from '../../test/pageTestKit';
-
-let server: MockServer;
+import { networkFailure } from '../../test/mockServer';
+import { openOver, serverPerTest, settle, topParams } from '../../test/pageTestKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  server = mockServer();
-});
+const server = serverPerTest();
 
 const CARDS = [
   { url: 'https://v.example.com/a.mp4', image: 'https://img.example.com/a.png', name: '新手入门' },

@@ -5,8 +5,8 @@ import { goBack, stackRouteNames } from '../../app/navigation/navigation';
 import { $user, setUser } from '../../app/state/session';
 import { settings } from '../../app/state/settings';
 import { clearOutsideActions } from '../../platform/outsideActions';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, openOver, recorded } from '../../test/pageTestKit';
+import { networkFailure } from '../../test/mockServer';
+import { advance, openOver, recorded, serverPerTest } from '../../test/pageTestKit';
 import { pretendPlatform } from '../../test/platform';
 
 const RELATION = 'GET /tbkCardTicket/getTbRelationId';
@@ -14,12 +14,11 @@ const REMOVE = 'GET /tbkCardTicket/removeById';
 const OVERVIEW = { fundDetail: [{ type: 0, tovrandType: 2, price: 120 }, { type: 1, tovrandType: 2, price: 30 }], video: [] };
 const PROMOTER = { userId: 10002, access_token: 't', relationId: '2582016903' };
 
-let server: MockServer;
+const server = serverPerTest();
 
 beforeEach(() => {
   jest.useFakeTimers();
   clearOutsideActions();
-  server = mockServer();
   setUser(PROMOTER);
 });
 afterEach(() => jest.useRealTimers());

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { goBack, openRoute, stackRouteNames } from '../../app/navigation/navigation';
-import { setUser } from '../../app/state/session';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, MEMBER, press, topRoute, typeInto } from '../../test/pageTestKit';
+import { networkFailure } from '../../test/mockServer';
+import { advance, MEMBER, press, serverPerTest, topRoute, typeInto } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';
 import { tbPage } from '../goodsFixtures';
 
@@ -19,15 +18,13 @@ const HISTORY = [
   { note: '夏季新款纯棉短袖T恤女宽松显瘦韩版百搭', ctime: '2025-05-17 19:45:31' },
 ];
 
-let server: MockServer;
+const server = serverPerTest(MEMBER);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  server = mockServer();
   server.on(FIND_ALL, { object: HISTORY });
   server.on(SAVE, { object: 1 });
   server.on(SEARCH, { mapData: tbPage(1, 6) });
-  setUser({ ...MEMBER });
 });
 
 afterEach(() => {

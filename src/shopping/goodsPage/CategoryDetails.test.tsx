@@ -9,8 +9,8 @@ import { settings } from '../../app/state/settings';
 import { AlibcModule } from '../../platform/alibc';
 import { clearOutsideActions } from '../../platform/outsideActions';
 import { configureWeChatStandIn } from '../../platform/wechat';
-import { mockServer, networkFailure, reply, type MockServer } from '../../test/mockServer';
-import { advance, press, pressBack, recorded } from '../../test/pageTestKit';
+import { networkFailure, reply } from '../../test/mockServer';
+import { advance, press, pressBack, recorded, serverPerTest } from '../../test/pageTestKit';
 import { pretendPlatform } from '../../test/platform';
 import { renderApp } from '../../test/renderApp';
 import { DETAIL_SIZE_SCRIPT } from './detailHeight';
@@ -41,7 +41,7 @@ const TEE = tbGoods(5566, {
 const PASSWORD = '￥Ab12Cd34Ef5￥';
 const SIGNED_IN = { userId: 10002, roleId: 2, relationId: '2582', access_token: 't' };
 
-let server: MockServer;
+const server = serverPerTest();
 let restorePlatform: () => void;
 
 beforeEach(() => {
@@ -49,7 +49,7 @@ beforeEach(() => {
   restorePlatform = pretendPlatform('android');
   clearOutsideActions();
   jest.mocked(Clipboard.setStringAsync).mockClear();
-  server = mockServer()
+  server
     .on(RELATION, { relationId: '2582' })
     .on(FOOTMARK, { object: 1 })
     .on(FIND, { object: [] })

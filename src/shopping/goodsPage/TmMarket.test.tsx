@@ -5,8 +5,8 @@ import { setUser } from '../../app/state/session';
 import { settings } from '../../app/state/settings';
 import { AlibcModule } from '../../platform/alibc';
 import { clearOutsideActions } from '../../platform/outsideActions';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, press, recorded, webViewArrives } from '../../test/pageTestKit';
+import { networkFailure } from '../../test/mockServer';
+import { advance, press, recorded, serverPerTest, webViewArrives } from '../../test/pageTestKit';
 import { pretendPlatform } from '../../test/platform';
 import { renderApp } from '../../test/renderApp';
 import type { TbkMaterialItem } from '../../types/goods';
@@ -31,14 +31,14 @@ const GOODS: Record<string, TbkMaterialItem> = {
   '7788': tbGoods(9007788, { title: '纯棉T恤', zkFinalPrice: 50, couponAmount: '', commissionRate: 1000 }),
 };
 
-let server: MockServer;
+const server = serverPerTest();
 let restorePlatform: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
   restorePlatform = pretendPlatform('android');
   clearOutsideActions();
-  server = mockServer()
+  server
     .on(RELATION, { relationId: '2582' })
     .on(LOOKUP, (request) => {
       const goods = GOODS[field(request.fields, 'categoryId') ?? ''];

@@ -2,23 +2,16 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation/navigation';
 import { setUser } from '../../app/state/session';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, fireEndReached, MEMBER, openFromHome, openOver, press } from '../../test/pageTestKit';
+import { networkFailure } from '../../test/mockServer';
+import { advance, fireEndReached, MEMBER, openFromHome, openOver, press, serverPerTest } from '../../test/pageTestKit';
 import { field, jdGoods, type GoodsRow } from '../goodsFixtures';
 
 const FIND = 'POST /jdGoods/findJdGoods';
 
-let server: MockServer;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = mockServer();
-  setUser({ ...MEMBER });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const server = serverPerTest(MEMBER);
 
 /** Answers each page of the table; a page not in it comes back without `object`. */
 function pagesOf(table: Record<number, GoodsRow[]>, jdScale = 50) {

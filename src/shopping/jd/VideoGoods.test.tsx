@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createdPlayers, MockVideoPlayer } from '../../test/expoVideoMock';
 import { openRoute } from '../../app/navigation/navigation';
-import { setUser } from '../../app/state/session';
 import { clearOutsideActions, outsideActions } from '../../platform/outsideActions';
-import { mockServer, networkFailure, reply, type MockServer } from '../../test/mockServer';
-import { advance, fireEndReached, MEMBER, press } from '../../test/pageTestKit';
+import { networkFailure, reply } from '../../test/mockServer';
+import { advance, fireEndReached, MEMBER, press, serverPerTest } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';
 import { field, jdGoods, type GoodsRow } from '../goodsFixtures';
 
@@ -13,14 +12,13 @@ const FEED = 'POST /jdGoods/findJdGoodsByEliteId';
 const PROMOTION = 'POST /jdGoods/findTuiGuangByMaterial';
 const VIDEO = 'http://v.example.com/a.mp4';
 
-let server: MockServer;
+const server = serverPerTest(MEMBER);
 
 beforeEach(() => {
   jest.useFakeTimers();
   clearOutsideActions();
   createdPlayers.length = 0;
-  server = mockServer().on(PROMOTION, (request) => ({ object: { tuiUrl: `http://u.example.com/${field(request.fields, 'materialId')}`, enshrine: '' } }));
-  setUser({ ...MEMBER });
+  server.on(PROMOTION, (request) => ({ object: { tuiUrl: `http://u.example.com/${field(request.fields, 'materialId')}`, enshrine: '' } }));
 });
 
 afterEach(() => {

@@ -2,25 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation/navigation';
 import { setUser } from '../../app/state/session';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, endReached, MEMBER, openFromHome, openOver, press, typeInto } from '../../test/pageTestKit';
+import { networkFailure } from '../../test/mockServer';
+import { advance, endReached, MEMBER, openFromHome, openOver, press, serverPerTest, typeInto } from '../../test/pageTestKit';
 import type { TbkMaterialItem } from '../../types/goods';
 import { field, tbGoods, tbPage } from '../goodsFixtures';
 
 const SEARCH = 'POST /tbkMateria/getTbkMeteriaListBySearch';
 const MATERIAL = 'POST /tbkMateria/getTbkMeteriaList';
 
-let server: MockServer;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = mockServer();
-  setUser({ ...MEMBER });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const server = serverPerTest(MEMBER);
 
 /** Answers each page number from the table; a page not in it comes back empty. */
 function pagesOf(route: string, table: Record<number, TbkMaterialItem[]>) {

@@ -2,25 +2,17 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation/navigation';
 import { setUser } from '../../app/state/session';
-import { mockServer, type MockServer } from '../../test/mockServer';
-import { advance, endReached, MEMBER, openFromHome, openOver, press } from '../../test/pageTestKit';
+import { advance, endReached, MEMBER, openFromHome, openOver, press, serverPerTest } from '../../test/pageTestKit';
 import type { NineGoodsItem } from '../../types/goods';
 import { field, nineGoods, tbGoods } from '../goodsFixtures';
 
 const NINE = 'POST /appGoods/findNineGoods';
 const SEARCH = 'POST /tbkMateria/getTbkMeteriaListBySearch';
 
-let server: MockServer;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = mockServer();
-  setUser({ ...MEMBER });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const server = serverPerTest(MEMBER);
 
 /** The pages answer JSON text inside the envelope. */
 function pagesOf(table: Record<number, NineGoodsItem[]>) {

@@ -2,24 +2,16 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation/navigation';
 import { setUser } from '../../app/state/session';
-import { mockServer, type MockServer } from '../../test/mockServer';
-import { advance, fireEndReached, MEMBER, openFromHome, openOver, press } from '../../test/pageTestKit';
+import { advance, fireEndReached, MEMBER, openFromHome, openOver, press, serverPerTest } from '../../test/pageTestKit';
 import type { TbkMaterialItem } from '../../types/goods';
 import { field, tbGoods, tbPage } from '../goodsFixtures';
 
 const INDEX = 'POST /tbkMateria/getIndexData';
 
-let server: MockServer;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = mockServer();
-  setUser({ ...MEMBER });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const server = serverPerTest(MEMBER);
 
 function pagesOf(table: Record<number, TbkMaterialItem[]>, tbkOrderScale = 500) {
   server.on(INDEX, (request) => ({ tbbk: table[Number(field(request.fields, 'pageNumber'))] ?? [], tbkOrderScale }));

@@ -4,10 +4,9 @@ import { openRoute, stackRouteNames } from '../../app/navigation/navigation';
 import { setUser } from '../../app/state/session';
 import { settings } from '../../app/state/settings';
 import { clearWebViewBackSteps, webViewBackSteps } from '../../platform/webview/webViewMock';
-import { mockServer, type MockServer } from '../../test/mockServer';
-import { advance, openFromHome, press } from '../../test/pageTestKit';
+import { advance, openFromHome, press, serverPerTest } from '../../test/pageTestKit';
 
-let server: MockServer;
+const server = serverPerTest();
 
 afterEach(() => {
   jest.useRealTimers();
@@ -16,7 +15,6 @@ afterEach(() => {
 beforeEach(() => {
   jest.useFakeTimers();
   clearWebViewBackSteps();
-  server = mockServer();
 });
 
 /** Opens the page over the home tab; answers how many requests the page itself sent. */

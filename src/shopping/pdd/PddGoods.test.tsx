@@ -7,8 +7,8 @@ import { setUser } from '../../app/state/session';
 import { settings } from '../../app/state/settings';
 import { clearWebViewBackSteps, webViewBackSteps } from '../../platform/webview/webViewMock';
 import { WeChat } from '../../platform/wechat';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, press, webViewArrives } from '../../test/pageTestKit';
+import { networkFailure } from '../../test/mockServer';
+import { advance, press, serverPerTest, webViewArrives } from '../../test/pageTestKit';
 import { pretendPlatform } from '../../test/platform';
 import { renderApp } from '../../test/renderApp';
 import type { RootStackParamList } from '../../types/routes';
@@ -42,7 +42,7 @@ const SAVED_FIELDS = (goodsId: string, name: string, img: string, price: string,
 ];
 const TISSUE_FIELDS = SAVED_FIELDS('111', '抽纸 10包', 'http://img.example/111.png', '12.5', '纸品店');
 
-let server: MockServer;
+const server = serverPerTest();
 let restorePlatform: () => void;
 const mallLink = settings.pddMallLink;
 
@@ -53,7 +53,7 @@ beforeEach(() => {
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
   jest.mocked(Linking.canOpenURL).mockReset();
   settings.pddMallLink = MALL;
-  server = mockServer()
+  server
     .on(DETAILS, (request) => answer(field(request.fields, 'goodsId') ?? ''))
     .on(FOOTMARK, { object: 1 })
     .on(SAVE, { object: 7001 })
