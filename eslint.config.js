@@ -19,7 +19,15 @@ const NO_LOGGED_SECRETS = [
 const NO_UNREAD_REPLIES = [
   {
     selector: "CallExpression:matches([callee.name='$ajax'], [callee.object.name='$ajax']):not([typeArguments.params.length=1][typeArguments.params.0.type='TSUnknownKeyword'])",
-    message: 'Call $ajax with <unknown> and read the reply with the reader kit (src/app/replies.ts).',
+    message: 'Call $ajax with <unknown> and read the reply with the reader kit (src/app/data/replies.ts).',
+  },
+];
+
+// the alert is the app's one modal: a modal of a page's own could stand over it
+const NO_PAGE_MODALS = [
+  {
+    selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Modal']",
+    message: "A page's dialog is a PageDialog (src/app/PageDialog.tsx): the alert is the app's one modal, so nothing covers it.",
   },
 ];
 
@@ -66,6 +74,13 @@ module.exports = defineConfig([
     // of outside sites and the journeys are no part of the app
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/app/theme.ts', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...NO_LOGGED_SECRETS, ...NO_UNREAD_REPLIES, ...NO_COLOUR_LITERALS, ...NO_PAGE_MODALS],
+    },
+  },
+  {
+    // the alert's own host
+    files: ['src/app/dialog.tsx'],
     rules: {
       'no-restricted-syntax': ['error', ...NO_LOGGED_SECRETS, ...NO_UNREAD_REPLIES, ...NO_COLOUR_LITERALS],
     },

@@ -61,6 +61,16 @@ describe('address book', () => {
     assert.equal(first.employ, 1);
   });
 
+  it('sends a seeded entry with a field the app does not show, and an edit that sends it back keeps it', async () => {
+    const reply = await app.inject({ method: 'GET', url: `${API_PREFIX}/address/findPage?userId=10002`, headers: bearer(agent) });
+    const second = reply.json().object.rows[1];
+    assert.deepEqual(Object.keys(second), ['receiveName', 'phone', 'address', 'employ', 'label', 'id', 'userId']);
+    const sent = Object.fromEntries(Object.entries({ ...second, address: '上海市浦东新区世纪大道99号' }).map(([key, value]) => [key, String(value)]));
+    assert.equal((await save(agent, sent)).statusCode, 200);
+    const [, edited] = await list(agent);
+    assert.deepEqual(edited, { ...second, address: '上海市浦东新区世纪大道99号' });
+  });
+
   it("refuses to edit or delete another user's entry", async () => {
     const [own] = await list(agent);
     assert.equal((await save(member, { ...NEW, id: String(own.id), receiveName: '冒名' })).statusCode, 403);

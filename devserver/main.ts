@@ -11,7 +11,7 @@ async function main(): Promise<void> {
   const address = await app.listen({ host, port });
   console.log(`tovrand stand-in server: open ${address}  (API at ${address}/tovrandAPI)`);
   if (bundler) console.log(`  the app comes from the bundler at ${bundler}, with fast refresh`);
-  console.log(`  sample accounts 13800000001 to 13800000006, password 123456; SMS codes here and at ${address}/stand-in/sms`);
+  console.log(`  sample accounts 13800000001 to 13800000007, password 123456; SMS codes here and at ${address}/stand-in/sms`);
   if (!process.env.TOVRAND_WECHAT_APP_SECRET) {
     console.log('  the WeChat stand-in refuses sign-ins until TOVRAND_WECHAT_APP_SECRET is set');
   }

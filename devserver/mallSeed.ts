@@ -49,13 +49,15 @@ export interface AddressSeed {
   phone: string;
   address: string;
   employ: number;
+  /** a field the app does not show: an edit sends it back untouched */
+  label?: string;
 }
 
 /** Saved addresses by the owner's phone. */
 export const SEED_ADDRESSES: Record<string, AddressSeed[]> = {
   '13800000002': [
     { receiveName: '王小橙', phone: '13800000002', address: '浙江省杭州市西湖区文三路100号橙子大厦5楼', employ: 1 },
-    { receiveName: '李桔', phone: '13912340000', address: '上海市浦东新区世纪大道88号', employ: 0 },
+    { receiveName: '李桔', phone: '13912340000', address: '上海市浦东新区世纪大道88号', employ: 0, label: '公司' },
   ],
 };
 

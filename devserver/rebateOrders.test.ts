@@ -75,10 +75,11 @@ describe('rebate order lists', () => {
     assert.equal(second.otherData.scale, undefined);
   });
 
-  it('send pictures of the stand-in\'s own, one Taobao picture without a scheme', async () => {
-    const { rows } = await getPage(PATHS[0], agent, 'pageNumber=1&pageSize=10');
-    const pictures = rows.map((row) => String(row.itemImg));
-    assert.equal(pictures.filter((address) => address.startsWith('//')).length, 1);
-    assert.ok(pictures.every((address) => /^(http:)?\/\/[^/]+\/files\/goods\/[\w-]+\.png$/.test(address)));
+  it('send pictures of the stand-in\'s own at whole plain-HTTP addresses', async () => {
+    const fields = ['itemImg', 'goodsThumbnailUrl', 'skuImg'];
+    for (const [index, field] of fields.entries()) {
+      const { rows } = await getPage(PATHS[index], agent, 'pageNumber=1&pageSize=10');
+      assert.ok(rows.length > 0 && rows.every((row) => /^http:\/\/[^/]+\/files\/goods\/[\w-]+\.png$/.test(String(row[field]))), field);
+    }
   });
 });

@@ -19,10 +19,7 @@ const rebateOrders = areaState<Map<number, UserOrders>>(() => seedRebateOrders()
 
 const DEFAULT_PAGE_SIZE = 10;
 
-function pictureUrl(picture: SeedPicture, host: string): string {
-  const address = `//${host}/files/goods/${picture.goods}.png`;
-  return picture.schemeless ? address : `http:${address}`;
-}
+const pictureUrl = (picture: SeedPicture, host: string) => `http://${host}/files/goods/${picture.goods}.png`;
 
 type Platform = keyof Omit<UserOrders, 'meituanScale'>;
 

@@ -2,15 +2,16 @@
  * The sample rebate orders of the four platforms. The agent (userId 10002) has several pages of
  * each, in every status and in codes the client has no tab for; the member (10001) has exactly
  * one page of ten in each, so the client asks once more and finds the end; everyone else has
- * none. Pictures are the stand-in's own goods pictures, named here and given their address when
- * they are sent; one Taobao picture goes without a scheme, as the affiliate service sends them.
+ * none. Pictures are the stand-in's own goods pictures, named here and given their whole "http://"
+ * address when they are sent: this server speaks plain HTTP, and an address without a scheme would
+ * be asked over HTTPS.
  */
 
 export const AGENT_ID = 10002;
 export const MEMBER_ID = 10001;
 
-/** A picture under /files/goods/, or one whose address the record holds as it is sent. */
-export type SeedPicture = { goods: string; schemeless?: boolean };
+/** A picture under /files/goods/. */
+export type SeedPicture = { goods: string };
 
 export interface TbSeed {
   orderType: string;
@@ -59,8 +60,8 @@ export interface UserOrders {
   pdd: PddSeed[];
   jd: JdSeed[];
   meituan: MeituanSeed[];
-  /** the user's share of a Meituan commission, per mille */
-  meituanScale: number;
+  /** the user's share of a Meituan commission, per mille; the member's comes as numeric text */
+  meituanScale: number | string;
 }
 
 const TB_GOODS: [string, string, string][] = [
@@ -120,7 +121,7 @@ function tbOrders(count: number): TbSeed[] {
       orderType: TB_TYPES[i % TB_TYPES.length],
       sellerShopTitle: shop,
       tkStatus: TB_CODES[i % TB_CODES.length],
-      picture: { goods, schemeless: i === 1 },
+      picture: { goods },
       itemTitle: title,
       itemPrice: i === 4 ? '129.00' : price,
       alipayTotalPrice: i === 4 ? '129.00' : paid,
@@ -177,13 +178,14 @@ function meituanOrders(count: number): MeituanSeed[] {
 }
 
 /** `count` orders on each platform, newest first (the long lists of a benchmark's own server). */
-export function ordersOfEach(count: number, meituanScale = 500): UserOrders {
+export function ordersOfEach(count: number, meituanScale: UserOrders['meituanScale'] = 500): UserOrders {
   return { tb: tbOrders(count), pdd: pddOrders(count), jd: jdOrders(count), meituan: meituanOrders(count), meituanScale };
 }
 
 export function seedRebateOrders(): Map<number, UserOrders> {
   return new Map([
     [AGENT_ID, { tb: tbOrders(23), pdd: pddOrders(24), jd: jdOrders(22), meituan: meituanOrders(21), meituanScale: 700 }],
-    [MEMBER_ID, ordersOfEach(10)],
+    // the member's share comes as numeric text, as the platforms send it
+    [MEMBER_ID, ordersOfEach(10, '500')],
   ]);
 }

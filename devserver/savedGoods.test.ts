@@ -187,7 +187,8 @@ describe('the favourite and footprint pages', () => {
       assert.deepEqual(new Set(rows.map((row) => row.type)), new Set([1, 2, 3, 4]));
       const jd = rows.find((row) => row.type === 3);
       assert.match(jd.goodsImg, /^http:\/\/localhost(:\d+)?\/files\//);
-      assert.match(jd.materialUrl, /^localhost(:\d+)?\/stand-in\/jd\/item\/\d+$/);
+      // whole addresses, as the JD goods the app saves carry them
+      assert.match(jd.materialUrl, /^http:\/\/localhost(:\d+)?\/stand-in\/jd\/item\/\d+$/);
     }));
 
   it('answers only the token user’s own records', () =>

@@ -156,8 +156,7 @@ const SAVED_PAGE_SIZE = 50;
 function sentRecord(record: SavedGoodsRecord, host: string): SavedGoodsRecord {
   const own = (address: string | undefined) => (address?.startsWith('/') ? `http://${host}${address}` : address);
   const sent = { ...record, goodsImg: own(record.goodsImg) ?? '' };
-  // the JD page address goes out without its scheme, as it was saved
-  if (record.materialUrl !== undefined) sent.materialUrl = record.materialUrl.startsWith('/') ? `${host}${record.materialUrl}` : record.materialUrl;
+  if (record.materialUrl !== undefined) sent.materialUrl = own(record.materialUrl);
   if (record.couponUrl !== undefined) sent.couponUrl = own(record.couponUrl);
   return sent;
 }

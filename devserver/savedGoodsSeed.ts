@@ -6,7 +6,8 @@ import type { SavedGoodsRecord } from './savedGoods';
 /*
  * The favourites and footprints one seed account starts with: more than two pages of each, of
  * all four platforms, so the lists page and reopen every kind of goods. Addresses are this
- * server's own paths; a reply puts the host the client asked in front of them.
+ * server's own paths; a reply sends them whole, "http://" and the host the client asked in front,
+ * as the goods the app saves carry them.
  */
 
 export const SAVED_SEED_PHONE = '13800000005';

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { $toast } from '../app/globals';
-import { HeaderBar } from '../app/HeaderBar';
+import { $toast } from '../app/ui/toast';
+import { HeaderBar } from '../app/ui/HeaderBar';
 import type { PageProps } from '../types/routes';
-import { settings } from '../app/settings';
-import { Card } from '../app/Card';
+import { settings } from '../app/state/settings';
+import { Card } from '../app/ui/Card';
 import { colors, font, radius, typeScale, vw } from '../app/theme';
 import { canOpenUrl, openUrl } from '../platform/links';
 import { ABOUT_TEXT, siteHostName } from './aboutText';

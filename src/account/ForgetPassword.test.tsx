@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { stackRouteNames } from '../app/navigation';
-import { TOAST_LONG_MS } from '../app/toast';
+import { stackRouteNames } from '../app/navigation/navigation';
+import { TOAST_LONG_MS } from '../app/ui/toast';
 import { mockServer, networkFailure, type MockServer } from '../test/mockServer';
 import { advance, expectToastFor, openOver, press, typeInto } from '../test/pageTestKit';
 

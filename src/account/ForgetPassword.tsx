@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
-import { FieldRow, useFieldFocus } from '../app/FieldRow';
-import { passesChecks, type FormCheck } from '../app/formChecks';
-import { $toast } from '../app/globals';
-import { HeaderBar } from '../app/HeaderBar';
-import { goBack } from '../app/navigation';
-import { SubmitButton } from '../app/SubmitButton';
+import { FieldRow, useFieldFocus } from '../app/ui/FieldRow';
+import { passesChecks, type FormCheck } from '../app/data/formChecks';
+import { $toast } from '../app/ui/toast';
+import { HeaderBar } from '../app/ui/HeaderBar';
+import { goBack } from '../app/navigation/navigation';
+import { SubmitButton } from '../app/ui/SubmitButton';
 import { colors } from '../app/theme';
-import { useSubmit } from '../app/useSubmit';
-import { isMobilePhone } from '../app/validators';
+import { useSubmit } from '../app/data/useSubmit';
+import { isMobilePhone } from '../app/data/validators';
 import type { PageProps } from '../types/routes';
 import { resetMyPassword } from './api';
 import { SmsCodeButton } from './SmsCodeButton';
 import { useSmsCountdown } from './smsCountdown';
-import { isAccepted, refusalText } from './statusReply';
+import { isAccepted, statusText } from './statusReply';
 
 interface ResetForm {
   phone: string;
@@ -59,7 +59,7 @@ export function ForgetPassword(_props: PageProps<'ForgetPassword'>) {
         // the spinner stays: the page is closing
         return 'leave';
       }
-      const text = refusalText(reply);
+      const text = statusText(reply);
       if (text) $toast(text);
     }, () => passesChecks(resetChecks(form)));
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
+import { ChevronHeaderBar } from '../app/ui/ChevronHeaderBar';
 import { colors, font, typeScale, vw } from '../app/theme';
 
 export interface LegalTextPageProps {

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 
 import { AppRoot, FIRST_LAUNCH_KEY } from '../app/AppRoot';
-import { $user } from '../app/globals';
-import { goBack, navigationRef, openRoute, selectedTab, stackRouteNames } from '../app/navigation';
-import { settings } from '../app/settings';
-import { hideToast } from '../app/toast';
+import { $user } from '../app/state/session';
+import { goBack, navigationRef, openRoute, selectedTab, stackRouteNames } from '../app/navigation/navigation';
+import { settings } from '../app/state/settings';
+import { hideToast } from '../app/ui/toast';
 import { secureItems } from '../platform/credentials/secureStoreMock';
 import { clearOutsideActions, outsideActions } from '../platform/outsideActions';
 import { configureWeChatStandIn } from '../platform/wechat';

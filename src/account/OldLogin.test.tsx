@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { addAppEventListener } from '../app/events';
-import { $user } from '../app/globals';
-import { stackRouteNames } from '../app/navigation';
-import { TOAST_LONG_MS } from '../app/toast';
+import { addAppEventListener } from '../app/state/events';
+import { $user } from '../app/state/session';
+import { stackRouteNames } from '../app/navigation/navigation';
+import { TOAST_LONG_MS } from '../app/ui/toast';
 import { secureItems } from '../platform/credentials/secureStoreMock';
 import { mockServer, networkFailure, reply, type MockServer } from '../test/mockServer';
 import { advance, expectToastFor, openOver, press, typeInto } from '../test/pageTestKit';

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CloseControl } from '../app/CloseControl';
-import { useFieldFocus } from '../app/FieldRow';
-import { passesChecks } from '../app/formChecks';
-import { $statusBarHeight, $toast } from '../app/globals';
-import { goBack } from '../app/navigation';
+import { CloseControl } from '../app/ui/CloseControl';
+import { useFieldFocus } from '../app/ui/FieldRow';
+import { passesChecks } from '../app/data/formChecks';
+import { $toast } from '../app/ui/toast';
+import { $statusBarHeight } from '../app/screen';
+import { goBack } from '../app/navigation/navigation';
 import { colors, font, vw } from '../app/theme';
-import { useSubmit } from '../app/useSubmit';
+import { useSubmit } from '../app/data/useSubmit';
 import type { PageProps } from '../types/routes';
 import { AgreementLine } from './AgreementLine';
 import { register as sendRegister } from './api';
@@ -16,7 +17,7 @@ import { loginChecks, passwordLogin, type LoginForm } from './passwordLogin';
 import { registerChecks, registerFields } from './signUp';
 import { SignUpTab, type RegisterField, type RegisterForm } from './SignUpTab';
 import { useSmsCountdown } from './smsCountdown';
-import { isAccepted, refusalText } from './statusReply';
+import { isAccepted, statusText } from './statusReply';
 
 type Tab = 'login' | 'register';
 
@@ -55,7 +56,7 @@ export function OldLogin({ route }: PageProps<'OldLogin'>) {
       async () => {
         const reply = await sendRegister(registerFields(register));
         if (!isAccepted(reply)) {
-          const text = refusalText(reply);
+          const text = statusText(reply);
           if (text) $toast(text);
           return;
         }

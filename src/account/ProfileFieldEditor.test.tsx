@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addAppEventListener } from '../app/events';
-import * as globals from '../app/globals';
-import { setUser } from '../app/globals';
-import { navigationRef, openRoute, selectedTab, stackRouteNames } from '../app/navigation';
+import { addAppEventListener } from '../app/state/events';
+import { setUser } from '../app/state/session';
+import { navigationRef, openRoute, selectedTab, stackRouteNames } from '../app/navigation/navigation';
+import * as toasts from '../app/ui/toast';
 import type { RootStackParamList } from '../types/routes';
 import { mockServer, networkFailure, reply, type MockServer } from '../test/mockServer';
 import { settle } from '../test/pageTestKit';
@@ -133,8 +133,8 @@ describe('profile field editors: a save', () => {
     await openEditor(c.name, c.params);
     // what had happened when the toast showed and when the event went out
     const steps: string[] = [];
-    const realToast = globals.$toast;
-    const toast = jest.spyOn(globals, '$toast').mockImplementation((text, ms) => {
+    const realToast = toasts.$toast;
+    const toast = jest.spyOn(toasts, '$toast').mockImplementation((text, ms) => {
       steps.push(`toast ${text} on ${stackRouteNames().join('/')}`);
       realToast(text, ms);
     });

@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
-import { emitAppEvent } from '../app/events';
-import { passesChecks } from '../app/formChecks';
-import { $toast } from '../app/globals';
-import { goBack, openRoute } from '../app/navigation';
+import { ChevronHeaderBar } from '../app/ui/ChevronHeaderBar';
+import { emitAppEvent } from '../app/state/events';
+import { passesChecks } from '../app/data/formChecks';
+import { $toast } from '../app/ui/toast';
+import { goBack, openRoute } from '../app/navigation/navigation';
 import { colors, font, typeScale, vw } from '../app/theme';
-import { useSubmit } from '../app/useSubmit';
+import { useSubmit } from '../app/data/useSubmit';
 import type { RootStackParamList } from '../types/routes';
 import { saveDetail } from './api';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { $user } from '../app/globals';
-import { stackRouteNames } from '../app/navigation';
+import { $user } from '../app/state/session';
+import { stackRouteNames } from '../app/navigation/navigation';
 import { mockServer, type MockServer } from '../test/mockServer';
 import { advance, openOver, press, typeInto } from '../test/pageTestKit';
 

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { $alert } from '../app/dialog';
-import { firstRefusal, type FormCheck } from '../app/formChecks';
-import { $statusBarHeight } from '../app/globals';
-import { goBack } from '../app/navigation';
+import { $alert } from '../app/ui/dialog';
+import { firstRefusal, type FormCheck } from '../app/data/formChecks';
+import { $statusBarHeight } from '../app/screen';
+import { goBack } from '../app/navigation/navigation';
 import { colors, font, space } from '../app/theme';
-import { useSubmit } from '../app/useSubmit';
+import { useSubmit } from '../app/data/useSubmit';
 import type { PageProps } from '../types/routes';
 import { register } from './api';
-import { isAccepted, refusalText } from './statusReply';
+import { isAccepted, statusText } from './statusReply';
 
 interface RegisteForm {
   name: string;
@@ -60,10 +60,10 @@ export function Registe(_props: PageProps<'Registe'>) {
         invitedCode: form.recommendCode,
       });
       if (isAccepted(reply)) {
-        $alert('成功!', refusalText(reply));
+        $alert('成功!', statusText(reply));
         goBack();
       } else {
-        $alert('错误!', refusalText(reply));
+        $alert('错误!', statusText(reply));
       }
     }, () => admitted(form));
 

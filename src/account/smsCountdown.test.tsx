@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { TOAST_LONG_MS } from '../app/toast';
+import { TOAST_LONG_MS } from '../app/ui/toast';
 import { mockServer, networkFailure, type MockServer } from '../test/mockServer';
 import { advance, expectToastFor, openOver, press, typeInto } from '../test/pageTestKit';
 
@@ -41,7 +41,7 @@ const VARIANTS: VariantCase[] = [
       ['phone', PHONE],
       ['type', '1'],
     ],
-    failedSendAlert: 'Network Error',
+    failedSendAlert: '网络异常，请稍后重试',
   },
 ];
 

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { $alert } from '../app/dialog';
-import { $toast } from '../app/globals';
-import { useRequestGate } from '../app/requestGate';
-import { isMobilePhone } from '../app/validators';
+import { $alert } from '../app/ui/dialog';
+import { $toast } from '../app/ui/toast';
+import { refusalText } from '../app/data/refusalText';
+import { useRequestGate } from '../app/data/requestGate';
+import { isMobilePhone } from '../app/data/validators';
 import { findMyUsername, sendSmsCode } from './api';
 
 export type SmsVariantName = 'signUp' | 'reset';
@@ -33,10 +34,6 @@ export const SMS_VARIANTS: Record<SmsVariantName, SmsVariant> = {
 
 export const GET_CODE_FIRST = '获取验证码';
 const COUNTDOWN_SECONDS = 60;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The code button's text (`getCode`), busy mark and countdown timer for one page. The timer stops
@@ -113,7 +110,7 @@ export function useSmsCountdown(variantName: SmsVariantName) {
         sent = await sendSmsCode(phone, variant.type);
       } catch (error) {
         release();
-        if (variant.alertOnSendFailure) $alert(undefined, errorText(error));
+        if (variant.alertOnSendFailure) $alert(undefined, refusalText(error));
         return;
       }
       if (sent) {

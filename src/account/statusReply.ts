@@ -5,7 +5,7 @@ export function isAccepted(reply: StatusReply): boolean {
   return reply.statusCode === 200;
 }
 
-/** The server's reason for a refusal, or '' when the reply has none to show. */
-export function refusalText(reply: StatusReply): string {
+/** What the server says in its reply (its reason for a refusal), or '' when it says nothing. */
+export function statusText(reply: StatusReply): string {
   return reply.statusDescription ?? '';
 }

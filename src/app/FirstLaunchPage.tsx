@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { fileUrl } from './fileUrl';
-import { screenHeight, screenWidth } from './globals';
+import { fileUrl } from './data/fileUrl';
+import { screenHeight, screenWidth } from './screen';
 
 const LAUNCH_PICTURES = [fileUrl('launch_screen.png')];
 

@@ -1,3 +1,5 @@
+import { Platform, type TextStyle } from 'react-native';
+
 import { $scale, screenWidth } from './screen';
 
 /** A length as a fraction of the screen width, the unit of every page's layout. */
@@ -37,6 +39,8 @@ export const colors = {
   overlay: 'rgba(0,0,0,0.5)',
   /** the lighter dimming of the alert dialog */
   dialogShade: 'rgba(0,0,0,0.4)',
+  /** the faint shade around white text on a picture */
+  pictureShade: 'rgba(0,0,0,0.35)',
   /** the dark floating strips: the goods page's share badge */
   floatingShade: 'rgba(0,0,0,0.6)',
   toast: 'rgba(0,0,0,0.8)',
@@ -77,6 +81,8 @@ export const colors = {
   taobao: '#FF5000',
   /** the campaign pages' steps and precautions boxes */
   campaignBox: '#FFF7F0',
+  /** the member tab: its header's icon and title */
+  memberHeader: '#311800',
   /** the member tab: its gold headings and the light-gold sign-in button, left to right */
   memberGold: '#B8862D',
   memberGoldText: '#5C3B12',
@@ -111,6 +117,12 @@ export const colors = {
   scanFill: 'rgba(255,255,255,0.08)',
   scanLine: '#00ff00',
 } as const;
+
+/**
+ * On a text input whose own box or underline shows the focus: a browser would draw its focus ring
+ * around it as well ("none" is a web-only value).
+ */
+export const noFocusRing: TextStyle | null = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 /** The side margin of a page's cards and blocks, and the padding inside a card. */
 export const gutter = vw(0.04);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { $apiFilePath } from '../app/globals';
-import { navigationRef, openRoute, stackRouteNames } from '../app/navigation';
-import { setUser } from '../app/session';
+import { $apiFilePath } from '../app/state/globals';
+import { navigationRef, openRoute, stackRouteNames } from '../app/navigation/navigation';
+import { setUser } from '../app/state/session';
 import { mockServer, networkFailure, type MockServer } from '../test/mockServer';
 import { openOver, settle } from '../test/pageTestKit';
 

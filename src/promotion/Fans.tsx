@@ -1,21 +1,21 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Card } from '../app/Card';
-import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
-import { FigureCell } from '../app/FigureCell';
-import { fileUrl } from '../app/fileUrl';
-import { LoadingOverlay } from '../app/LoadingOverlay';
-import { openRoute } from '../app/navigation';
-import { EmptyView, LoadFailedView } from '../app/PageLoadStates';
-import { useUser } from '../app/session';
+import { Card } from '../app/ui/Card';
+import { ChevronHeaderBar } from '../app/ui/ChevronHeaderBar';
+import { FigureCell } from '../app/ui/FigureCell';
+import { fileUrl } from '../app/data/fileUrl';
+import { LoadingOverlay } from '../app/ui/LoadingOverlay';
+import { openRoute } from '../app/navigation/navigation';
+import { EmptyView, LoadFailedView } from '../app/ui/PageLoadStates';
+import { useUser } from '../app/state/session';
 import { colors, font, gutter, space, typeScale, vw } from '../app/theme';
-import { useLoad } from '../app/useLoad';
+import { useLoad } from '../app/data/useLoad';
 import { dialPhone } from '../platform/links';
 import type { PageProps } from '../types/routes';
 import { findFans } from './api';
 import { canMessage, fansStateOf, type FansState } from './fansPage';
-import { twoDecimals } from './money';
+import { twoDecimals } from '../app/data/money';
 import { fansNickname } from './texts';
 import type { FanRecord, SuperiorAgent } from './types';
 
@@ -114,7 +114,7 @@ export function Fans({ route }: PageProps<'Fans'>) {
 
   return (
     <View style={styles.page}>
-      <ChevronHeaderBar title="我的粉丝" iconSize={20} backgroundColor={colors.brand} iconColor={colors.white} titleColor={colors.white} boldTitle />
+      <ChevronHeaderBar title="我的粉丝" iconSize={24} backgroundColor={colors.brand} iconColor={colors.white} titleColor={colors.white} boldTitle />
       <FlatList
         testID="fans-list"
         data={state.fans}

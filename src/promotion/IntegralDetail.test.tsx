@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { setUser } from '../app/session';
+import { setUser } from '../app/state/session';
 import { mockServer, type MockServer } from '../test/mockServer';
 import { openOver } from '../test/pageTestKit';
 

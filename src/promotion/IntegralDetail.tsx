@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../app/Card';
-import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
-import { FigureCell } from '../app/FigureCell';
-import { $user } from '../app/session';
+import { Card } from '../app/ui/Card';
+import { ChevronHeaderBar } from '../app/ui/ChevronHeaderBar';
+import { FigureCell } from '../app/ui/FigureCell';
+import { $user } from '../app/state/session';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../app/theme';
-import { useLoad } from '../app/useLoad';
+import { useLoad } from '../app/data/useLoad';
 import type { FundRecord } from '../types/funds';
 import { findFundOverview } from './api';
 import { ledgerRows, pointsTotal, type LedgerRow } from './pointsLedger';
@@ -53,7 +53,7 @@ export function IntegralDetail() {
 
   return (
     <View style={styles.page}>
-      <ChevronHeaderBar title="积分明细" iconSize={20} />
+      <ChevronHeaderBar title="积分明细" iconSize={24} />
       <FlatList
         testID="points-list"
         data={ledgerRows(fund)}

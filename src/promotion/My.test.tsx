@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { emitAppEvent } from '../app/events';
-import { $apiFilePath } from '../app/globals';
-import { navigationRef, openRoute, resetToHome, stackRouteNames } from '../app/navigation';
-import { setUser } from '../app/session';
+import { emitAppEvent } from '../app/state/events';
+import { $apiFilePath } from '../app/state/globals';
+import { navigationRef, openRoute, resetToHome, stackRouteNames } from '../app/navigation/navigation';
+import { setUser } from '../app/state/session';
 import { mockServer, type MockServer } from '../test/mockServer';
 import { pretendPlatform } from '../test/platform';
 import { openTab, settle } from '../test/pageTestKit';

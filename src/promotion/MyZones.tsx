@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Card } from '../app/Card';
+import { Card } from '../app/ui/Card';
 import { colors, font, gutter, space, typeScale, vw } from '../app/theme';
 
 type IconName = ComponentProps<typeof AntDesign>['name'];

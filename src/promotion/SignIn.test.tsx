@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { addAppEventListener } from '../app/events';
-import { setUser } from '../app/session';
+import { addAppEventListener } from '../app/state/events';
+import { setUser } from '../app/state/session';
 import { mockServer, reply, type MockServer } from '../test/mockServer';
 import { advance, openOver } from '../test/pageTestKit';
 
@@ -90,7 +90,7 @@ describe('daily sign-in: the button', () => {
 
   it.each([
     ['the server refuses with a reason', reply({ status: 409, data: { statusCode: 409, statusDescription: '今天已经签到过了，明天再来吧' } }), '今天已经签到过了，明天再来吧'],
-    ['the server refuses without one', reply({ status: 500, data: 'Internal Server Error' }), '签到失败，请稍后重试'],
+    ['the server refuses without one', reply({ status: 500, data: 'Internal Server Error' }), '网络异常，请稍后重试'],
   ])('shows an untitled alert when %s, and no success', async (_, answer, message) => {
     await openSignIn();
     server.on('POST /signIn/save', answer);

@@ -1,19 +1,19 @@
 import { useMemo } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Card } from '../app/Card';
-import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
-import { $alert } from '../app/dialog';
-import { emitAppEvent } from '../app/events';
-import { FigureCell } from '../app/FigureCell';
-import { $toast } from '../app/globals';
+import { Card } from '../app/ui/Card';
+import { $alert } from '../app/ui/dialog';
+import { emitAppEvent } from '../app/state/events';
+import { FigureCell } from '../app/ui/FigureCell';
+import { $toast } from '../app/ui/toast';
+import { HeaderBar } from '../app/ui/HeaderBar';
+import { refusalText } from '../app/data/refusalText';
 import { colors, font, gutter, space, typeScale, vw } from '../app/theme';
-import { useLoad } from '../app/useLoad';
-import { useSubmit } from '../app/useSubmit';
+import { useLoad } from '../app/data/useLoad';
+import { useSubmit } from '../app/data/useSubmit';
 import { findSignIns, saveSignIn } from './api';
 import { SignInCalendar } from './SignInCalendar';
-import { HEADER_CELLS, signInMonth, type SignInMonth } from './signInCalendar';
-import { signInRefusal } from './signInRefusal';
+import { HEADER_CELLS, signInMonth, type SignInMonth } from './signInMonth';
 import type { SignInTotals } from './types';
 
 const BACKGROUND: ImageSourcePropType = require('../assets/img/sign-in-bg.png');
@@ -60,7 +60,7 @@ export function SignIn() {
       try {
         await saveSignIn(new Date().getDate());
       } catch (error) {
-        $alert(undefined, signInRefusal(error));
+        $alert(undefined, refusalText(error));
         return;
       }
       const reload = signIns.reload();
@@ -73,7 +73,7 @@ export function SignIn() {
   return (
     <ScrollView style={styles.page} testID="sign-in-page">
       <ImageBackground source={BACKGROUND} style={styles.top} resizeMode="stretch">
-        <ChevronHeaderBar title="每 日 签 到" iconSize={20} backgroundColor="transparent" iconColor={colors.white} titleColor={colors.white} />
+        <HeaderBar title="每 日 签 到" backgroundColor="transparent" color={colors.white} />
         <Pressable testID="sign-in-button" accessibilityRole="button" accessibilityLabel={month.todaySigned ? '已签到' : '签到'} onPress={signIn} style={styles.button}>
           <Image source={month.todaySigned ? BUTTON_DONE : BUTTON} style={styles.buttonPicture} />
         </Pressable>

@@ -1,8 +1,7 @@
-import { setUser } from '../app/globals';
-import { mockServer, reply, type MockServer } from '../test/mockServer';
-import { MalformedReply } from '../app/replies';
+import { setUser } from '../app/state/session';
+import { mockServer, type MockServer } from '../test/mockServer';
+import { MalformedReply } from '../app/data/replies';
 import { findFans, findFundOverview, findSignIns, saveSignIn } from './api';
-import { signInRefusal } from './signInRefusal';
 
 let server: MockServer;
 beforeEach(() => {
@@ -41,21 +40,5 @@ describe('earnings requests', () => {
   it.each([[''], [{ object: 'text' }], [{ object: [] }], [null]])('fails on the malformed body %j', async (body) => {
     server.on('POST /fundDetail/findAll', body);
     await expect(findFundOverview({ userId: 1 })).rejects.toBeInstanceOf(MalformedReply);
-  });
-});
-
-describe('a refused sign-in', () => {
-  it.each([
-    [{ statusCode: 409, statusDescription: '今天已经签到过了' }, '今天已经签到过了'],
-    [{ statusCode: 500 }, '签到失败，请稍后重试'],
-    ['<html>busy</html>', '签到失败，请稍后重试'],
-  ])('with the body %j says %s', async (data, text) => {
-    server.on('POST /signIn/save', reply({ status: 409, data }));
-    const error = await saveSignIn(1).catch((failure: unknown) => failure);
-    expect(signInRefusal(error)).toBe(text);
-  });
-
-  it('says the fixed text for a network failure', () => {
-    expect(signInRefusal(new Error('Network Error'))).toBe('签到失败，请稍后重试');
   });
 });

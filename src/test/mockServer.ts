@@ -1,6 +1,6 @@
 import axios, { isAxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { $ajax, $apiPath } from '../app/globals';
+import { $ajax, $apiPath } from '../app/state/globals';
 
 /** A request as the server received it: form fields and query keys in the order they were sent. */
 export interface ReceivedRequest {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pressBack as pressBackControl } from '../app/navigation/backControl';
 import type { StackRouteName, TabName } from '../types/routes';
 import { renderApp } from './renderApp';
 
@@ -24,6 +25,11 @@ export function typeInto(testID: string, text: string): void {
 
 export function press(testID: string): void {
   fireEvent.press(screen.getByTestId(testID));
+}
+
+/** The platform's back control: Android's back button, the browser's back. */
+export function pressBack(): void {
+  act(() => pressBackControl());
 }
 
 // taken before any test fakes the timers, so `settle` can wait for a real turn of the event loop

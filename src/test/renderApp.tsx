@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator, type AppNavigatorProps } from '../app/AppNavigator';
+import { AppNavigator, type AppNavigatorProps } from '../app/navigation/AppNavigator';
 import { ROUTES } from '../routes';
-import { DialogHost } from '../app/dialog';
-import { ToastHost } from '../app/toast';
+import { DialogHost } from '../app/ui/dialog';
+import { ToastHost } from '../app/ui/toast';
 
 /** The app's route table, for the tests that start the whole app. */
 export { ROUTES };

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { addAppEventListener } from '../../app/events';
-import { stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { addAppEventListener } from '../../app/state/events';
+import { stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import type { ShippingAddress } from '../../types/addresses';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, expectToastFor, openOver, press, settle, typeInto } from '../../test/pageTestKit';
+import { mockServer, networkFailure, reply, type MockServer } from '../../test/mockServer';
+import { advance, expectToastFor, openOver, press, pressBack, settle, typeInto } from '../../test/pageTestKit';
 
 let server: MockServer;
 let heard: ShippingAddress[];
@@ -18,7 +18,8 @@ afterEach(() => {
 });
 
 const FIRST = { id: 701, userId: 10002, receiveName: '王小橙', phone: '13800000002', address: '浙江省杭州市西湖区文三路100号', employ: 1 };
-const SECOND = { id: 702, userId: 10002, receiveName: '李桔', phone: '13912340000', address: '上海市浦东新区世纪大道88号', employ: 0 };
+// as the server keeps it: a field this app does not show, and the server's own order
+const SECOND = { receiveName: '李桔', phone: '13912340000', address: '上海市浦东新区世纪大道88号', employ: 0, label: '公司', id: 702, userId: 10002 };
 
 beforeEach(() => {
   server = mockServer();
@@ -36,7 +37,7 @@ async function open(params?: object) {
 }
 
 describe('address book', () => {
-  it('lists the entries with their default mark; the empty text only after an empty reply', async () => {
+  it('shows the empty text only after an empty reply, and keeps it until a reply with entries', async () => {
     let answer: (body: unknown) => void = () => undefined;
     server.on('GET /address/findPage', () => new Promise((resolve) => (answer = resolve)));
     await open();
@@ -44,6 +45,49 @@ describe('address book', () => {
     await act(async () => answer({ object: { rows: [] } }));
     expect(screen.getByText('暂无收货地址,快点击右上角添加吧')).toBeTruthy();
     expect(server.sent('GET /address/findPage')[0].query).toEqual([['userId', '10002']]);
+
+    // a save reloads: the text stays while the reload runs and after it fails
+    press('address-add');
+    typeInto('address-receiveName', '赵橘');
+    typeInto('address-phone', '13700001111');
+    typeInto('address-address', '北京市朝阳区建国路1号');
+    press('address-save');
+    await settle();
+    expect(screen.getByTestId('address-empty')).toBeTruthy();
+    await act(async () => answer(reply({ status: 500 })));
+    expect(screen.getByTestId('address-empty')).toBeTruthy();
+
+    server.on('GET /address/findPage', { object: { rows: [FIRST] } });
+    press('address-add');
+    typeInto('address-receiveName', '赵橘');
+    typeInto('address-phone', '13700001111');
+    typeInto('address-address', '北京市朝阳区建国路1号');
+    press('address-save');
+    await settle();
+    expect(screen.queryByTestId('address-empty')).toBeNull();
+    expect(screen.getByTestId('address-0')).toHaveTextContent(/^王小橙,/);
+  });
+
+  it('keeps the entries shown while a reload runs and when it fails', async () => {
+    await open();
+    let answer: (body: unknown) => void = () => undefined;
+    server.on('GET /address/findPage', () => new Promise((resolve) => (answer = resolve)));
+    press('address-0-delete');
+    press('address-delete-confirm');
+    await settle();
+    expect(screen.getByTestId('address-1')).toHaveTextContent(/^李桔,/);
+    await act(async () => answer(reply({ status: 500 })));
+    expect(screen.getByTestId('address-0')).toHaveTextContent(/^王小橙,/);
+    expect(screen.getByTestId('address-1')).toHaveTextContent(/^李桔,/);
+  });
+
+  it('draws a long book a screen at a time', async () => {
+    const rows = Array.from({ length: 3000 }, (_, n) => ({ ...SECOND, id: n + 1, receiveName: `收货人${n}` }));
+    server.on('GET /address/findPage', { object: { rows } });
+    await open();
+    await advance(1000);
+    expect(screen.getByTestId('address-0')).toHaveTextContent(/^收货人0,/);
+    expect(screen.queryAllByTestId(/^address-\d+$/).length).toBeLessThan(100);
   });
 
   it('shows each entry with its default mark and, in list mode, no "使用"', async () => {
@@ -81,7 +125,7 @@ describe('address book', () => {
     await expectToastFor('添加成功', 1000);
   });
 
-  it('saves an edit with every field of the record and keeps the dialog open when it fails', async () => {
+  it('saves an edit as the record the server sent, every field in its place, and keeps the dialog open when it fails', async () => {
     await open();
     press('address-1-edit');
     expect(screen.getByText('编辑收货地址')).toBeTruthy();
@@ -97,7 +141,7 @@ describe('address book', () => {
     press('address-save');
     await settle();
     expect(server.sent('POST /address/save')[1].fields).toEqual([
-      ['id', '702'], ['userId', '10002'], ['receiveName', '李桔'], ['phone', '13912340000'], ['address', '上海市浦东新区世纪大道99号'], ['employ', '0'],
+      ['receiveName', '李桔'], ['phone', '13912340000'], ['address', '上海市浦东新区世纪大道99号'], ['employ', '0'], ['label', '公司'], ['id', '702'], ['userId', '10002'],
     ]);
     expect(screen.getByTestId('toast')).toHaveTextContent('添加成功');
   });
@@ -129,6 +173,22 @@ describe('address book', () => {
     expect(screen.queryByTestId('address-delete-box')).toBeNull();
     expect(screen.getByTestId('toast')).toHaveTextContent('删除成功');
     expect(server.sent('GET /address/findPage')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the add dialog', 'address-add', 'address-dialog'],
+    ['the delete question', 'address-0-delete', 'address-delete-box'],
+  ])('the back control closes %s first, then the page', async (_, opener, dialog) => {
+    await open();
+    press(opener);
+    pressBack();
+    expect(screen.queryByTestId(dialog)).toBeNull();
+    expect(stackRouteNames()).toEqual(['Home', 'Setting', 'Address']);
+    pressBack();
+    await advance(1000);
+    expect(stackRouteNames()).toEqual(['Home', 'Setting']);
+    expect(server.sent('POST /address/save')).toHaveLength(0);
+    expect(server.sent('POST /address/delete')).toHaveLength(0);
   });
 
   it.each([[true], [1]])('in pick mode (type %j) hands the entry back as it goes back', async (type) => {

@@ -1,7 +1,10 @@
-import { inObject, listOrEmpty, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/replies';
+import { inObject, listOrEmpty, number, optional, readReply, recordKeepingRest, recordOf, text, textOrNumber, type KeptRecord } from '../../app/data/replies';
 import type { ShippingAddress } from '../../types/addresses';
 
-const SHIPPING_ADDRESS = recordOf<ShippingAddress>({
+/** An entry as the server sent it: the fields the page shows read, the others kept for an edit to send back. */
+export type AddressEntry = KeptRecord<ShippingAddress>;
+
+const SHIPPING_ADDRESS = recordKeepingRest<ShippingAddress>({
   id: optional(textOrNumber),
   userId: optional(textOrNumber),
   receiveName: optional(text),
@@ -11,6 +14,6 @@ const SHIPPING_ADDRESS = recordOf<ShippingAddress>({
 });
 
 /** The rows of the address page; an entry of the wrong kind is left out. */
-export function readAddressPage(body: unknown, endpoint: string): ShippingAddress[] {
-  return readReply(body, inObject(recordOf<{ rows: ShippingAddress[] }>({ rows: listOrEmpty(SHIPPING_ADDRESS) })), endpoint).rows;
+export function readAddressPage(body: unknown, endpoint: string): AddressEntry[] {
+  return readReply(body, inObject(recordOf<{ rows: AddressEntry[] }>({ rows: listOrEmpty(SHIPPING_ADDRESS) })), endpoint).rows;
 }

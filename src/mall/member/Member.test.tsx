@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { emitAppEvent } from '../../app/events';
-import { $apiFilePath } from '../../app/globals';
-import { stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { emitAppEvent } from '../../app/state/events';
+import { $apiFilePath } from '../../app/state/globals';
+import { stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
 import { openTab, settle } from '../../test/pageTestKit';
 import type { UserDetail } from '../../types/user';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { Picture } from '../../app/Picture';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { Picture } from '../../app/ui/Picture';
 import { colors, vw } from '../../app/theme';
 
 const ZONE_PICTURES: ImageSourcePropType[] = [require('../../assets/img/member/zone-1.png'), require('../../assets/img/member/zone-2.png')];

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { addAppEventListener } from '../../app/events';
-import { setUser } from '../../app/session';
+import { addAppEventListener } from '../../app/state/events';
+import { setUser } from '../../app/state/session';
 import { AlipayModule } from '../../platform/alipay';
 import { clearOutsideActions, outsideActions } from '../../platform/outsideActions';
 import { WeChat } from '../../platform/wechat';

@@ -4,13 +4,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
-import { useRegisterWeChatApp } from '../../app/registerWeChatApp';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { useRegisterWeChatApp } from '../../app/state/registerWeChatApp';
 import { colors, font, space, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
-import { useSubmit } from '../../app/useSubmit';
+import { useLoad } from '../../app/data/useLoad';
+import { useSubmit } from '../../app/data/useSubmit';
 import { findShenMoney } from './api';
-import { PAY_METHODS, payPriceText, type PayMethod } from './payOrder';
+import { PAY_METHODS, payPriceText, type PayMethod } from './payMethods';
 import { purchase } from './purchase';
 
 const ICONS: Record<PayMethod, ImageSourcePropType> = {

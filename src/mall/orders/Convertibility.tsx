@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { $user } from '../../app/session';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { $user } from '../../app/state/session';
 import { colors, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import { findShippedOrders } from './api';
 import { MallOrderCard } from './MallOrderCard';
 import { orderKey } from './mallOrderView';
@@ -13,7 +13,7 @@ export function Convertibility() {
   const orders = useLoad(() => findShippedOrders($user.userId), { retryOnFocus: false });
   return (
     <View style={styles.page}>
-      <ChevronHeaderBar title="已兑换" iconSize={24} />
+      <ChevronHeaderBar title="已兑换" iconSize={30} />
       <ScrollView testID="redeemed-list" contentContainerStyle={styles.content}>
         {(orders.data ?? []).map((order, index) => (
           <MallOrderCard key={orderKey(order, index)} order={order} testID={`redeemed-${index}`} />

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { settings } from '../../app/settings';
+import { navigationRef } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { settings } from '../../app/state/settings';
 import { mockServer, networkFailure, reply, type MockServer, type ReceivedRequest } from '../../test/mockServer';
 import { openOver, press, settle } from '../../test/pageTestKit';
 import { dataSign } from './expressTracking';

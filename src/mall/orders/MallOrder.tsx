@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { LoadingOverlay } from '../../app/LoadingOverlay';
-import { EmptyView } from '../../app/PageLoadStates';
-import { $user } from '../../app/session';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
+import { EmptyListView } from '../../app/ui/PageLoadStates';
+import { $user } from '../../app/state/session';
 import { colors, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import { OrderFilterAction, OrderTypeMenu } from '../rebateOrders/OrderTypeMenu';
 import { findMallOrders } from './api';
 import { MallOrderCard } from './MallOrderCard';
@@ -14,7 +14,6 @@ import { orderKey } from './mallOrderView';
 import { TracePanel } from './TracePanel';
 import { useExpressTracking } from './useExpressTracking';
 
-const EMPTY_PICTURE: ImageSourcePropType = require('../../assets/img/korder.png');
 /** this list's own entry in the order-type menu */
 const MALL_ORDER_TYPE = 5;
 
@@ -44,7 +43,7 @@ export function MallOrder() {
         // the empty text waits for a reply; a failed request says nothing
         ListEmptyComponent={
           orders.status === 'loaded' ? (
-            <EmptyView testID="mall-order-empty" picture={EMPTY_PICTURE} pictureStyle={styles.emptyPicture} text="您还没有订单" />
+            <EmptyListView testID="mall-order-empty" text="您还没有订单" />
           ) : null
         }
       />
@@ -60,5 +59,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
   content: { paddingBottom: vw(0.04) },
-  emptyPicture: { width: vw(1), height: vw(0.56) },
 });

@@ -1,9 +1,9 @@
 import type { AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
-import { $ajax, $apiPath } from '../../app/globals';
-import { encodeForm, type FormValue } from '../../app/http';
-import { settings } from '../../app/settings';
+import { $ajax, $apiPath } from '../../app/state/globals';
+import { encodeForm, type FormValue } from '../../app/data/http';
+import { settings } from '../../app/state/settings';
 import { newestFirstTraces, shipperCodeOf, trackingForm, type ExpressTrace, type KdInfo, type TrackingRequestType } from './expressTracking';
 import { readKdInfo, readPointsOrders, type PointsOrder } from './readers';
 

@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 
-import type { FormFields } from '../../app/http';
-import { isRecord, listOf, optional, recordOf, text } from '../../app/replies';
+import type { FormFields } from '../../app/data/http';
+import { isRecord, listOf, optional, recordOf, text } from '../../app/data/replies';
 
 /*
  * The express-tracking API's requests. Each carries its request data R, a JSON text without

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { LOAD_FAILED_TEXT } from '../../app/PageLoadStates';
-import { refusalText } from '../../app/refusalText';
-import { useRequestGate } from '../../app/requestGate';
-import { $toast } from '../../app/toast';
+import { refusalText } from '../../app/data/refusalText';
+import { useRequestGate } from '../../app/data/requestGate';
+import { $toast } from '../../app/ui/toast';
 import { findShipperCode, findTraces, getKdInfo } from './api';
 import { courierName } from './courier';
 import { courierRequestData, tracesRequestData, type ExpressTrace, type KdInfo } from './expressTracking';
@@ -91,7 +90,7 @@ export function useExpressTracking(): ExpressTracking {
         cache.current.set(key, traces);
         open(traces);
       } catch (error) {
-        toast(refusalText(error, LOAD_FAILED_TEXT));
+        toast(refusalText(error));
       } finally {
         running.current.delete(key);
       }

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { addAppEventListener, emitAppEvent, listenerCount } from '../../app/events';
-import { navigationRef, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { addAppEventListener, emitAppEvent, listenerCount } from '../../app/state/events';
+import { navigationRef, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
 import { advance, openOver, press, settle, typeInto } from '../../test/pageTestKit';
 

@@ -1,26 +1,31 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { emitAppEvent, useAppEvent } from '../../app/events';
-import { passesChecks } from '../../app/formChecks';
-import { $toast, $user } from '../../app/globals';
-import { openRoute, replaceRoute } from '../../app/navigation';
-import { Picture } from '../../app/Picture';
+import { Card } from '../../app/ui/Card';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { emitAppEvent, useAppEvent } from '../../app/state/events';
+import { passesChecks } from '../../app/data/formChecks';
+import { $user } from '../../app/state/session';
+import { $toast } from '../../app/ui/toast';
+import { openRoute, replaceRoute } from '../../app/navigation/navigation';
+import { Picture } from '../../app/ui/Picture';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
-import { useSubmit } from '../../app/useSubmit';
+import { useLoad } from '../../app/data/useLoad';
+import { useSubmit } from '../../app/data/useSubmit';
 import type { ShippingAddress } from '../../types/addresses';
 import type { PageProps } from '../../types/routes';
 import { findAddresses } from '../address/api';
 import { saveOrder } from './api';
-import { handedAddress, orderAddressText, orderChecks, orderGoodsName, orderPlaced } from './confirmOrder';
+import { handedAddress, orderAddressText, orderChecks, orderGoodsName, orderPlaced } from './orderForm';
 import { orderTotal, quantityMinus, quantityPlus, typedQuantity } from './quantity';
 
 const findDefaultAddress = () => findAddresses(1);
+
+// a browser draws a multi-line input two lines high, its text at the top, above its row's label;
+// a phone's grows with its text from one line
+const INPUT_LINES = Platform.OS === 'web' ? 1 : undefined;
 
 /** The order of a mall goods: receiver, phone and address, the quantity, and "确认兑换". */
 export function ConfirmOrder({ route }: PageProps<'ConfirmOrder'>) {
@@ -68,7 +73,7 @@ export function ConfirmOrder({ route }: PageProps<'ConfirmOrder'>) {
 
   return (
     <View style={styles.page}>
-      <ChevronHeaderBar title="订单确认" iconSize={20} />
+      <ChevronHeaderBar title="订单确认" iconSize={30} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Card padded={false} style={styles.card}>
           <View style={styles.row}>
@@ -80,11 +85,11 @@ export function ConfirmOrder({ route }: PageProps<'ConfirmOrder'>) {
           </View>
           <View style={styles.row}>
             <Text style={styles.label}>收货人</Text>
-            <TextInput testID="order-receiver" multiline style={styles.input} value={receiver} onChangeText={setReceiver} placeholder="请填写收货人" placeholderTextColor={colors.placeholder} />
+            <TextInput testID="order-receiver" multiline numberOfLines={INPUT_LINES} style={styles.input} value={receiver} onChangeText={setReceiver} placeholder="请填写收货人" placeholderTextColor={colors.placeholder} />
           </View>
           <View style={styles.row}>
             <Text style={styles.label}>联系方式</Text>
-            <TextInput testID="order-phone" multiline style={styles.input} value={phone} onChangeText={setPhone} placeholder="请填写联系方式" placeholderTextColor={colors.placeholder} />
+            <TextInput testID="order-phone" multiline numberOfLines={INPUT_LINES} style={styles.input} value={phone} onChangeText={setPhone} placeholder="请填写联系方式" placeholderTextColor={colors.placeholder} />
           </View>
           <Pressable testID="order-address" style={[styles.row, styles.lastRow]} onPress={() => openRoute('Address', { type: true })}>
             <Text style={styles.label}>收货地址</Text>
@@ -140,11 +145,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider,
   },
   lastRow: { borderBottomWidth: 0 },
-  label: { width: vw(0.2), fontSize: typeScale.body, color: colors.text },
+  // label and input on one line height, so their text stands level
+  label: { width: vw(0.2), fontSize: typeScale.body, lineHeight: font(20), color: colors.text },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  valueText: { flexShrink: 1, marginRight: space.sm, fontSize: typeScale.body, color: colors.text, textAlign: 'right' },
+  valueText: { flexShrink: 1, marginRight: space.sm, fontSize: typeScale.body, lineHeight: font(20), color: colors.text, textAlign: 'right' },
   prompt: { color: colors.placeholder },
-  input: { flex: 1, fontSize: typeScale.body, color: colors.text, textAlign: 'right', paddingVertical: space.sm },
+  input: { flex: 1, fontSize: typeScale.body, lineHeight: font(20), color: colors.text, textAlign: 'right', paddingVertical: space.sm },
   goods: { flexDirection: 'row' },
   picture: { width: vw(0.22), height: vw(0.22), borderRadius: radius.md },
   goodsBody: { flex: 1, marginLeft: space.lg, justifyContent: 'space-between' },

@@ -1,12 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { $statusBarHeight } from '../../app/globals';
-import { goBack, openRoute } from '../../app/navigation';
-import { Picture } from '../../app/Picture';
+import { Card } from '../../app/ui/Card';
+import { $statusBarHeight } from '../../app/screen';
+import { goBack, openRoute } from '../../app/navigation/navigation';
+import { Picture } from '../../app/ui/Picture';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import type { PageProps } from '../../types/routes';
 import { findMallGoodsById } from './api';
 import { GoodsDescription } from './GoodsDescription';
@@ -44,10 +44,10 @@ export function GoodsDetail({ route }: PageProps<'GoodsDetail'>) {
       </ScrollView>
       <View style={styles.back}>
         <Pressable testID="goods-back-icon" accessibilityRole="button" accessibilityLabel="返回" onPress={goBack}>
-          <AntDesign name="left" size={font(20)} color={colors.white} />
+          <AntDesign name="left" size={font(20)} color={colors.white} style={styles.onPicture} />
         </Pressable>
         <Pressable testID="goods-back" accessibilityRole="button" onPress={goBack}>
-          <Text style={styles.backText}>返回</Text>
+          <Text style={[styles.backText, styles.onPicture]}>返回</Text>
         </Pressable>
       </View>
       <View style={styles.bar}>
@@ -80,7 +80,11 @@ const styles = StyleSheet.create({
   params: { borderRadius: radius.lg, marginBottom: vw(0.03) },
   paramsTitle: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.text, marginBottom: space.md },
   paramLine: { marginTop: space.sm, fontSize: typeScale.body, color: colors.label },
-  back: { position: 'absolute', top: 1.5 * $statusBarHeight, left: gutter, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  // half a status bar below the picture's top; where there is no status bar (the web build) a small
+  // gap keeps it off the picture's edge
+  back: { position: 'absolute', top: $statusBarHeight + Math.max(0.5 * $statusBarHeight, space.lg), left: gutter, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  // white on a light picture: a faint shade around it keeps it readable
+  onPicture: { textShadowColor: colors.pictureShade, textShadowRadius: 3, textShadowOffset: { width: 0, height: 0 } },
   backText: { marginLeft: space.xs, fontSize: typeScale.large, color: colors.white },
   bar: { height: vw(0.15), backgroundColor: colors.white, justifyContent: 'center', paddingHorizontal: gutter },
   redeem: { height: vw(0.11), borderRadius: vw(0.055), backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },

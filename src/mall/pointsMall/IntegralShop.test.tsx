@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { emitAppEvent, listenerCount } from '../../app/events';
-import { screenHeight, screenWidth } from '../../app/globals';
-import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { emitAppEvent, listenerCount } from '../../app/state/events';
+import { screenHeight, screenWidth } from '../../app/screen';
+import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
 import { advance, openOver, press, settle } from '../../test/pageTestKit';
 
@@ -72,6 +72,18 @@ describe('points mall', () => {
     await settle();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('draws a long mall a screen at a time, sorting the whole list', async () => {
+    const goods = Array.from({ length: 3000 }, (_, n) => ({ id: n + 1, name: `商品${n}`, integral: n + 1, sales: 1, typeId: n % 3 === 0 ? 12 : 1, uIntegral: 260 }));
+    server.on('POST /goods/findAll', { object: goods });
+    openOver(['Home'], 'IntegralShop');
+    await settle();
+    await advance(1000);
+    expect(screen.queryAllByTestId(/^mall-(general|daily)-\d+$/).length).toBeLessThan(100);
+    expect(cardNames('mall-general').slice(0, 2)).toEqual(['2积分', '3积分']);
+    fireEvent(screen.getByTestId('mall-sort'), 'valueChange', true);
+    expect(cardNames('mall-general').slice(0, 2)).toEqual(['3000积分', '2999积分']);
   });
 
   it('signed out, sends the user to sign in and asks nothing', async () => {

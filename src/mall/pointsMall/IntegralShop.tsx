@@ -1,50 +1,50 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { useAppEvent } from '../../app/events';
-import { isSignedIn } from '../../app/globals';
-import { HeaderBar } from '../../app/HeaderBar';
-import { LoadingOverlay } from '../../app/LoadingOverlay';
-import { openRoute } from '../../app/navigation';
-import { Picture } from '../../app/Picture';
-import { requireLogin } from '../../app/requireLogin';
+import { Card } from '../../app/ui/Card';
+import { useAppEvent } from '../../app/state/events';
+import { isSignedIn } from '../../app/state/session';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
+import { openRoute } from '../../app/navigation/navigation';
+import { Picture } from '../../app/ui/Picture';
+import { requireLogin } from '../../app/navigation/requireLogin';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import { findMallGoods } from './api';
 import { MallGoodsCard } from './MallGoodsCard';
-import { mallSections, sortedByPoints } from './mallSections';
+import { mallLines, mallSections, sortedByPoints, type MallLine, type MallSectionName } from './mallSections';
 import type { PointsGoods } from './types';
 
 const BANNER = require('../../assets/img/mall/banner.png');
 
-function Section({ title, goods, prefix }: { title: string; goods: PointsGoods[]; prefix: string }) {
-  return (
-    <View testID={prefix}>
-      <View style={styles.heading}>
+const SECTION_LOOK: Record<MallSectionName, { title: string; prefix: string }> = {
+  general: { title: '商品列表', prefix: 'mall-general' },
+  dailyLife: { title: '生活日用', prefix: 'mall-daily' },
+};
+
+const openGoods = (row: PointsGoods) =>
+  openRoute('GoodsDetail', { integral: row.integral, image: row.image, gName: row.name, goodsId: row.id, gType: row.gType, imageText: row.imageText });
+
+const lineKey = (line: MallLine) => (line.kind === 'heading' ? line.section : `${line.section}-${line.first}`);
+
+/** A section's heading between two short lines, or a row of its grid. */
+function Line({ line }: { line: MallLine }) {
+  const { title, prefix } = SECTION_LOOK[line.section];
+  if (line.kind === 'heading') {
+    return (
+      <View testID={`${prefix}-heading`} style={styles.heading}>
         <View style={styles.headingLine} />
         <Text style={styles.headingText}>{title}</Text>
         <View style={styles.headingLine} />
       </View>
-      <View style={styles.grid}>
-        {goods.map((row, index) => (
-          <MallGoodsCard
-            key={`${row.id ?? ''}#${index}`}
-            testID={`${prefix}-${index}`}
-            goods={row}
-            onPress={() =>
-              openRoute('GoodsDetail', {
-                integral: row.integral,
-                image: row.image,
-                gName: row.name,
-                goodsId: row.id,
-                gType: row.gType,
-                imageText: row.imageText,
-              })
-            }
-          />
-        ))}
-      </View>
+    );
+  }
+  return (
+    <View style={styles.grid}>
+      {line.goods.map((row, offset) => (
+        <MallGoodsCard key={line.first + offset} testID={`${prefix}-${line.first + offset}`} goods={row} onPress={() => openGoods(row)} />
+      ))}
     </View>
   );
 }
@@ -79,36 +79,38 @@ export function IntegralShop() {
     setIsSort(!isSort);
     if (data) setSorted({ of: data, descending: !isSort });
   };
-  const sections = useMemo(() => {
+  const lines = useMemo(() => {
     const list = data ?? [];
-    return mallSections(sorted && sorted.of === data ? sortedByPoints(list, sorted.descending) : list);
+    return mallLines(mallSections(sorted && sorted.of === data ? sortedByPoints(list, sorted.descending) : list));
   }, [data, sorted]);
+
+  const top = (
+    <Card padded={false} style={styles.top}>
+      <Picture source={BANNER} style={styles.banner} />
+      <View style={styles.balanceRow}>
+        <Pressable testID="mall-balance" style={styles.balance} onPress={() => openRoute('IntegralDetail')}>
+          <Text style={styles.balanceLabel}>我的积分</Text>
+          <Text style={styles.balanceValue}>{`${integral}>`}</Text>
+        </Pressable>
+        <View style={styles.sortBox}>
+          <Text style={styles.sortLabel}>积分降序</Text>
+          <Switch testID="mall-sort" value={isSort} onValueChange={toggleSort} trackColor={{ false: colors.divider, true: colors.brand }} />
+        </View>
+      </View>
+    </Card>
+  );
 
   return (
     <View style={styles.page}>
       <HeaderBar title="积分商城" />
-      <ScrollView testID="mall-scroll" contentContainerStyle={styles.content}>
-        <Card padded={false} style={styles.top}>
-          <Picture source={BANNER} style={styles.banner} />
-          <View style={styles.balanceRow}>
-            <Pressable testID="mall-balance" style={styles.balance} onPress={() => openRoute('IntegralDetail')}>
-              <Text style={styles.balanceLabel}>我的积分</Text>
-              <Text style={styles.balanceValue}>{`${integral}>`}</Text>
-            </Pressable>
-            <View style={styles.sortBox}>
-              <Text style={styles.sortLabel}>积分降序</Text>
-              <Switch
-                testID="mall-sort"
-                value={isSort}
-                onValueChange={toggleSort}
-                trackColor={{ false: colors.divider, true: colors.brand }}
-              />
-            </View>
-          </View>
-        </Card>
-        <Section title="商品列表" goods={sections.general} prefix="mall-general" />
-        <Section title="生活日用" goods={sections.dailyLife} prefix="mall-daily" />
-      </ScrollView>
+      <FlatList
+        testID="mall-scroll"
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={top}
+        data={lines}
+        keyExtractor={lineKey}
+        renderItem={({ item }) => <Line line={item} />}
+      />
       <LoadingOverlay loading={signedIn && status === 'loading'} />
     </View>
   );

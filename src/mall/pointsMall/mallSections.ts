@@ -20,3 +20,22 @@ export function sortedByPoints(goods: readonly PointsGoods[], descending: boolea
   const sign = descending ? -1 : 1;
   return [...goods].sort((a, b) => sign * ((a.integral ?? 0) - (b.integral ?? 0)));
 }
+
+export type MallSectionName = keyof MallSections;
+
+/** A line of the mall's list: a section's heading, or a row of its grid with the position of its first goods. */
+export type MallLine =
+  | { kind: 'heading'; section: MallSectionName }
+  | { kind: 'cards'; section: MallSectionName; first: number; goods: PointsGoods[] };
+
+const SECTION_ORDER: MallSectionName[] = ['general', 'dailyLife'];
+
+/** Each section's heading, then its goods two to a row; a lone last goods stands in the left column. */
+export function mallLines(sections: MallSections): MallLine[] {
+  return SECTION_ORDER.flatMap((section) => {
+    const goods = sections[section];
+    const lines: MallLine[] = [{ kind: 'heading', section }];
+    for (let first = 0; first < goods.length; first += 2) lines.push({ kind: 'cards', section, first, goods: goods.slice(first, first + 2) });
+    return lines;
+  });
+}

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { navigationRef } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import { mockServer, networkFailure, reply, type MockServer } from '../../test/mockServer';
 import { openOver, press, settle } from '../../test/pageTestKit';
 import type { StackRouteName } from '../../types/routes';
@@ -273,9 +273,12 @@ describe('PDD, JD and Meituan rebate orders', () => {
     expect(rowText(1)).toHaveTextContent(/^美团外卖已结算奖励:￥1.75元/);
   });
 
-  it('Meituan: without a numeric share no reward shows, never NaN', async () => {
-    server.on(`GET ${MEITUAN}`, page([{ situation: 0, confirmSiterCommission: 2.5, confirmPrice: 30, orderTime: '2025-05-18 12:01:09' }], { scale: 'none' }));
+  it.each([
+    ['a share sent as numeric text reads as its number', '600', '奖励:￥1.5元'],
+    ['without a numeric share no reward shows, never NaN', 'none', '奖励:'],
+  ])('Meituan: %s', async (_, scale, reward) => {
+    server.on(`GET ${MEITUAN}`, page([{ situation: 0, confirmSiterCommission: 2.5, confirmPrice: 30, orderTime: '2025-05-18 12:01:09' }], { scale }));
     await open('MeituanOrder');
-    expect(rowText(0)).toHaveTextContent('美团外卖未结算奖励:订单金额:￥30元2025-05-18 12:01:09下单', { exact: true });
+    expect(rowText(0)).toHaveTextContent(`美团外卖未结算${reward}订单金额:￥30元2025-05-18 12:01:09下单`, { exact: true });
   });
 });

@@ -1,20 +1,19 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { $alert } from '../../app/dialog';
-import { ListFooter } from '../../app/ListFooter';
-import { LoadingOverlay } from '../../app/LoadingOverlay';
-import { EmptyView } from '../../app/PageLoadStates';
-import { colors, vw } from '../../app/theme';
-import { usePagedList } from '../../app/usePagedList';
-import { firstPageFailureText } from './firstPageFailure';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { $alert } from '../../app/ui/dialog';
+import { ListFooter } from '../../app/ui/ListFooter';
+import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
+import { EmptyListView } from '../../app/ui/PageLoadStates';
+import { refusalText } from '../../app/data/refusalText';
+import { colors } from '../../app/theme';
+import { usePagedList } from '../../app/data/usePagedList';
 import { OrderFilterAction, OrderTypeMenu } from './OrderTypeMenu';
 import { REBATE_LISTS, REBATE_PAGE_SIZE, type RebateOrderRoute } from './rebateLists';
 import { StatusTabBar } from './StatusTabBar';
 import { filterByStatusTab, type StatusTable } from './statusTabs';
 
-const EMPTY_PICTURE: ImageSourcePropType = require('../../assets/img/korder.png');
 
 export interface RebateOrderScreenProps<Row> {
   route: RebateOrderRoute;
@@ -40,7 +39,7 @@ export function RebateOrderScreen<Row>({ route, status, fetchPage, renderRow }: 
       try {
         return await fetchPage(pageNumber);
       } catch (error) {
-        if (pageNumber === 1 && list.alertsFirstFailure) $alert(undefined, firstPageFailureText(error));
+        if (pageNumber === 1 && list.alertsFirstFailure) $alert(undefined, refusalText(error));
         throw error;
       } finally {
         if (pageNumber === 1) setAnswered(true);
@@ -57,8 +56,6 @@ export function RebateOrderScreen<Row>({ route, status, fetchPage, renderRow }: 
   const order = useMemo(() => filterByStatusTab(rows, status, sIndex), [rows, status, sIndex]);
   // a failed first page takes the overlay down too, and shows the empty list
   const times = answered && !firstPageLoading;
-  // the list ends by a short page after full ones; a short first page shows no end text
-  const isNulls = ended && rows.length >= REBATE_PAGE_SIZE;
   const loading = !times;
 
   return (
@@ -73,11 +70,11 @@ export function RebateOrderScreen<Row>({ route, status, fetchPage, renderRow }: 
         renderItem={({ item, index }) => renderRow(item, `order-row-${index}`)}
         showsVerticalScrollIndicator={false}
         ListEmptyComponent={
-          times ? <EmptyView testID="order-empty" picture={EMPTY_PICTURE} pictureStyle={styles.emptyPicture} text="您还没有相关订单" /> : null
+          times ? <EmptyListView testID="order-empty" text="您还没有相关订单" /> : null
         }
         ListFooterComponent={
           order.length > 0 || nextPageLoading ? (
-            <ListFooter testID="order-footer" loading={nextPageLoading} ended={isNulls} empty={order.length === 0} endText="没有更多订单了..." />
+            <ListFooter testID="order-footer" loading={nextPageLoading} ended={ended} empty={order.length === 0} endText="没有更多订单了..." />
           ) : null
         }
         {...listProps}
@@ -91,5 +88,4 @@ export function RebateOrderScreen<Row>({ route, status, fetchPage, renderRow }: 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
-  emptyPicture: { width: vw(1), height: vw(0.56) },
 });

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { addAppEventListener } from '../../app/events';
-import { $apiFilePath } from '../../app/globals';
-import { navigationRef } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { addAppEventListener } from '../../app/state/events';
+import { $apiFilePath } from '../../app/state/globals';
+import { navigationRef } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
 import { openOver, press, settle } from '../../test/pageTestKit';
 

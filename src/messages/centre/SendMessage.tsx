@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { cutText } from '../../app/cutText';
-import { emitAppEvent } from '../../app/events';
-import { fileUrl } from '../../app/fileUrl';
-import { openRoute } from '../../app/navigation';
-import { $user } from '../../app/session';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { cutText } from '../../app/data/cutText';
+import { emitAppEvent } from '../../app/state/events';
+import { fileUrl } from '../../app/data/fileUrl';
+import { openRoute } from '../../app/navigation/navigation';
+import { $user } from '../../app/state/session';
 import { colors, font, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
-import { useSubmit } from '../../app/useSubmit';
+import { useLoad } from '../../app/data/useLoad';
+import { useSubmit } from '../../app/data/useSubmit';
 import type { PageProps } from '../../types/routes';
 import { markAllRead } from '../api';
 import { shownNote } from '../chat/chatTexts';
@@ -88,7 +88,7 @@ export function SendMessage({ route }: PageProps<'SendMessage'>) {
 
   return (
     <View style={styles.page}>
-      <ChevronHeaderBar title="我的消息" iconSize={20} right={readAll} />
+      <ChevronHeaderBar title="我的消息" iconSize={24} right={readAll} />
       <FlatList
         testID="message-list"
         data={list.entries}

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { HeaderBar } from '../../app/HeaderBar';
-import { Picture } from '../../app/Picture';
+import { Card } from '../../app/ui/Card';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { Picture } from '../../app/ui/Picture';
 import { colors, typeScale, vw } from '../../app/theme';
 import type { PageProps } from '../../types/routes';
 
@@ -20,7 +20,9 @@ export function SettingMessage({ route }: PageProps<'SettingMessage'>) {
           <Card testID={`announcement-${index}`} style={styles.card}>
             <Text style={styles.content}>{item.content ?? ''}</Text>
             <Text style={styles.time}>{item.ctime ?? ''}</Text>
-            {item.fileSrc ? <Picture testID={`announcement-${index}-picture`} source={{ uri: item.fileSrc }} style={styles.picture} /> : null}
+            {item.fileSrc ? (
+              <Picture testID={`announcement-${index}-picture`} source={{ uri: item.fileSrc }} style={styles.picture} resizeMode="contain" />
+            ) : null}
           </Card>
         )}
       />

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { $apiFilePath, $wsApiPath } from '../../app/globals';
-import { stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { $apiFilePath, $wsApiPath } from '../../app/state/globals';
+import { stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import { mockServer, networkFailure, type MockServer, type ReceivedRequest } from '../../test/mockServer';
 import { advance, openOver, press, settle, typeInto } from '../../test/pageTestKit';
 import { KEEP_ALIVE_MS } from './chatChannel';

@@ -12,13 +12,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { $apiPath, $toast, $wsApiPath } from '../../app/globals';
-import { HeaderBar } from '../../app/HeaderBar';
-import { LoadingOverlay } from '../../app/LoadingOverlay';
-import { goBack } from '../../app/navigation';
-import { useUser } from '../../app/session';
+import { $apiPath, $wsApiPath } from '../../app/state/globals';
+import { $toast } from '../../app/ui/toast';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
+import { goBack } from '../../app/navigation/navigation';
+import { useUser } from '../../app/state/session';
 import { colors, font, typeScale, vw } from '../../app/theme';
-import { useSubmit } from '../../app/useSubmit';
+import { useSubmit } from '../../app/data/useSubmit';
 import type { PageProps } from '../../types/routes';
 import { saveChatMessage } from './api';
 import { openChatChannel, type ChatChannel } from './chatChannel';

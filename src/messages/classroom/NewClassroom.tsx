@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
 import { colors, font, space, vw } from '../../app/theme';
 
 // the room before the second and the third item, kept for the lessons' pictures

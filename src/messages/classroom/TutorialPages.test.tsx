@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../app/state/settings';
 import { vw } from '../../app/theme';
-import { PicturePageHtml } from '../../promotion/public';
+import { PicturePageHtml } from '../../app/ui/picturePageHtml';
 import { mockServer, type MockServer } from '../../test/mockServer';
 import { openOver, settle } from '../../test/pageTestKit';
 

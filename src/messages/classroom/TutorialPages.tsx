@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
-import { settings } from '../../app/settings';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { settings } from '../../app/state/settings';
 import { colors, radius, vw } from '../../app/theme';
 import { AppWebView } from '../../platform/webview';
-import { PicturePageHtml } from '../../promotion/public';
+import { PicturePageHtml } from '../../app/ui/picturePageHtml';
 
 /** One long tutorial picture in a white box as tall as the picture is drawn. */
 function TutorialPicture({ title, picture, heightInWidths, testID }: { title: string; picture: string; heightInWidths: number; testID: string }) {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, stackRouteNames } from '../../app/navigation';
+import { navigationRef, stackRouteNames } from '../../app/navigation/navigation';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
 import { openOver, settle } from '../../test/pageTestKit';
 

@@ -1,10 +1,10 @@
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { openRoute } from '../../app/navigation';
-import { Picture } from '../../app/Picture';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { openRoute } from '../../app/navigation/navigation';
+import { Picture } from '../../app/ui/Picture';
 import { colors, font, space, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import { findVideoCards } from './api';
 import type { VideoCard } from './readers';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
 import { colors } from '../../app/theme';
 import type { PageProps } from '../../types/routes';
 import { AnswerRow, QuestionRow } from './FaqRows';

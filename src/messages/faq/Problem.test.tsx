@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { openOver, settle } from '../../test/pageTestKit';
+import { advance, openOver, settle } from '../../test/pageTestKit';
 
 let server: MockServer;
 
@@ -43,6 +43,16 @@ describe('FAQ', () => {
     expect([0, 1, 2].map(expanded)).toEqual([true, false, true]);
     fireEvent.press(screen.getByTestId('problem-0'));
     expect(answers()).toEqual(['problem-2-answer']);
+  });
+
+  it('draws a long list a screen at a time', async () => {
+    server.on('POST /commonProblem/findAll', { object: { problem: Array.from({ length: 3000 }, (_, n) => ({ problem: `问题${n}`, answer: `回答${n}` })) } });
+    openOver(['Home'], 'Problem');
+    await settle();
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('problem-0'));
+    expect(screen.getByTestId('problem-0-answer')).toHaveTextContent('回答0');
+    expect(screen.queryAllByTestId(/^problem-\d+$/).length).toBeLessThan(100);
   });
 
   it.each([

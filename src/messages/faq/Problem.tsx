@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
 import { colors } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import { findCommonProblems } from './api';
 import { AnswerRow, QuestionRow } from './FaqRows';
+import type { CommonProblem } from './readers';
 
 /** A tap opens or closes its own entry only: several may stand open at once. */
 function toggledEntry(open: ReadonlySet<number>, index: number): Set<number> {
@@ -15,6 +16,8 @@ function toggledEntry(open: ReadonlySet<number>, index: number): Set<number> {
   return next;
 }
 
+const positionKey = (_entry: CommonProblem, index: number) => String(index);
+
 /** The FAQ as an accordion: every entry closed when the list arrives; a failed load shows none. */
 export function Problem() {
   const { data: entries = [] } = useLoad(findCommonProblems);
@@ -23,9 +26,13 @@ export function Problem() {
   return (
     <View style={styles.page}>
       <ChevronHeaderBar title="新人教程" iconSize={24} />
-      <ScrollView testID="problem-list">
-        {entries.map((entry, index) => (
-          <View key={index}>
+      <FlatList
+        testID="problem-list"
+        data={entries}
+        keyExtractor={positionKey}
+        extraData={open}
+        renderItem={({ item: entry, index }) => (
+          <View>
             <QuestionRow
               testID={`problem-${index}`}
               problem={entry.problem}
@@ -34,8 +41,8 @@ export function Problem() {
             />
             {open.has(index) ? <AnswerRow testID={`problem-${index}-answer`} answer={entry.answer} /> : null}
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }

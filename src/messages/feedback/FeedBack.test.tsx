@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as picker from '../../app/imagePickerMock';
-import { stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { hideToast } from '../../app/toast';
+import * as picker from '../../test/imagePickerMock';
+import { stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { hideToast } from '../../app/ui/toast';
 import { mockServer, reply, type MockServer } from '../../test/mockServer';
 import { usePhoneFormData } from '../../test/nativeFormData';
 import { openOver, press, settle, typeInto } from '../../test/pageTestKit';
 
-jest.mock('expo-image-picker', () => jest.requireActual('../../app/imagePickerMock'));
+jest.mock('expo-image-picker', () => jest.requireActual('../../test/imagePickerMock'));
 
 const SHOTS = ['file:///cache/ImagePicker/shot-1.png', 'file:///cache/ImagePicker/shot-2.jpg', 'file:///cache/ImagePicker/shot-3.png'];
 const file = (uri: string) => ['file', { uri, name: uri.slice(uri.lastIndexOf('/') + 1), type: 'multipart/form-data' }];

@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { passesChecks } from '../../app/formChecks';
-import { $toast } from '../../app/globals';
-import { goBack } from '../../app/navigation';
-import { Picture } from '../../app/Picture';
-import { choosePictures, pickPictureWithReadPermission } from '../../app/pictures';
-import { $user } from '../../app/session';
-import { SubmitButton } from '../../app/SubmitButton';
-import { colors, font, radius, space, vw } from '../../app/theme';
-import { useSubmit } from '../../app/useSubmit';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { passesChecks } from '../../app/data/formChecks';
+import { $toast } from '../../app/ui/toast';
+import { goBack } from '../../app/navigation/navigation';
+import { Picture } from '../../app/ui/Picture';
+import { choosePictures, pickPictureWithReadPermission } from '../../app/media/pictures';
+import { $user } from '../../app/state/session';
+import { SubmitButton } from '../../app/ui/SubmitButton';
+import { colors, font, noFocusRing, radius, space, vw } from '../../app/theme';
+import { useSubmit } from '../../app/data/useSubmit';
 import { saveFeedback } from './api';
 import { feedbackChecks, pictureRoom, withPickedPictures } from './feedbackForm';
 
@@ -51,13 +51,13 @@ export function FeedBack() {
 
   return (
     <View style={styles.page}>
-      <ChevronHeaderBar title="提出建议" iconSize={30} />
+      <ChevronHeaderBar title="提出建议" iconSize={34} titleSize={21} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable testID="feedback-question-box" style={styles.questionBox} onPress={() => questionInput.current?.focus()}>
           <TextInput
             ref={questionInput}
             testID="feedback-question"
-            style={styles.question}
+            style={[styles.question, noFocusRing]}
             value={question}
             onChangeText={setQuestion}
             placeholder="请输入您的意见"
@@ -69,7 +69,7 @@ export function FeedBack() {
         </Pressable>
         <TextInput
           testID="feedback-phone"
-          style={styles.phone}
+          style={[styles.phone, noFocusRing]}
           value={phone}
           onChangeText={setPhone}
           placeholder="电话号码(必填)"

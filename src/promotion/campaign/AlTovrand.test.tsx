@@ -3,9 +3,9 @@ import * as MediaLibrary from 'expo-media-library';
 import { PermissionsAndroid } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { addAppEventListener } from '../../app/events';
-import { stackRouteNames, selectedTab } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { addAppEventListener } from '../../app/state/events';
+import { stackRouteNames, selectedTab } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import { CAPTURED_POSTER } from '../../platform/gallery/viewShotMock';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
 import { advance, expectToastFor, openOver, openTab } from '../../test/pageTestKit';

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { $alert } from '../../app/dialog';
-import { $apiFilePath, $toast } from '../../app/globals';
-import { LOAD_FAILED_TEXT } from '../../app/PageLoadStates';
-import { settings } from '../../app/settings';
-import { useLoad } from '../../app/useLoad';
-import { useSubmit } from '../../app/useSubmit';
+import { $alert } from '../../app/ui/dialog';
+import { $apiFilePath } from '../../app/state/globals';
+import { $toast } from '../../app/ui/toast';
+import { LOAD_FAILED_TEXT } from '../../app/data/refusalText';
+import { settings } from '../../app/state/settings';
+import { useLoad } from '../../app/data/useLoad';
+import { useSubmit } from '../../app/data/useSubmit';
 import { findMyCardAli, getMyCardAli } from './api';
 import { alipayTotal } from './campaignFigures';
 import { CampaignScreen, type CampaignSlots } from './CampaignScreen';

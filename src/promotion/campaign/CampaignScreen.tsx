@@ -3,16 +3,16 @@ import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { Card } from '../../app/Card';
-import { emitAppEvent } from '../../app/events';
-import { HeaderBar } from '../../app/HeaderBar';
-import { openRoute } from '../../app/navigation';
-import { settings } from '../../app/settings';
-import { SubmitButton } from '../../app/SubmitButton';
+import { Card } from '../../app/ui/Card';
+import { emitAppEvent } from '../../app/state/events';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { openRoute } from '../../app/navigation/navigation';
+import { settings } from '../../app/state/settings';
+import { SubmitButton } from '../../app/ui/SubmitButton';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
 import { useCapturablePicture } from '../../platform/gallery';
 import { AppWebView } from '../../platform/webview';
-import { PicturePageHtml } from './picturePageHtml';
+import { PicturePageHtml } from '../../app/ui/picturePageHtml';
 import { savePosterToGallery } from './savePosterToGallery';
 
 /** The app pictures of one campaign. */

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { $alert } from '../../app/dialog';
-import { $toast } from '../../app/globals';
-import { goBack } from '../../app/navigation';
-import { LOAD_FAILED_TEXT } from '../../app/PageLoadStates';
-import { settings } from '../../app/settings';
-import { useLoad } from '../../app/useLoad';
+import { $alert } from '../../app/ui/dialog';
+import { $toast } from '../../app/ui/toast';
+import { goBack } from '../../app/navigation/navigation';
+import { LOAD_FAILED_TEXT } from '../../app/data/refusalText';
+import { settings } from '../../app/state/settings';
+import { useLoad } from '../../app/data/useLoad';
 import { getMyJdUserId } from './api';
 import { everyRowTotal } from './campaignFigures';
 import { jdQrText } from './campaignQr';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { emitAppEvent, listenerCount } from '../../app/events';
-import { goBack, stackRouteNames } from '../../app/navigation';
-import { $user, setUser } from '../../app/session';
-import { settings } from '../../app/settings';
+import { emitAppEvent, listenerCount } from '../../app/state/events';
+import { goBack, stackRouteNames } from '../../app/navigation/navigation';
+import { $user, setUser } from '../../app/state/session';
+import { settings } from '../../app/state/settings';
 import { clearOutsideActions, outsideActions } from '../../platform/outsideActions';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
 import { advance, openOver } from '../../test/pageTestKit';

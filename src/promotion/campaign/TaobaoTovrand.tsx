@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { $toast } from '../../app/globals';
-import { LOAD_FAILED_TEXT } from '../../app/PageLoadStates';
-import { settings } from '../../app/settings';
+import { $toast } from '../../app/ui/toast';
+import { LOAD_FAILED_TEXT } from '../../app/data/refusalText';
+import { settings } from '../../app/state/settings';
 import { colors, space, typeScale, vw } from '../../app/theme';
-import { useSubmit } from '../../app/useSubmit';
+import { useSubmit } from '../../app/data/useSubmit';
 import { startTaobaoAuthorization, useTradeBridgeInit } from '../../shopping/public';
 import { removeTbRelationId } from './api';
 import { everyRowTotal } from './campaignFigures';

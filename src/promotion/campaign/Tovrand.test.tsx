@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import { mockServer, networkFailure, reply, type MockServer } from '../../test/mockServer';
 import { advance, openTab } from '../../test/pageTestKit';
 

@@ -3,18 +3,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { $alert } from '../../app/dialog';
-import { $statusBarHeight, $user } from '../../app/globals';
-import { openRoute } from '../../app/navigation';
-import { LOAD_FAILED_TEXT } from '../../app/PageLoadStates';
-import { useRequestGate } from '../../app/requestGate';
+import { Card } from '../../app/ui/Card';
+import { $alert } from '../../app/ui/dialog';
+import { $user } from '../../app/state/session';
+import { $statusBarHeight } from '../../app/screen';
+import { openRoute } from '../../app/navigation/navigation';
+import { useRequestGate } from '../../app/data/requestGate';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import type { AppImg } from '../../types/home';
 import type { StackRouteName } from '../../types/routes';
 import { findFundOverview } from '../api';
-import { refusalText } from '../../app/refusalText';
+import { refusalText } from '../../app/data/refusalText';
 import { findAppImgs } from './api';
 import { hubYesterdayTotal, totalText, yesterdayText } from './campaignFigures';
 
@@ -69,7 +69,7 @@ function useCampaignPicture(): AppImg | undefined {
         if (gate.isOpen() && pictures.length > 0) setPicture(pictures[0]);
       },
       (error: unknown) => {
-        if (gate.isOpen()) $alert(undefined, refusalText(error, LOAD_FAILED_TEXT));
+        if (gate.isOpen()) $alert(undefined, refusalText(error));
       },
     );
   }, [gate]);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
+import { HeaderBar } from '../../app/ui/HeaderBar';
 import { colors } from '../../app/theme';
 import type { PageProps } from '../../types/routes';
 import { AppWebView } from '../../platform/webview';

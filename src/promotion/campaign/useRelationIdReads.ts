@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { addAppEventListener } from '../../app/events';
-import { $user, setUser } from '../../app/globals';
-import { useLoad, type Load } from '../../app/useLoad';
+import { addAppEventListener } from '../../app/state/events';
+import { $user, setUser } from '../../app/state/session';
+import { useLoad, type Load } from '../../app/data/useLoad';
 import { getTbRelationId } from '../../shopping/public';
 
 /**

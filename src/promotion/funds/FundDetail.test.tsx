@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { emitAppEvent } from '../../app/events';
-import { setUser } from '../../app/session';
+import { emitAppEvent } from '../../app/state/events';
+import { setUser } from '../../app/state/session';
 import { AlibcModule } from '../../platform/alibc';
 import { mockServer, type MockServer } from '../../test/mockServer';
-import { openOver, press, settle } from '../../test/pageTestKit';
-import { pressBackOnModal } from './testBack';
+import { openOver, press, pressBack, settle } from '../../test/pageTestKit';
 
 let server: MockServer;
 
@@ -148,7 +147,7 @@ describe('fund records', () => {
     answer({});
     await settle();
     press('fund-withdraw');
-    pressBackOnModal();
+    pressBack();
     await settle();
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(server.sent('GET /userAccount/getAliAppId')).toHaveLength(0);

@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { useAppEvent } from '../../app/events';
-import { toDecimal } from '../../app/money';
-import { openRoute } from '../../app/navigation';
-import { $user } from '../../app/session';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { useAppEvent } from '../../app/state/events';
+import { toDecimal } from '../../app/data/money';
+import { openRoute } from '../../app/navigation/navigation';
+import { $user } from '../../app/state/session';
 import { colors, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import type { PageProps } from '../../types/routes';
 import { findFundOverview } from '../api';
 import { shortest, yuan } from '../money';
@@ -69,7 +69,7 @@ export function FundDetail({ route }: PageProps<'FundDetail'>) {
     <View style={styles.page}>
       <ChevronHeaderBar
         title="收益明细"
-        iconSize={20}
+        iconSize={24}
         right={
           <Pressable testID="fund-records" accessibilityRole="button" onPress={openRecords}>
             <Text style={styles.headerAction}>提现记录</Text>

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setUser } from '../../app/session';
+import { setUser } from '../../app/state/session';
 import { AlibcModule } from '../../platform/alibc';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { openOver, press, settle, typeInto } from '../../test/pageTestKit';
-import { pressBackOnModal } from './testBack';
+import { openOver, press, pressBack, settle, typeInto } from '../../test/pageTestKit';
 
 let server: MockServer;
 
@@ -136,7 +135,7 @@ describe('predicted profit', () => {
     press('fund-withdraw');
     press('alert-button-去绑定支付宝');
     await settle();
-    pressBackOnModal();
+    pressBack();
     expect(screen.queryByTestId('predict-dialog')).toBeNull();
     answer({ code: 200, alipayUserId: '2088000000010002' });
     await settle();

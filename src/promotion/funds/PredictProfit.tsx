@@ -1,24 +1,24 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { $alert } from '../../app/dialog';
-import { firstRefusal } from '../../app/formChecks';
-import { openRoute } from '../../app/navigation';
-import { $user } from '../../app/session';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { $alert } from '../../app/ui/dialog';
+import { firstRefusal } from '../../app/data/formChecks';
+import { openRoute } from '../../app/navigation/navigation';
+import { $user } from '../../app/state/session';
 import { colors, space, typeScale, vw } from '../../app/theme';
-import { $toast } from '../../app/toast';
-import { useLoad } from '../../app/useLoad';
-import { useSubmit } from '../../app/useSubmit';
+import { $toast } from '../../app/ui/toast';
+import { useLoad } from '../../app/data/useLoad';
+import { useSubmit } from '../../app/data/useSubmit';
 import type { PageProps } from '../../types/routes';
 import { findFundOverview } from '../api';
 import { findPredictProfit, saveWithdrawal } from './api';
 import { fundFigures } from './fundFigures';
 import { FundSummary, RecordRow, RecordsHead, type RecordRowProps } from './FundPageParts';
 import { PredictWithdrawalDialog } from './PredictWithdrawalDialog';
-import { predictMonthFigure, predictMonthLabel, predictRecordText } from './predictProfit';
+import { predictMonthFigure, predictMonthLabel, predictRecordText } from './predictRecords';
 import { useAlipayAccount } from './useAlipayAccount';
-import { amountChecks, withdrawalPrice } from './withdrawal';
+import { amountChecks, withdrawalPrice } from './withdrawalForm';
 
 const TAB_LABELS = ['个人购物预估收益', '粉丝预估收益'] as const;
 const TABS = [1, 2] as const;
@@ -113,7 +113,7 @@ export function PredictProfit({ route }: PageProps<'PredictProfit'>) {
     <View style={styles.page}>
       <ChevronHeaderBar
         title="预估收益明细"
-        iconSize={20}
+        iconSize={30}
         right={
           <Pressable testID="predict-records" accessibilityRole="button" accessibilityLabel="提现记录" style={styles.headerAction} onPress={() => openRoute('WithDrawDetail', { withDetail: figures.withDraw })}>
             <Text>{''}</Text>

@@ -1,18 +1,18 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { EmptyView } from '../../app/PageLoadStates';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { EmptyView } from '../../app/ui/PageLoadStates';
 import { colors, gutter, space, typeScale, vw } from '../../app/theme';
 import type { PageProps } from '../../types/routes';
 import { signedYuan } from './fundRecords';
-import { withdrawalState } from './withdrawal';
+import { withdrawalState } from './withdrawalForm';
 
 /** The withdrawals handed over by the page beneath; it asks the server nothing. */
 export function WithDrawDetail({ route }: PageProps<'WithDrawDetail'>) {
   const records = route.params?.withDetail ?? [];
   return (
     <View style={styles.page}>
-      <ChevronHeaderBar title="提现记录" iconSize={20} />
+      <ChevronHeaderBar title="提现记录" iconSize={30} />
       <FlatList
         testID="withdrawal-list"
         data={records}

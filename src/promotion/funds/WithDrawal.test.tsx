@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { addAppEventListener } from '../../app/events';
-import { setUser } from '../../app/session';
+import { addAppEventListener } from '../../app/state/events';
+import { setUser } from '../../app/state/session';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
 import { openOver, press, settle, typeInto } from '../../test/pageTestKit';
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
-import { openRoute } from '../../app/navigation';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { openRoute } from '../../app/navigation/navigation';
 import { colors, vw } from '../../app/theme';
 import type { BoardIndex } from './rankBoards';
 

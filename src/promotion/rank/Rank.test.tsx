@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { $apiFilePath } from '../../app/globals';
-import { navigationRef, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { $apiFilePath } from '../../app/state/globals';
+import { navigationRef, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import { mockServer, networkFailure, reply, type MockServer } from '../../test/mockServer';
 import { advance, openOver, press } from '../../test/pageTestKit';
 

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { $alert } from '../../app/dialog';
-import { fileUrl } from '../../app/fileUrl';
-import { HeaderBar } from '../../app/HeaderBar';
-import { LOAD_FAILED_TEXT } from '../../app/PageLoadStates';
-import { refusalText } from '../../app/refusalText';
-import { useUser } from '../../app/session';
+import { $alert } from '../../app/ui/dialog';
+import { fileUrl } from '../../app/data/fileUrl';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { refusalText } from '../../app/data/refusalText';
+import { useUser } from '../../app/state/session';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import type { PageProps } from '../../types/routes';
 import { findRank } from './api';
 import { BOARD_PAGES, REWARD_LINES } from './boardPages';
@@ -45,7 +44,7 @@ export function Rank({ route }: PageProps<'Rank'>) {
   // one load when the page opens: a failure is told once and leaves the boards empty
   const { data, status } = useLoad(fetch, { retryOnFocus: false });
   useEffect(() => {
-    if (status === 'failed') $alert(undefined, refusalText(failure.current, LOAD_FAILED_TEXT));
+    if (status === 'failed') $alert(undefined, refusalText(failure.current));
   }, [status]);
 
   const rows = useMemo(() => (data ? rankedBoards(data) : [[], [], []])[board], [data, board]);

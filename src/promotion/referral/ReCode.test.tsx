@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library';
 
-import { addAppEventListener } from '../../app/events';
-import { stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { settings } from '../../app/settings';
+import { addAppEventListener } from '../../app/state/events';
+import { stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { settings } from '../../app/state/settings';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
 import { advance, openOver, press, settle, typeInto } from '../../test/pageTestKit';
 

@@ -3,20 +3,20 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { emitAppEvent } from '../../app/events';
-import { $toast } from '../../app/globals';
-import { LoadingOverlay } from '../../app/LoadingOverlay';
-import { useRegisterWeChatApp } from '../../app/registerWeChatApp';
-import { useRequestGate } from '../../app/requestGate';
-import { useUser } from '../../app/session';
-import { settings } from '../../app/settings';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { emitAppEvent } from '../../app/state/events';
+import { $toast } from '../../app/ui/toast';
+import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
+import { useRegisterWeChatApp } from '../../app/state/registerWeChatApp';
+import { useRequestGate } from '../../app/data/requestGate';
+import { useUser } from '../../app/state/session';
+import { settings } from '../../app/state/settings';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
-import { useSubmit } from '../../app/useSubmit';
+import { useSubmit } from '../../app/data/useSubmit';
 import type { PageProps } from '../../types/routes';
 import { findCodeOwners, findOwnState, findReferrerPhone, saveAgencyBinding } from './api';
 import { OwnCodes } from './OwnCodes';
-import { bindingStep, codeOwnerId, entryText, hasOwnChannelCode, initialReCodeState, referrerLookupCode, submitted, withOwnState, type ReCodeState } from './reCode';
+import { bindingStep, codeOwnerId, entryText, hasOwnChannelCode, initialReCodeState, referrerLookupCode, submitted, withOwnState, type ReCodeState } from './referralBinding';
 import { ReCodeHelp } from './ReCodeHelp';
 
 /** Binds the user to a superior by channel code, and shows the user's own codes. */

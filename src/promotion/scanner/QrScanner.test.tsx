@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Camera, scanFromURLAsync } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 
-import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
 import { advance, openOver, press } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';
 import { referralQrText } from '../referral/referralPayload';
 
-jest.mock('expo-image-picker', () => jest.requireActual('../../app/imagePickerMock'));
+jest.mock('expo-image-picker', () => jest.requireActual('../../test/imagePickerMock'));
 
 const QR = referralQrText('TR8888');
 const MEMBER = { userId: 10007, id: 20007, access_token: 't' };
@@ -96,14 +96,23 @@ describe('QR scanner, camera', () => {
     },
   );
 
-  it('keeps the frame and the album without a camera, telling so once', async () => {
+  it('keeps the frame and the album without a camera, telling so once, not again over the album\'s alert', async () => {
     jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValue({ granted: false, status: 'denied' } as never);
-    await openScanner();
+    await openScanner({ ...MEMBER, invitedCode: 'TR8888' });
     expect(screen.queryByTestId('scanner-camera')).toBeNull();
     expect(screen.getByTestId('toast')).toHaveTextContent('无法使用相机,请点击右上角"相册"选择二维码图片');
     await advance(600);
     expect(screen.getByTestId('scan-line')).toBeTruthy();
     expect(screen.getByTestId('scanner-album')).toHaveTextContent('相册');
+
+    pickPicture(QR);
+    press('scanner-album');
+    await advance(0);
+    expect(screen.getByTestId('alert')).toHaveTextContent('提示您已是超级会员或者超级会员粉丝,点击确认返回确定');
+    // the toast's three seconds began when the camera was found missing
+    await advance(2600);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.getByTestId('alert')).toBeTruthy();
   });
 
   it('sends a signed-out user to log in and asks nothing', async () => {

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { $toast, $user } from '../../app/globals';
-import { HeaderBar } from '../../app/HeaderBar';
-import { choosePictures } from '../../app/pictures';
-import { useRequestGate } from '../../app/requestGate';
+import { $user } from '../../app/state/session';
+import { $toast } from '../../app/ui/toast';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { choosePictures } from '../../app/media/pictures';
+import { useRequestGate } from '../../app/data/requestGate';
 import { colors, font } from '../../app/theme';
-import { useSubmit } from '../../app/useSubmit';
+import { useSubmit } from '../../app/data/useSubmit';
 import { decodeQrPicture, requestCameraAccess, ScannerView } from '../../platform/scanner';
 import type { PageProps } from '../../types/routes';
 import { findFundOverview } from '../api';

@@ -1,15 +1,15 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
-import { openRoute } from '../../app/navigation';
-import { requireLogin } from '../../app/requireLogin';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { openRoute } from '../../app/navigation/navigation';
+import { requireLogin } from '../../app/navigation/requireLogin';
 import { colors, radius, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import type { GoodsCategory } from '../types';
 import { findCategories } from './api';
 import { categorySearchText, subCategoriesOf, TOP_CATEGORIES } from './categories';
-import { pictureAddress } from '../goodsText';
+import { pictureAddress } from '../../app/ui/pictureAddress';
 
 const NO_CATEGORIES: GoodsCategory[] = [];
 

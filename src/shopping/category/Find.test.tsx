@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { goBack, navigationRef, openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { goBack, navigationRef, openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
 import { advance, press, typeInto } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';

@@ -2,14 +2,14 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { openRoute } from '../../app/navigation';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { openRoute } from '../../app/navigation/navigation';
 import { colors, font, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
-import { useSubmit } from '../../app/useSubmit';
+import { useLoad } from '../../app/data/useLoad';
+import { useSubmit } from '../../app/data/useSubmit';
 import type { PageProps } from '../../types/routes';
 import { deleteSearchHistory, findSearchHistory, saveSearchHistory } from './api';
-import { cutText } from '../goodsText';
+import { cutText } from '../../app/data/cutText';
 import { newestFirst } from './searchHistory';
 import { SearchBox } from '../lists/SearchBox';
 

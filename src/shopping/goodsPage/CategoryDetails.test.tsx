@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
-import { addAppEventListener } from '../../app/events';
-import { openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { settings } from '../../app/settings';
+import { addAppEventListener } from '../../app/state/events';
+import { openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { settings } from '../../app/state/settings';
 import { AlibcModule } from '../../platform/alibc';
 import { clearOutsideActions, outsideActions } from '../../platform/outsideActions';
 import { configureWeChatStandIn } from '../../platform/wechat';
 import { mockServer, networkFailure, reply, type MockServer } from '../../test/mockServer';
-import { advance, press } from '../../test/pageTestKit';
+import { advance, press, pressBack } from '../../test/pageTestKit';
 import { pretendPlatform } from '../../test/platform';
 import { renderApp } from '../../test/renderApp';
 import { DETAIL_SIZE_SCRIPT } from './detailHeight';
@@ -183,6 +183,18 @@ describe('sharing', () => {
     expect(screen.getByTestId('share-dialog')).toBeTruthy();
     press('share-cancel');
     expect(screen.queryByTestId('share-dialog')).toBeNull();
+  });
+
+  it('the back control closes the dialog first, then the page', async () => {
+    await open();
+    press('goods-share');
+    await advance(0);
+    pressBack();
+    expect(screen.queryByTestId('share-dialog')).toBeNull();
+    expect(stackRouteNames()).toEqual(['Home', 'CategoryDetails']);
+    pressBack();
+    await advance(0);
+    expect(stackRouteNames()).toEqual(['Home']);
   });
 
   it.each([

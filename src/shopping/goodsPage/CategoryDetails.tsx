@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { $user, screenHeight, screenWidth } from '../../app/globals';
-import { HeaderBar } from '../../app/HeaderBar';
-import { settings } from '../../app/settings';
+import { screenHeight, screenWidth } from '../../app/screen';
+import { $user } from '../../app/state/session';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { settings } from '../../app/state/settings';
 import { colors, vw } from '../../app/theme';
 import { AppWebView } from '../../platform/webview';
 import type { PageProps } from '../../types/routes';
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   // as tall as the item page, so the scroll view scrolls it
-  web: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: screenWidth },
+  web: { width: screenWidth },
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { settings } from '../../app/settings';
+import { openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { settings } from '../../app/state/settings';
 import { AlibcModule } from '../../platform/alibc';
 import { clearOutsideActions, outsideActions } from '../../platform/outsideActions';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
@@ -182,12 +182,12 @@ describe('TmMarket', () => {
     expect(stackRouteNames()).toEqual(['Home']);
   });
 
-  it('a failed lookup shows its error in an alert without a title; the bar keeps its goods; no hit changes nothing', async () => {
+  it('a failed lookup says so in an alert without a title; the bar keeps its goods; no hit changes nothing', async () => {
     await open();
     await arrive(itemPage('id=5566'));
     server.on(LOOKUP, () => networkFailure());
     await arrive(itemPage('id=7788'));
-    expect(screen.getByTestId('alert')).toHaveTextContent(/^Network Error/);
+    expect(screen.getByTestId('alert')).toHaveTextContent('网络异常，请稍后重试确定');
     press('alert-button-确定');
     expect(screen.getByTestId('goods-share')).toHaveTextContent('￥8.00分享赚');
 

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { $alert } from '../../app/dialog';
-import { errorText } from '../../app/errorText';
-import { HeaderBar } from '../../app/HeaderBar';
-import { useRequestGate } from '../../app/requestGate';
-import { settings } from '../../app/settings';
+import { $alert } from '../../app/ui/dialog';
+import { refusalText } from '../../app/data/refusalText';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { useRequestGate } from '../../app/data/requestGate';
+import { settings } from '../../app/state/settings';
 import { colors } from '../../app/theme';
 import { AppWebView, type AppWebViewNavigation } from '../../platform/webview';
 import type { PageProps } from '../../types/routes';
@@ -55,7 +55,7 @@ export function TmMarket({ route }: Props) {
         if (resolved && stillWanted()) setCateItem({ ...resolved });
       },
       (error: unknown) => {
-        if (stillWanted()) $alert(undefined, errorText(error));
+        if (stillWanted()) $alert(undefined, refusalText(error));
       },
     );
   };

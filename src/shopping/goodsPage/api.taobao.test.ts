@@ -1,3 +1,4 @@
+import { MalformedReply } from '../../app/data/replies';
 import { mockServer, reply } from '../../test/mockServer';
 import { getCategoryById, getTbRelationId, getTpwd } from './api';
 
@@ -55,7 +56,7 @@ describe('getCategoryById', () => {
     ['no list', { detail: 'x' }, null],
   ])('reads %s', async (_, body, title) => {
     const server = mockServer().on('POST /tbkMateria/getCategoryById', () => body);
-    if (title === null) await expect(getCategoryById('5566')).rejects.toThrow('服务器返回的数据有误');
+    if (title === null) await expect(getCategoryById('5566')).rejects.toBeInstanceOf(MalformedReply);
     else await expect(getCategoryById('5566')).resolves.toBe(title);
     expect(server.requests[0].fields).toEqual([['categoryId', '5566']]);
   });

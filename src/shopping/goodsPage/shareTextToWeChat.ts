@@ -1,6 +1,6 @@
-import { $alert } from '../../app/dialog';
-import { errorText } from '../../app/errorText';
-import { $toast } from '../../app/globals';
+import { $alert } from '../../app/ui/dialog';
+import { refusalText } from '../../app/data/refusalText';
+import { $toast } from '../../app/ui/toast';
 import { isWXAppInstalled, shareToSession } from '../../platform/wechat';
 
 export interface ShareTextOptions {
@@ -18,7 +18,7 @@ export async function shareTextToWeChat(text: string, { alertTestFailure = false
   try {
     installed = await isWXAppInstalled();
   } catch (error) {
-    if (alertTestFailure) $alert(undefined, errorText(error));
+    if (alertTestFailure) $alert(undefined, refusalText(error));
     return;
   }
   if (!installed) {

@@ -1,10 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { $statusBarHeight } from '../../app/globals';
-import { openRoute } from '../../app/navigation';
-import { Picture } from '../../app/Picture';
-import { requireLogin } from '../../app/requireLogin';
+import { $statusBarHeight } from '../../app/screen';
+import { openRoute } from '../../app/navigation/navigation';
+import { Picture } from '../../app/ui/Picture';
+import { requireLogin } from '../../app/navigation/requireLogin';
 import { colors, font, space, typeScale, vw } from '../../app/theme';
 
 const SCANNER = require('../../assets/img/home/ss-icon.png');

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { emitAppEvent } from '../../app/events';
-import { $user, setUser } from '../../app/globals';
-import { openRoute, resetToHome, stackRouteNames } from '../../app/navigation';
+import { emitAppEvent } from '../../app/state/events';
+import { $user, setUser } from '../../app/state/session';
+import { openRoute, resetToHome, stackRouteNames } from '../../app/navigation/navigation';
 import { saveCredentials } from '../../platform/credentials';
 import { secureItems } from '../../platform/credentials/secureStoreMock';
 import { networkFailure, type MockServer } from '../../test/mockServer';

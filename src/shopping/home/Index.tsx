@@ -11,10 +11,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppEvent } from '../../app/events';
-import { $statusBarHeight, screenHeight, screenWidth } from '../../app/globals';
-import { ListFooter } from '../../app/ListFooter';
-import { useDrawnStages } from '../../app/stagedDrawing';
+import { useAppEvent } from '../../app/state/events';
+import { $statusBarHeight, screenHeight, screenWidth } from '../../app/screen';
+import { ListFooter } from '../../app/ui/ListFooter';
+import { useDrawnStages } from '../../app/ui/stagedDrawing';
 import { colors, vw } from '../../app/theme';
 import type { TbkMaterialItem } from '../../types/goods';
 import { getIndexData } from '../lists/api';
@@ -22,7 +22,7 @@ import { getIndexDataNewByPage, getTbkMeteriaListBySearchAndMaterialId } from '.
 import { CheckLoginOverlay } from './CheckLoginOverlay';
 import { ClipboardPrompt } from './ClipboardPrompt';
 import { FeedCard } from './FeedCard';
-import { feedKey } from './feedCard';
+import { feedKey } from './feedCardView';
 import { FeedStrip } from './FeedStrip';
 import { FIRST_SORT_CODE, stripOffset, switchSortCode, type FeedTab } from './feedTabs';
 import { HomeHeaderBlock } from './HomeHeaderBlock';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Image } from 'react-native';
 
-import { screenWidth } from '../../app/globals';
-import { navigationRef, stackRouteNames } from '../../app/navigation';
+import { screenWidth } from '../../app/screen';
+import { navigationRef, stackRouteNames } from '../../app/navigation/navigation';
 import type { MockServer } from '../../test/mockServer';
 import { advance, press } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';

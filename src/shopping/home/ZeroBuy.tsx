@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
+import { HeaderBar } from '../../app/ui/HeaderBar';
 import { colors } from '../../app/theme';
 
 /** The zero-buy channel: its title and, for now, nothing under it. */

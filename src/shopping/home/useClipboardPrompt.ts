@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { openRoute } from '../../app/navigation';
-import { useRequestGate } from '../../app/requestGate';
-import { clipboardDigest, clipboardOffer, rememberAnswered } from './clipboardPrompt';
+import { openRoute } from '../../app/navigation/navigation';
+import { useRequestGate } from '../../app/data/requestGate';
+import { clipboardDigest, clipboardOffer, rememberAnswered } from './clipboardOffer';
 
 /** How often the clipboard is looked at while the home page lives, also under other pages. */
 export const CLIPBOARD_CHECK_MS = 3000;

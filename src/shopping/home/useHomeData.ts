@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useAppEvent } from '../../app/events';
-import { useRequestGate } from '../../app/requestGate';
-import { useLoad } from '../../app/useLoad';
+import { useAppEvent } from '../../app/state/events';
+import { useRequestGate } from '../../app/data/requestGate';
+import { useLoad } from '../../app/data/useLoad';
 import { loadMessageSummary } from '../../messages/public';
 import { findAllWithToday } from './api';
 import { checkLogin } from './checkLogin';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
 import { advance, openOver, press } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';
@@ -122,6 +122,8 @@ describe('JdGoods', () => {
     expect(pageNumbers()).toEqual(['1', '2']);
     answer();
     await advance(0);
+    // nothing is on its way, but the list has not ended: the footer keeps its spinner
+    expect(screen.getByTestId('list-footer-loading')).toBeTruthy();
     endReached();
     await advance(0);
     expect(pageNumbers()).toEqual(['1', '2', '3']);
@@ -141,7 +143,7 @@ describe('JdGoods', () => {
     act(() => navigationRef.goBack());
     await open();
     expect(screen.queryByText('无相关宝贝...')).toBeNull();
-    expect(screen.getByTestId('list-footer-idle')).toBeTruthy();
+    expect(screen.getByTestId('list-footer-loading')).toBeTruthy();
   });
 
   it('counts down to the midnight of the opening from the clock, and stops at 00:00:00', async () => {

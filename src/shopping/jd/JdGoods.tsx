@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
-import { requireLogin } from '../../app/requireLogin';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { requireLogin } from '../../app/navigation/requireLogin';
 import { colors, font, typeScale, vw } from '../../app/theme';
-import { usePagedList } from '../../app/usePagedList';
+import { usePagedList } from '../../app/data/usePagedList';
 import type { JdGoodsItem } from '../../types/goods';
 import type { PageProps } from '../../types/routes';
 import { SortedGoodsList } from '../lists/SortedGoodsList';
@@ -50,6 +50,9 @@ export function JdGoods({ route }: Props) {
     if (requireLogin()) restart();
   }, [restart]);
 
+  // a fill-up that stopped at its bound without a single row has nothing to scroll on
+  const ended = pages.ended || (pages.paused && pages.rows.length === 0);
+
   const sort = (code: number) => {
     sorting.choose(code);
     pages.reorder((rows) => sortGoodsInPlace(rows, code, JD_LIST_KEYS));
@@ -72,9 +75,9 @@ export function JdGoods({ route }: Props) {
         goods={pages.rows}
         keyOf={(goods, index) => skuKey(goods) ?? `#${index}`}
         renderCard={(goods, index) => <JdGoodsCard goods={goods} index={index} eliteId={eliteId} jdScale={jdScale} />}
-        loading={pages.firstPageLoading || pages.nextPageLoading}
-        // a fill-up that stopped at its bound without a single row has nothing to scroll on
-        ended={pages.ended || (pages.paused && pages.rows.length === 0)}
+        // the spinner stays until the list has ended, after a failed page too
+        loading={!ended}
+        ended={ended}
         listProps={pages.listProps}
       />
     </View>

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { addAppEventListener } from '../../app/events';
-import { openRoute } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { addAppEventListener } from '../../app/state/events';
+import { openRoute } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import { clearOutsideActions, outsideActions } from '../../platform/outsideActions';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
 import { advance, press } from '../../test/pageTestKit';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
+import { HeaderBar } from '../../app/ui/HeaderBar';
 import { colors } from '../../app/theme';
 import { AppWebView } from '../../platform/webview';
 import type { PageProps, RootStackParamList } from '../../types/routes';

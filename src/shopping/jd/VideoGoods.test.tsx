@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createdPlayers, MockVideoPlayer } from '../../app/expoVideoMock';
-import { openRoute } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { createdPlayers, MockVideoPlayer } from '../../test/expoVideoMock';
+import { openRoute } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import { clearOutsideActions, outsideActions } from '../../platform/outsideActions';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
+import { mockServer, networkFailure, reply, type MockServer } from '../../test/mockServer';
 import { advance, press } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';
 import { field, jdGoods, type GoodsRow } from '../goodsFixtures';
@@ -127,7 +127,7 @@ describe('VideoGoods', () => {
     expect(outsideActions().filter((action) => action.kind === 'jd.open').map((action) => action.detail)).toEqual(['http://u.example.com/item.example.com/4.html']);
   });
 
-  it('asks page 2 at the end of page 1 and page 3 at the end of page 2; a failed page shows its error without a title', async () => {
+  it('asks page 2 at the end of page 1 and page 3 at the end of page 2; a failed page says so without a title', async () => {
     pagesOf({ 1: [jdGoods(1, { video: VIDEO })], 2: [jdGoods(2)], 3: [jdGoods(3, { video: VIDEO })] });
     await open();
     fireEvent(feedList(), 'endReached');
@@ -141,14 +141,18 @@ describe('VideoGoods', () => {
     server.on(FEED, () => networkFailure());
     fireEvent(feedList(), 'endReached');
     await advance(0);
-    expect(screen.getByTestId('alert')).toHaveTextContent(/^Network Error/);
+    expect(screen.getByTestId('alert')).toHaveTextContent('网络异常，请稍后重试确定');
     expect(items()).toHaveLength(2);
   });
 
-  it('a failed first page drops the overlay and shows the same alert', async () => {
-    server.on(FEED, () => networkFailure());
+  it.each<[string, () => unknown, string]>([
+    ['a request that never arrived', () => networkFailure(), '网络异常，请稍后重试'],
+    ['the server\'s refusal with its reason', () => reply({ status: 503, data: { statusCode: 503, statusDescription: '系统维护中' } }), '系统维护中'],
+    ['the server\'s refusal without one', () => reply({ status: 500, data: 'Internal Server Error' }), '网络异常，请稍后重试'],
+  ])('a failed first page drops the overlay and says so without a title: %s', async (_case, answer, text) => {
+    server.on(FEED, answer);
     await open();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(screen.getByTestId('alert')).toHaveTextContent(/^Network Error/);
+    expect(screen.getByTestId('alert')).toHaveTextContent(`${text}确定`);
   });
 });

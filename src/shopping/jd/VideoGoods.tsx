@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
-import { $alert } from '../../app/dialog';
-import { errorText } from '../../app/errorText';
-import { HeaderBar } from '../../app/HeaderBar';
-import { LoadingOverlay } from '../../app/LoadingOverlay';
-import { useRequestGate } from '../../app/requestGate';
-import { useRegisterWeChatApp } from '../../app/registerWeChatApp';
+import { $alert } from '../../app/ui/dialog';
+import { refusalText } from '../../app/data/refusalText';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
+import { useRequestGate } from '../../app/data/requestGate';
+import { useRegisterWeChatApp } from '../../app/state/registerWeChatApp';
 import { colors, font, radius, typeScale, vw } from '../../app/theme';
-import { usePagedList } from '../../app/usePagedList';
-import { useSubmit } from '../../app/useSubmit';
+import { usePagedList } from '../../app/data/usePagedList';
+import { useSubmit } from '../../app/data/useSubmit';
 import { Jd } from '../../platform/jd';
 import type { JdGoodsItem } from '../../types/goods';
 import { ShareDialog } from '../goodsPage/ShareDialog';
@@ -45,7 +45,7 @@ export function VideoGoods() {
         if (pageNumber === 1 && gate.isOpen()) setJdScale(page.jdScale);
         return page.goods;
       } catch (error) {
-        if (gate.isOpen()) $alert(undefined, errorText(error));
+        if (gate.isOpen()) $alert(undefined, refusalText(error));
         throw error;
       }
     },

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
-import { requireLogin } from '../../app/requireLogin';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { requireLogin } from '../../app/navigation/requireLogin';
 import { colors } from '../../app/theme';
-import { usePagedList } from '../../app/usePagedList';
+import { usePagedList } from '../../app/data/usePagedList';
 import type { PageProps } from '../../types/routes';
 import type { TbkMaterialItem } from '../../types/goods';
 import { getTbkMeteriaList, getTbkMeteriaListBySearch } from './api';
@@ -13,7 +13,7 @@ import { SearchBox } from './SearchBox';
 import { SortedGoodsList } from './SortedGoodsList';
 import { sortGoodsInPlace, taobaoListKeys } from './sortGoods';
 import { TaobaoGoodsCard, taobaoGoodsKey } from './TaobaoGoodsCard';
-import { SORT_ROW } from './todayBk';
+import { SORT_ROW } from './todayBkStart';
 import { useSortCode } from './useSortCode';
 
 type Props = PageProps<'MoreCategory'>;

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
-import { requireLogin } from '../../app/requireLogin';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { requireLogin } from '../../app/navigation/requireLogin';
 import { colors } from '../../app/theme';
-import { usePagedList } from '../../app/usePagedList';
-import { useSubmit } from '../../app/useSubmit';
+import { usePagedList } from '../../app/data/usePagedList';
+import { useSubmit } from '../../app/data/useSubmit';
 import type { PageProps } from '../../types/routes';
 import type { NineGoodsItem } from '../../types/goods';
 import { findNineGoods } from './api';
@@ -15,7 +15,7 @@ import { joinNinePage, nineIdentity } from './goodsLists';
 import { openByTitleSearch } from './openByTitleSearch';
 import { SortedGoodsList } from './SortedGoodsList';
 import { NINE_GOODS_KEYS, sortGoodsInPlace } from './sortGoods';
-import { SORT_ROW } from './todayBk';
+import { SORT_ROW } from './todayBkStart';
 import { useSortCode } from './useSortCode';
 
 type Props = PageProps<'NineGoods'>;

@@ -1,10 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, font, typeScale, vw } from '../../app/theme';
+import { colors, font, noFocusRing, typeScale, vw } from '../../app/theme';
 
-// the rounded box is the field; a browser's own focus ring would draw a second one ("none" is a web-only value)
-const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export interface SearchBoxProps {
   placeholder: string;
@@ -25,7 +23,7 @@ export function SearchBox({ placeholder, value, defaultValue, onChangeText, onSe
       <AntDesign name="search" size={font(15)} color={colors.muted} />
       <TextInput
         testID={testID}
-        style={[styles.input, NO_FOCUS_RING]}
+        style={[styles.input, noFocusRing]}
         placeholder={placeholder}
         placeholderTextColor={colors.placeholder}
         value={value}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import { mockServer, type MockServer } from '../../test/mockServer';
 import { advance, openOver, press } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';

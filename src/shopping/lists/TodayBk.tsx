@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
-import { requireLogin } from '../../app/requireLogin';
+import { HeaderBar } from '../../app/ui/HeaderBar';
+import { requireLogin } from '../../app/navigation/requireLogin';
 import { colors } from '../../app/theme';
-import { usePagedList } from '../../app/usePagedList';
+import { usePagedList } from '../../app/data/usePagedList';
 import type { PageProps } from '../../types/routes';
 import type { TbkMaterialItem } from '../../types/goods';
 import { getIndexData } from './api';
@@ -12,7 +12,7 @@ import { joinTaobaoPage, taobaoIdentity } from './goodsLists';
 import { SortedGoodsList } from './SortedGoodsList';
 import { sortGoodsInPlace, taobaoListKeys } from './sortGoods';
 import { TaobaoGoodsCard, taobaoGoodsKey } from './TaobaoGoodsCard';
-import { todayBkStart, todayBkTitle } from './todayBk';
+import { todayBkStart, todayBkTitle } from './todayBkStart';
 import { useSortCode } from './useSortCode';
 
 type Props = PageProps<'TodayBk'>;

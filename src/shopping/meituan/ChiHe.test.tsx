@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { settings } from '../../app/settings';
+import { openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { settings } from '../../app/state/settings';
 import { clearWebViewBackSteps, webViewBackSteps } from '../../platform/webview/webViewMock';
 import { mockServer, type MockServer } from '../../test/mockServer';
 import { advance, press } from '../../test/pageTestKit';

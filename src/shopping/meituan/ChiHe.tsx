@@ -1,9 +1,9 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBar, HeaderClose } from '../../app/HeaderBar';
-import { useUser } from '../../app/session';
-import { settings } from '../../app/settings';
+import { HeaderBar, HeaderClose } from '../../app/ui/HeaderBar';
+import { useUser } from '../../app/state/session';
+import { settings } from '../../app/state/settings';
 import { colors } from '../../app/theme';
 import { AppWebView, type AppWebViewHandle } from '../../platform/webview';
 import { meituanTrackLink } from './meituanLink';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { addAppEventListener } from '../../app/events';
-import { openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { settings } from '../../app/settings';
+import { addAppEventListener } from '../../app/state/events';
+import { openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { settings } from '../../app/state/settings';
 import { clearWebViewBackSteps, webViewBackSteps } from '../../platform/webview/webViewMock';
 import { WeChat } from '../../platform/wechat';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
@@ -213,7 +213,7 @@ describe('PddGoods on one goods', () => {
     expect(stackRouteNames().at(-1)).toBe('PddGoods');
   });
 
-  it('before any details answer shows 0 and shares an empty name at the price 0; a failed WeChat test says why', async () => {
+  it('before any details answer shows 0 and shares an empty name at the price 0; a failed WeChat test says so in the app\'s words', async () => {
     server.on(DETAILS, () => networkFailure());
     await open({ type: 2, goodsId: '111' });
     await arrive(goodsPage('111'));
@@ -228,7 +228,7 @@ describe('PddGoods on one goods', () => {
     const installed = jest.spyOn(WeChat, 'isWXAppInstalled').mockRejectedValueOnce(new Error('WeChat is not registered'));
     press('share-go');
     await advance(0);
-    expect(text('alert')).toHaveTextContent(/^WeChat is not registered/);
+    expect(text('alert')).toHaveTextContent('网络异常，请稍后重试确定');
     installed.mockRestore();
   });
 

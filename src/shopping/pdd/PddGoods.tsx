@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { HeaderBar, HeaderClose } from '../../app/HeaderBar';
-import { goBack } from '../../app/navigation';
-import { EmptyView } from '../../app/PageLoadStates';
-import { settings } from '../../app/settings';
+import { HeaderBar, HeaderClose } from '../../app/ui/HeaderBar';
+import { goBack } from '../../app/navigation/navigation';
+import { EmptyView } from '../../app/ui/PageLoadStates';
+import { settings } from '../../app/state/settings';
 import { colors } from '../../app/theme';
 import { AppWebView, type AppWebViewHandle, type AppWebViewNavigation } from '../../platform/webview';
 import type { PageProps } from '../../types/routes';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { emitAppEvent } from '../../app/events';
-import { navigationRef } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { emitAppEvent } from '../../app/state/events';
+import { navigationRef } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
 import { advance, openOver } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';
@@ -71,6 +71,42 @@ describe('Enshrine and Footmark', () => {
     expect(screen.getByText('没有更多收藏商品了...')).toBeTruthy();
     await flingToEnd();
     expect(server.sent('GET /enshrine/findPage')).toHaveLength(2);
+  });
+
+  const pageNumbers = () => server.sent('GET /enshrine/findPage').map((request) => request.query.find(([key]) => key === 'pageNumber')?.[1]);
+  const endText = () => screen.queryByText('没有更多收藏商品了...');
+
+  /** Three flings to the end, each waiting for what it asked. */
+  async function flingThrice() {
+    for (let fling = 0; fling < 3; fling += 1) {
+      await flingToEnd();
+      await advance(0);
+    }
+  }
+
+  it.each<[string, Record<number, SavedGoods[]>, string[], boolean]>([
+    ['fewer than 50: all shown, no next page asked, no end text', { 1: rows(1, 2) }, ['1'], false],
+    ['exactly 50: page 2 comes back empty and the end text shows', { 1: rows(1, 50), 2: [] }, ['1', '2'], true],
+    ['120: pages 2 and 3 in turn, and the end text after page 3', { 1: rows(1, 50), 2: rows(51, 50), 3: rows(101, 20) }, ['1', '2', '3'], true],
+  ])('%s', async (_case, table, asked, ended) => {
+    pages('GET /enshrine/findPage', 'enshrine', table);
+    await open('Enshrine');
+    await flingThrice();
+    expect(pageNumbers()).toEqual(asked);
+    expect(screen.getByText('收藏商品2')).toBeTruthy();
+    expect(endText() !== null).toBe(ended);
+  });
+
+  it('an "Enshrine" after the end shows page 1 again, and scrolling asks page 2 again', async () => {
+    pages('GET /enshrine/findPage', 'enshrine', { 1: rows(1, 50), 2: rows(51, 50), 3: rows(101, 20) });
+    await open('Enshrine');
+    await flingThrice();
+    act(() => emitAppEvent('Enshrine', {}));
+    await advance(0);
+    expect(endText()).toBeNull();
+    await flingToEnd();
+    await advance(0);
+    expect(pageNumbers()).toEqual(['1', '2', '3', '1', '2']);
   });
 
   it('Footmark: its own path, title and end text, the role on later pages too, the favourites\' empty text', async () => {

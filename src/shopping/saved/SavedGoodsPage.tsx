@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { useAppEvent } from '../../app/events';
-import { ListFooter } from '../../app/ListFooter';
-import { LoadingOverlay } from '../../app/LoadingOverlay';
-import { openRoute } from '../../app/navigation';
-import { EmptyView } from '../../app/PageLoadStates';
+import { Card } from '../../app/ui/Card';
+import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { useAppEvent } from '../../app/state/events';
+import { ListFooter } from '../../app/ui/ListFooter';
+import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
+import { openRoute } from '../../app/navigation/navigation';
+import { EmptyListView } from '../../app/ui/PageLoadStates';
 import { colors, font, typeScale, vw } from '../../app/theme';
-import { usePagedList } from '../../app/usePagedList';
+import { usePagedList } from '../../app/data/usePagedList';
 import type { SavedGoods } from '../../types/goods';
 import { openByTitleSearch } from '../lists/openByTitleSearch';
 import { findSavedGoodsPage } from './api';
@@ -17,7 +17,6 @@ import { savedGoodsTarget, type SavedScales } from './savedGoodsTarget';
 import { SAVED_PAGE_SIZE, SAVED_PAGES, type SavedPageName } from './savedPages';
 import { savedRowView, type SavedPlatform } from './savedRowView';
 
-const EMPTY_PICTURE = require('../../assets/img/korder.png');
 const PLATFORM_ICONS: Readonly<Record<SavedPlatform, number>> = {
   taobao: require('../../assets/img/home/taobao.png'),
   tmall: require('../../assets/img/home/tianmao.png'),
@@ -67,12 +66,12 @@ export function SavedGoodsPage({ page }: { page: SavedPageName }) {
   const empty = list.rows.length === 0;
   return (
     <View style={styles.page}>
-      <ChevronHeaderBar title={form.title} iconSize={24} />
+      <ChevronHeaderBar title={form.title} iconSize={25} />
       <FlatList
         testID="saved-list"
         data={list.rows}
         keyExtractor={(saved, index) => `${saved.id ?? ''}#${index}`}
-        ListHeaderComponent={answered && empty && !list.firstPageLoading ? <EmptyView testID="saved-empty" picture={EMPTY_PICTURE} text={form.emptyText} /> : null}
+        ListHeaderComponent={answered && empty && !list.firstPageLoading ? <EmptyListView testID="saved-empty" text={form.emptyText} /> : null}
         renderItem={({ item, index }) => {
           const row = savedRowView(item, page);
           return (
