@@ -27,7 +27,7 @@ const NO_UNREAD_REPLIES = [
 const NO_PAGE_MODALS = [
   {
     selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Modal']",
-    message: "A page's dialog is a PageDialog (src/app/PageDialog.tsx): the alert is the app's one modal, so nothing covers it.",
+    message: "A page's dialog is a PageDialog (src/app/ui/PageDialog.tsx): the alert is the app's one modal, so nothing covers it.",
   },
 ];
 
@@ -80,7 +80,7 @@ module.exports = defineConfig([
   },
   {
     // the alert's own host
-    files: ['src/app/dialog.tsx'],
+    files: ['src/app/ui/dialog.tsx'],
     rules: {
       'no-restricted-syntax': ['error', ...NO_LOGGED_SECRETS, ...NO_UNREAD_REPLIES, ...NO_COLOUR_LITERALS],
     },
