@@ -4,6 +4,9 @@
  * bundler's own port in headless Chromium, changes the home tab's search placeholder in the copy,
  * and waits for both pages to show the new text without reloading. The work tree itself is never
  * written.
+ *
+ *   npm run check:refresh     (--quiet=S leaves the pages open S seconds before the edit, as a
+ *                              person who reads their code first does)
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -11,6 +14,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { option } from './benchHarness';
 import { launchChromium, newPhoneProfile } from './chromium';
 import { copyWorkTree } from './workTreeCopy';
 
@@ -104,6 +108,7 @@ async function main(): Promise<void> {
       await openHome(page, url, placeholder);
       pages.push([name, page]);
     }
+    await new Promise((resolve) => setTimeout(resolve, option('quiet', 0) * 1000));
     const edited = `${placeholder}（改）`;
     writeFileSync(file, source.replace(PLACEHOLDER, `export const SEARCH_PLACEHOLDER = '${edited}';`));
     for (const [name, page] of pages) results.push({ name: `an edit of ${EDITED} reaches the page opened at ${name}`, problem: await refreshed(page, edited) });
