@@ -13,11 +13,12 @@ import { buildServer, type ServerOptions } from '../devserver/app';
 
 export const ROOT = path.join(__dirname, '..');
 
-/** `--name=N` from the command line, at least 1; `fallback` when it is not given. */
-export function option(name: string, fallback: number): number {
+/** `--name=N` from the command line, at least `least`; `fallback` when it is not given. */
+export function option(name: string, fallback: number, least = 1): number {
   const given = process.argv.find((arg) => arg.startsWith(`--${name}=`));
-  const value = given ? Number(given.slice(name.length + 3)) : fallback;
-  if (!Number.isFinite(value) || value < 1) throw new Error(`--${name} takes a number of at least 1`);
+  if (!given) return fallback;
+  const value = Number(given.slice(name.length + 3));
+  if (!Number.isFinite(value) || value < least) throw new Error(`--${name} takes a number of at least ${least}`);
   return value;
 }
 

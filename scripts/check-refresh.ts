@@ -108,7 +108,7 @@ async function main(): Promise<void> {
       await openHome(page, url, placeholder);
       pages.push([name, page]);
     }
-    await new Promise((resolve) => setTimeout(resolve, option('quiet', 0) * 1000));
+    await new Promise((resolve) => setTimeout(resolve, option('quiet', 0, 0) * 1000));
     const edited = `${placeholder}（改）`;
     writeFileSync(file, source.replace(PLACEHOLDER, `export const SEARCH_PLACEHOLDER = '${edited}';`));
     for (const [name, page] of pages) results.push({ name: `an edit of ${EDITED} reaches the page opened at ${name}`, problem: await refreshed(page, edited) });
