@@ -86,6 +86,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // pages draw glyphs with the frame's icons module, which the web build fetches apart from the
+    // first download; a direct import would bring the fonts' loader back into it
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/ui/iconFonts.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Take icon families from src/app/ui/icons.' }] },
+      ],
+    },
+  },
+  {
     // an area is entered only through its public.ts; the route table stands above every area
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/routes.tsx', 'src/test/**'],

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../app/ui/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../app/ui/Card';

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isHttpError } from './http';
 import { STATUS_REPLY } from './sharedReaders';
 
 /** What a page or list says when what it asked for could not be fetched. */
@@ -11,6 +10,6 @@ export const LOAD_FAILED_TEXT = '网络异常，请稍后重试';
  * modules' are English and say nothing to the user.
  */
 export function refusalText(error: unknown): string {
-  const text = isAxiosError(error) ? STATUS_REPLY.read(error.response?.data)?.statusDescription : undefined;
+  const text = isHttpError(error) ? STATUS_REPLY.read(error.response?.data)?.statusDescription : undefined;
   return text !== undefined && text.trim() !== '' ? text : LOAD_FAILED_TEXT;
 }

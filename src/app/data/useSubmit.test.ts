@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { HttpError } from './http';
 import { MalformedReply } from './replies';
 import { useSubmit, type SubmitOutcome } from './useSubmit';
 
@@ -18,7 +19,7 @@ function pending() {
 describe('useSubmit', () => {
   it.each([
     ['ends normally', undefined, false, 2],
-    ['fails', Object.assign(new Error('offline'), { isAxiosError: true }), false, 2],
+    ['fails', new HttpError('Network Error', 'ERR_NETWORK'), false, 2],
     ['leaves the page', 'leave' as const, true, 1],
   ])('a task that %s: presses while it runs are ignored; afterwards loading is %s', async (_case, outcome, stillLoading, tasksAfter) => {
     const { result } = renderHook(() => useSubmit());
@@ -40,7 +41,7 @@ describe('useSubmit', () => {
 
   it.each([
     ['a fault in the task is reported', new TypeError("Cannot read properties of undefined (reading 'id')"), true],
-    ['a failed request is not', Object.assign(new Error('Network Error'), { isAxiosError: true }), false],
+    ['a failed request is not', new HttpError('Request failed with status code 500', 'ERR_BAD_RESPONSE'), false],
     ['a reply of the wrong shape is not', new MalformedReply('/enshrine/save'), false],
   ])('%s, and the button comes back either way', async (_case, error, reported) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { ErrorCodeReply } from './http';
+import { ErrorCodeReply, isHttpError } from './http';
 import { MalformedReply } from './replies';
 import { useRequestGate } from './requestGate';
 
@@ -21,7 +20,7 @@ export interface Submit {
 
 /** A request that failed or came back in the wrong shape: the page's silent failure path, not a fault. */
 export function isRequestFailure(error: unknown): boolean {
-  return isAxiosError(error) || error instanceof ErrorCodeReply || error instanceof MalformedReply;
+  return isHttpError(error) || error instanceof ErrorCodeReply || error instanceof MalformedReply;
 }
 
 /** A fault in a task shows in development and tests; the user only sees the button come back. */

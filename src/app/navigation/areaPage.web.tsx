@@ -1,5 +1,6 @@
 import { Suspense, useState } from 'react';
 
+import { loadIconSets } from '../ui/icons';
 import { PageLoadFailed, PageLoading } from '../ui/PageLoadStates';
 import { LoadBoundary, retryingLazy } from './retryingLazy';
 import { asScreen, type AnyPage, type PageSource } from './routeTable';
@@ -13,10 +14,13 @@ const areas = new Map<AreaLoader<unknown>, (() => Promise<void>)[]>();
  * A page of an area whose module comes as a chunk of its own the first time one of its pages opens.
  * While it loads the page shows a plain frame; a chunk that cannot be fetched shows the network
  * message, and opening the page again tries once more. A page whose chunk is here already draws
- * at once.
+ * at once. The icon fonts' chunk is asked beside the page's, since the area pages draw glyphs.
  */
 export function areaPage<Pages extends { [K in keyof Pages]: AnyPage }>(load: AreaLoader<Pages>, name: keyof Pages & string): PageSource {
-  const page = retryingLazy(async () => asScreen((await load())[name]));
+  const page = retryingLazy(async () => {
+    void loadIconSets();
+    return asScreen((await load())[name]);
+  });
   areas.set(load, [...(areas.get(load) ?? []), page.preload]);
   function AreaPage(props: object) {
     const [Page] = useState(page.get);

@@ -1,5 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
+import { AntDesign, Entypo } from '../../app/ui/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../app/ui/Card';

@@ -131,8 +131,9 @@ describe('express tracking', () => {
       ['RequestData', encodeURI(r1002)],
       ['DataSign', dataSign(r1002, 'k3y-Sample')],
     ]);
-    // another host than the service's: no bearer token
+    // another host than the service's: no bearer token, no cookies
     expect(courier.headers.Authorization).toBeUndefined();
+    expect(courier.withCredentials).toBe(false);
 
     expect(screen.getByTestId('trace-number')).toHaveTextContent('物流单号:YT1234567890123');
     expect(screen.getByTestId('trace-courier')).toHaveTextContent('快递公司:圆通快递');

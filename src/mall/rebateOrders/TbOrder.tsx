@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../app/ui/icons';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Picture } from '../../app/ui/Picture';
