@@ -5,7 +5,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { journeyPerFile, PHONE, shown, signedInAs, snapshot } from './harness';
+import { PHONE } from '../scripts/chromium';
+import { journeyPerFile, shown, signedInAs, snapshot } from './harness';
 
 const journey = journeyPerFile();
 

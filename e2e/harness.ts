@@ -6,12 +6,10 @@ import type { FastifyInstance } from 'fastify';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { buildServer } from '../devserver/app';
-import { launchChromium } from '../scripts/chromium';
+import { launchChromium, newPhoneProfile } from '../scripts/chromium';
 
 /** the journeys' own export (scripts/e2e.js builds it), apart from the dist/ that `npm start` serves */
 export const WEB_ROOT = path.join(__dirname, 'web');
-/** A phone-sized window. */
-export const PHONE = { width: 390, height: 844 };
 
 export interface Journey {
   baseUrl: string;
@@ -34,7 +32,7 @@ export async function startJourney(): Promise<Journey> {
     baseUrl: address,
     browser,
     server,
-    newProfile: () => browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' }),
+    newProfile: () => newPhoneProfile(browser),
     close: async () => {
       await browser.close();
       await server.close();
@@ -87,6 +85,11 @@ export async function passwordLogin(page: Page, phone: string, password = '12345
 /** Signs in by password from the account tab, as a user does; back on the tabs after. */
 export async function signIn(page: Page, phone: string, password = '123456'): Promise<void> {
   await page.getByTestId('tab-My').click();
+  await signInFromLoginPage(page, phone, password);
+}
+
+/** Signs in by password from the sign-in page in front; back on the tabs after. */
+export async function signInFromLoginPage(page: Page, phone: string, password = '123456'): Promise<void> {
   await page.getByText('手机登陆', { exact: true }).click();
   await passwordLogin(page, phone, password);
   await page.getByTestId('tab-Index').waitFor();

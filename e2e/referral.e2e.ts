@@ -3,7 +3,8 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { launchWithCamera, pictureVideo } from './fakeCamera';
-import { journeyPerFile, PHONE, shown, signedInAs, snapshot } from './harness';
+import { newPhoneProfile } from '../scripts/chromium';
+import { journeyPerFile, shown, signedInAs, snapshot } from './harness';
 
 const journey = journeyPerFile();
 
@@ -48,7 +49,7 @@ test('a newcomer binds to the agent by the code the agent shows, and the saved Q
   pictureVideo(SAVED_QR, CAMERA_VIDEO);
   const camera = await launchWithCamera(CAMERA_VIDEO);
   try {
-    const phone = await camera.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' });
+    const phone = await newPhoneProfile(camera);
     await phone.grantPermissions(['camera'], { origin: journey.baseUrl });
     const page = await signedInAs(journey, NEWCOMER, phone);
     await page.getByTestId('tab-My').click();

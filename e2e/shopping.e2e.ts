@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { journeyPerFile, openApp, passwordLogin, shown, snapshot } from './harness';
+import { journeyPerFile, openApp, shown, signInFromLoginPage, snapshot } from './harness';
 
 const journey = journeyPerFile();
 
@@ -24,9 +24,7 @@ test('a visitor browses the categories, signs in at a cell, and lists, sorts and
 
   // a cell asks a visitor to sign in
   await shown(page, 'category-cell-505').click();
-  await page.getByText('手机登陆', { exact: true }).click();
-  await passwordLogin(page, '13800000001');
-  await page.getByTestId('tab-Index').waitFor();
+  await signInFromLoginPage(page, '13800000001');
 
   await page.getByTestId('tab-Category').click();
   await shown(page, 'category-top-5').click();
