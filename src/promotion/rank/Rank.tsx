@@ -3,7 +3,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 
 import { $alert } from '../../app/ui/dialog';
 import { fileUrl } from '../../app/data/fileUrl';
-import { HeaderBar } from '../../app/ui/HeaderBar';
+import { Page } from '../../app/ui/Page';
 import { refusalText } from '../../app/data/refusalText';
 import { useUser } from '../../app/state/session';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
@@ -50,8 +50,7 @@ export function Rank({ route }: PageProps<'Rank'>) {
   const rows = useMemo(() => (data ? rankedBoards(data) : [[], [], []])[board], [data, board]);
 
   return (
-    <View style={[styles.page, { backgroundColor: page.theme }]}>
-      <HeaderBar title={page.title} />
+    <Page header={{ title: page.title }} background={page.theme}>
       <ScrollView>
         <ImageBackground testID="rank-background" source={{ uri: fileUrl(page.background) }} style={styles.content} resizeMode="cover">
           <Image source={page.picture} style={styles.picture} resizeMode="stretch" />
@@ -65,12 +64,11 @@ export function Rank({ route }: PageProps<'Rank'>) {
           <View style={styles.bottom} />
         </ImageBackground>
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { width: vw(1) },
   picture: { width: vw(1), height: vw(0.5) },
   board: { marginHorizontal: gutter, borderRadius: radius.xl, overflow: 'hidden', backgroundColor: colors.pictureVeil },

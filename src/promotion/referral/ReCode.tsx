@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { Page } from '../../app/ui/Page';
 import { emitAppEvent } from '../../app/state/events';
 import { $toast } from '../../app/ui/toast';
 import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
@@ -91,19 +91,21 @@ export function ReCode({ route }: PageProps<'ReCode'>) {
   const gradient = own ? colors.reCodeOrangeButton : colors.reCodeBlueButton;
 
   return (
-    <View style={[styles.page, { backgroundColor: pageColour }]}>
-      <ChevronHeaderBar
-        title="推荐码填写 "
-        iconSize={24}
-        iconColor={colors.white}
-        titleColor={colors.white}
-        backgroundColor={pageColour}
-        right={
+    <Page
+      chevronHeader={{
+        title: '推荐码填写 ',
+        iconSize: 24,
+        iconColor: colors.white,
+        titleColor: colors.white,
+        backgroundColor: pageColour,
+        right: (
           <Pressable testID="recode-help-open" accessibilityRole="button" accessibilityLabel="推荐码说明" hitSlop={8} onPress={() => setAppShow(true)}>
             <AntDesign name="question-circle" size={font(20)} color={colors.white} />
           </Pressable>
-        }
-      />
+        ),
+      }}
+      background={pageColour}
+    >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <View style={styles.entryRow}>
@@ -133,12 +135,11 @@ export function ReCode({ route }: PageProps<'ReCode'>) {
       </ScrollView>
       <LoadingOverlay loading={loading} />
       {appShow ? <ReCodeHelp gradient={gradient} onClose={() => setAppShow(false)} /> : null}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { paddingVertical: gutter, alignItems: 'center' },
   card: { width: vw(0.92), padding: gutter, borderRadius: radius.xl, backgroundColor: colors.white },
   entryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { $user } from '../../app/state/session';
 import { $toast } from '../../app/ui/toast';
-import { HeaderBar } from '../../app/ui/HeaderBar';
+import { Page } from '../../app/ui/Page';
 import { choosePictures } from '../../app/media/pictures';
 import { useRequestGate } from '../../app/data/requestGate';
 import { colors, font } from '../../app/theme';
@@ -79,27 +79,28 @@ export function QrScanner({ navigation }: PageProps<'QrScanner'>) {
       else followDecision(decision, () => undefined);
     });
 
-  if (!admitted) return <View style={styles.page} />;
+  if (!admitted) return <Page background={colors.black} />;
   return (
-    <View style={styles.page}>
-      <HeaderBar
-        title="二维码扫描"
-        right={
+    <Page
+      header={{
+        title: '二维码扫描',
+        right: (
           <Pressable testID="scanner-album" accessibilityRole="button" hitSlop={8} style={styles.album} onPress={() => void pickFromAlbum()}>
             <Text style={styles.albumText}>相册</Text>
           </Pressable>
-        }
-      />
+        ),
+      }}
+      background={colors.black}
+    >
       <View style={styles.view}>
         {camera === 'granted' ? <ScannerView testID="scanner-camera" style={styles.camera} onCode={onCode} /> : null}
         <ScanFrame running={running} />
       </View>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.black },
   album: { paddingHorizontal: 15, paddingVertical: 4 },
   albumText: { fontSize: font(17), color: colors.text },
   view: { flex: 1 },
