@@ -5,6 +5,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 
 import { Card } from '../../app/ui/Card';
 import { $alert } from '../../app/ui/dialog';
+import { Page } from '../../app/ui/Page';
 import { $user } from '../../app/state/session';
 import { $statusBarHeight } from '../../app/screen';
 import { openRoute } from '../../app/navigation/navigation';
@@ -88,7 +89,7 @@ export function Tovrand() {
   }, [picture]);
 
   return (
-    <View style={styles.page} testID="tovrand-page">
+    <Page background={colors.white} underStatusBar testID="tovrand-page">
       <View style={styles.bar}>
         <Text style={styles.barTitle}>拉新专区</Text>
       </View>
@@ -135,12 +136,11 @@ export function Tovrand() {
           <Text style={styles.closing}>更多拉新活动, 尽请期待...</Text>
         </ScrollView>
       </LinearGradient>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   bar: { paddingTop: $statusBarHeight, height: $statusBarHeight + vw(0.12), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   barTitle: { fontSize: typeScale.heading, fontWeight: 'bold', color: colors.text },
   ground: { flex: 1 },
