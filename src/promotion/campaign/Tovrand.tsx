@@ -1,6 +1,6 @@
 import { AntDesign } from '../../app/ui/icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../app/ui/Card';
@@ -9,7 +9,6 @@ import { Page } from '../../app/ui/Page';
 import { $user } from '../../app/state/session';
 import { $statusBarHeight } from '../../app/screen';
 import { openRoute } from '../../app/navigation/navigation';
-import { useRequestGate } from '../../app/data/requestGate';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
 import { useLoad } from '../../app/data/useLoad';
 import type { AppImg } from '../../types/home';
@@ -60,28 +59,16 @@ const CARDS: CampaignCard[] = [
 
 const fetchOverview = () => findFundOverview({ userId: $user.userId });
 
-/** The campaign picture and its details: the first of the server's, none until it has answered. */
-function useCampaignPicture(): AppImg | undefined {
-  const [picture, setPicture] = useState<AppImg | undefined>(undefined);
-  const gate = useRequestGate();
-  useEffect(() => {
-    findAppImgs(CAMPAIGN_PICTURE).then(
-      (pictures) => {
-        if (gate.isOpen() && pictures.length > 0) setPicture(pictures[0]);
-      },
-      (error: unknown) => {
-        if (gate.isOpen()) $alert(undefined, refusalText(error));
-      },
-    );
-  }, [gate]);
-  return picture;
-}
+const fetchPictures = () => findAppImgs(CAMPAIGN_PICTURE);
+const tellFailure = (error: unknown) => $alert(undefined, refusalText(error));
 
 /** The campaign tab: yesterday's campaign earnings, the server's campaign picture and the three campaigns. */
 export function Tovrand() {
   // a tab page: it loads once for the tab bar's life, signed in or not
   const overview = useLoad(fetchOverview, { retryOnFocus: false });
-  const picture = useCampaignPicture();
+  // the first of the server's pictures, with its details; the app's own until one has come
+  const pictures = useLoad(fetchPictures, { retryOnFocus: false, onFailure: tellFailure });
+  const picture: AppImg | undefined = pictures.data?.[0];
   const rows = overview.data?.fundDetail;
   const totalFund = useMemo(() => (rows ? hubYesterdayTotal(rows, yesterdayText(new Date())) : 0), [rows]);
   const openDetails = useCallback(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { $alert } from '../../app/ui/dialog';
@@ -32,20 +32,8 @@ export function Rank({ route }: PageProps<'Rank'>) {
   const user = useUser();
   const [board] = useState(() => boardIndex(route.params?.types));
   const page = BOARD_PAGES[board];
-  const failure = useRef<unknown>(undefined);
-  const fetch = useCallback(
-    () =>
-      findRank().catch((error: unknown) => {
-        failure.current = error;
-        throw error;
-      }),
-    [],
-  );
   // one load when the page opens: a failure is told once and leaves the boards empty
-  const { data, status } = useLoad(fetch, { retryOnFocus: false });
-  useEffect(() => {
-    if (status === 'failed') $alert(undefined, refusalText(failure.current));
-  }, [status]);
+  const { data } = useLoad(findRank, { retryOnFocus: false, onFailure: (error) => $alert(undefined, refusalText(error)) });
 
   const rows = useMemo(() => (data ? rankedBoards(data) : [[], [], []])[board], [data, board]);
 
