@@ -5,7 +5,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, PHONE, shown, signIn, snapshot, startJourney, type Journey } from './harness';
+import { PHONE } from '../scripts/chromium';
+import { openApp, shown, signIn, snapshot, startJourney, type Journey } from './harness';
 
 let journey: Journey;
 before(async () => {

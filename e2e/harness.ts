@@ -5,12 +5,10 @@ import type { FastifyInstance } from 'fastify';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { buildServer } from '../devserver/app';
-import { launchChromium } from '../scripts/chromium';
+import { launchChromium, newPhoneProfile } from '../scripts/chromium';
 
 /** the journeys' own export (scripts/e2e.js builds it), apart from the dist/ that `npm start` serves */
 export const WEB_ROOT = path.join(__dirname, 'web');
-/** A phone-sized window. */
-export const PHONE = { width: 390, height: 844 };
 
 export interface Journey {
   baseUrl: string;
@@ -33,7 +31,7 @@ export async function startJourney(): Promise<Journey> {
     baseUrl: address,
     browser,
     server,
-    newProfile: () => browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' }),
+    newProfile: () => newPhoneProfile(browser),
     close: async () => {
       await browser.close();
       await server.close();
@@ -62,6 +60,11 @@ export async function openApp(journey: Journey, profile?: BrowserContext): Promi
 /** Signs in by password from the account tab, as a user does; back on the tabs after. */
 export async function signIn(page: Page, phone: string, password = '123456'): Promise<void> {
   await page.getByTestId('tab-My').click();
+  await signInFromLoginPage(page, phone, password);
+}
+
+/** Signs in by password from the sign-in page in front; back on the tabs after. */
+export async function signInFromLoginPage(page: Page, phone: string, password = '123456'): Promise<void> {
   await page.getByText('手机登陆', { exact: true }).click();
   await page.getByPlaceholder('请输入您的用户名', { exact: true }).fill(phone);
   await page.getByPlaceholder('请输入您的密码', { exact: true }).fill(password);

@@ -3,7 +3,8 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { launchWithCamera, pictureVideo } from './fakeCamera';
-import { openApp, PHONE, shown, signIn, snapshot, startJourney, type Journey } from './harness';
+import { newPhoneProfile } from '../scripts/chromium';
+import { openApp, shown, signIn, snapshot, startJourney, type Journey } from './harness';
 
 let journey: Journey;
 before(async () => {
@@ -55,7 +56,7 @@ test('a newcomer binds to the agent by the code the agent shows, and the saved Q
   pictureVideo(SAVED_QR, CAMERA_VIDEO);
   const camera = await launchWithCamera(CAMERA_VIDEO);
   try {
-    const phone = await camera.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' });
+    const phone = await newPhoneProfile(camera);
     await phone.grantPermissions(['camera'], { origin: journey.baseUrl });
     const page = await openApp(journey, phone);
     await signIn(page, NEWCOMER);
