@@ -5,24 +5,24 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { areaPage, preloadAreaPages } from './areaPage.web';
+import type { RootStackParamList } from '../../types/routes';
 import { navigationRef } from './navigation';
-import { asScreen } from './routeTable';
 
-function Goods() {
-  return <Text>商品列表页</Text>;
+function Footmark() {
+  return <Text>我的足迹页</Text>;
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
-function renderWith(load: () => Promise<{ Goods: typeof Goods }>) {
-  const page = areaPage(load, 'Goods');
+function renderWith(load: () => Promise<{ Footmark: typeof Footmark }>) {
+  const page = areaPage(load, 'Footmark');
   if (!('component' in page)) throw new Error('the web loader gives a component');
   return render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Start">{({ navigation }) => <Text onPress={() => navigation.navigate('Goods')}>打开</Text>}</Stack.Screen>
-          <Stack.Screen name="Goods" component={asScreen(page.component)} />
+          <Stack.Screen name="Home">{({ navigation }) => <Text onPress={() => navigation.navigate('Footmark')}>打开</Text>}</Stack.Screen>
+          <Stack.Screen name="Footmark" component={page.component} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -39,9 +39,9 @@ describe('a page whose area comes as a chunk', () => {
   it('shows the network message with a back control when the chunk cannot be fetched, and tries again on the next opening', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest
-      .fn<Promise<{ Goods: typeof Goods }>, []>()
+      .fn<Promise<{ Footmark: typeof Footmark }>, []>()
       .mockRejectedValueOnce(new Error('Loading chunk failed'))
-      .mockResolvedValue({ Goods });
+      .mockResolvedValue({ Footmark });
     renderWith(load);
 
     fireEvent.press(screen.getByText('打开'));
@@ -53,14 +53,14 @@ describe('a page whose area comes as a chunk', () => {
     await settle();
     fireEvent.press(screen.getByText('打开'));
     await settle();
-    expect(screen.getByText('商品列表页')).toBeTruthy();
+    expect(screen.getByText('我的足迹页')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('draws at once, without the loading frame, once the chunk has come ahead while the app was idle', async () => {
     jest.useFakeTimers();
     try {
-      const load = jest.fn(async () => ({ Goods }));
+      const load = jest.fn(async () => ({ Footmark }));
       renderWith(load);
       const stop = preloadAreaPages();
       expect(load).not.toHaveBeenCalled();
@@ -72,7 +72,7 @@ describe('a page whose area comes as a chunk', () => {
 
       fireEvent.press(screen.getByText('打开'));
       expect(screen.queryByTestId('page-loading')).toBeNull();
-      expect(screen.getByText('商品列表页')).toBeTruthy();
+      expect(screen.getByText('我的足迹页')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
@@ -82,7 +82,7 @@ describe('a page whose area comes as a chunk', () => {
   it('asks again on the opening for a chunk that could not come ahead', async () => {
     jest.useFakeTimers();
     try {
-      const load = jest.fn<Promise<{ Goods: typeof Goods }>, []>().mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValue({ Goods });
+      const load = jest.fn<Promise<{ Footmark: typeof Footmark }>, []>().mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValue({ Footmark });
       renderWith(load);
       const stop = preloadAreaPages();
       await act(async () => {
@@ -95,7 +95,7 @@ describe('a page whose area comes as a chunk', () => {
       await act(async () => {
         await jest.runAllTimersAsync();
       });
-      expect(screen.getByText('商品列表页')).toBeTruthy();
+      expect(screen.getByText('我的足迹页')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(2);
     } finally {
       jest.useRealTimers();

@@ -1,11 +1,9 @@
-import { Suspense, useState } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 
 import { loadIconSets } from '../ui/icons';
 import { PageLoadFailed, PageLoading } from '../ui/PageLoadStates';
 import { LoadBoundary, retryingLazy } from './retryingLazy';
-import { asScreen, type AnyPage, type PageSource } from './routeTable';
-
-export type AreaLoader<Pages> = () => Pages | Promise<Pages>;
+import type { AreaLoader, PageRouteName, PagesWith, PageSource, RoutePageProps } from './routeTable';
 
 // each area's pages, by the loader of its chunk, in the order the route table names them
 const areas = new Map<AreaLoader<unknown>, (() => Promise<void>)[]>();
@@ -16,13 +14,17 @@ const areas = new Map<AreaLoader<unknown>, (() => Promise<void>)[]>();
  * message, and opening the page again tries once more. A page whose chunk is here already draws
  * at once. The icon fonts' chunk is asked beside the page's, since the area pages draw glyphs.
  */
-export function areaPage<Pages extends { [K in keyof Pages]: AnyPage }>(load: AreaLoader<Pages>, name: keyof Pages & string): PageSource {
+export function areaPage<R extends PageRouteName, Pages extends PagesWith<R>>(load: AreaLoader<Pages>, name: R): PageSource<RoutePageProps<R>> {
   const page = retryingLazy(async () => {
     void loadIconSets();
-    return asScreen((await load())[name]);
+    return (await load())[name];
   });
   areas.set(load, [...(areas.get(load) ?? []), page.preload]);
-  function AreaPage(props: object) {
+  return { component: chunkPage(page, name) };
+}
+
+function chunkPage<Props extends object>(page: ReturnType<typeof retryingLazy<Props>>, name: string): ComponentType<Props> {
+  function AreaPage(props: Props) {
     const [Page] = useState(page.get);
     return (
       <LoadBoundary failed={<PageLoadFailed />} onError={page.retry}>
@@ -33,7 +35,7 @@ export function areaPage<Pages extends { [K in keyof Pages]: AnyPage }>(load: Ar
     );
   }
   AreaPage.displayName = `${name}Loader`;
-  return { component: AreaPage };
+  return AreaPage;
 }
 
 /** Waits for a moment the browser has nothing else to do; gives the cancel. */
