@@ -1,8 +1,7 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { HomeTabParamList, PageProps, StackRouteName, TabName } from '../../types/routes';
+import type { PageProps, StackRouteName, TabName, TabPageProps } from '../../types/routes';
 
 /** The tabs of `Home`, in the order of the tab bar. */
 export const TAB_NAMES = ['Index', 'Category', 'Member', 'Tovrand', 'My'] as const;
@@ -11,9 +10,6 @@ export type FrameTabName = (typeof TAB_NAMES)[number];
 export function isTabName(name: string): name is FrameTabName {
   return (TAB_NAMES as readonly string[]).includes(name);
 }
-
-/** The props the tab bar hands the page of a tab. */
-export type TabPageProps<T extends TabName> = BottomTabScreenProps<HomeTabParamList, T>;
 
 /** Every route that has a page of its own: the stack's and the tabs of `Home`. */
 export type PageRouteName = StackRouteName | TabName;
