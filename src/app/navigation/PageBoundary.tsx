@@ -1,11 +1,36 @@
-import type { ComponentType } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 
 import { PageLoadFailed } from '../ui/PageLoadStates';
-import { LoadBoundary } from './retryingLazy';
 import type { PageSource } from './routeTable';
 
 /** A stack page fails with its back control; a tab, which has none, with a retry. */
 export type PagePlace = 'stack' | 'tab';
+
+export interface LoadBoundaryProps {
+  children: ReactNode;
+  /** what stands in their place, given `retry`, which draws the children afresh */
+  failed: (retry: () => void) => ReactNode;
+  onError?: () => void;
+}
+
+/** Shows `failed` in place of its children once loading or drawing them has failed, and reports it. */
+export class LoadBoundary extends Component<LoadBoundaryProps, { hasFailed: boolean }> {
+  state = { hasFailed: false };
+
+  static getDerivedStateFromError() {
+    return { hasFailed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onError?.();
+  }
+
+  private retry = () => this.setState({ hasFailed: false });
+
+  render() {
+    return this.state.hasFailed ? this.props.failed(this.retry) : this.props.children;
+  }
+}
 
 /**
  * The page inside the frame's error boundary: a page that throws while it draws shows the failed
