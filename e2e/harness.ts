@@ -68,6 +68,8 @@ export async function signIn(page: Page, phone: string, password = '123456'): Pr
   await page.getByTestId('agree-treaty').click();
   await page.getByTestId('login-submit').click();
   await page.getByTestId('tab-Index').waitFor();
+  // the sign-in gate's toast may outlast a quick sign-in: the tabs are as the user finds them once it is gone
+  await page.getByTestId('toast').getByText('请先登录').waitFor({ state: 'detached' });
 }
 
 /** The element of that test id on the page in front (pages below keep theirs). */

@@ -43,6 +43,7 @@ test('a visitor browses the categories, signs in at a cell, and lists, sorts and
 
   // a cell asks a visitor to sign in
   await shown(page, 'category-cell-505').click();
+  await page.getByTestId('toast').getByText('请先登录', { exact: true }).waitFor();
   await page.getByText('手机登陆', { exact: true }).click();
   await page.getByPlaceholder('请输入您的用户名', { exact: true }).fill('13800000001');
   await page.getByPlaceholder('请输入您的密码', { exact: true }).fill('123456');
