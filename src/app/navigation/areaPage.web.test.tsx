@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settle } from '../../test/pageTestKit';
-import { AppNavigator } from './AppNavigator';
+import { renderNavigator } from '../../test/testNavigator';
 import { areaPage, preloadAreaPages } from './areaPage.web';
 import { HomeTabs } from './HomeTabs';
 import { openRoute, stackRouteNames } from './navigation';
 import type { StackRouteTable, TabRouteTable } from './routeTable';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ICON = { uri: 'icon.png' };
 
 function Footmark() {
@@ -37,11 +35,7 @@ function renderWith(loadFootmark: () => Promise<FootmarkChunk>, loadCategory: ()
     Home: { title: '首页', page: { component: () => <HomeTabs tabs={tabs} /> } },
     Footmark: { title: '我的足迹', page: areaPage(loadFootmark, 'Footmark') },
   };
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppNavigator routes={stack} />
-    </SafeAreaProvider>,
-  );
+  return renderNavigator(stack);
 }
 
 /** A chunk that comes when the test says so. */

@@ -6,8 +6,7 @@ import { openRoute, resetToHome, stackRouteNames } from '../../app/navigation/na
 import { saveCredentials } from '../../platform/credentials';
 import { secureItems } from '../../platform/credentials/secureStoreMock';
 import { networkFailure, type MockServer } from '../../test/mockServer';
-import { advance } from '../../test/pageTestKit';
-import { renderApp } from '../../test/renderApp';
+import { advance, openHome } from '../../test/pageTestKit';
 import { CHECKING_TIP, SUSPENDED_TOAST } from './checkLogin';
 import { HOME, HOME_OBJECT, homeServer, queryOf, routeOf } from './homeFixtures';
 import { OVERLAY_LIMIT_MS, WITHDRAWAL_MARQUEE_MS } from './useHomeData';
@@ -26,11 +25,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function openHome() {
-  renderApp();
-  await advance(0);
-}
 
 /** A reply the test lets through when it chooses. */
 function held<T>(body: T) {
