@@ -150,7 +150,7 @@ describe('the automatic re-login', () => {
 });
 
 describe('the unread badge', () => {
-  it('counts the unread notices with a text, and counts again on "aRead"', async () => {
+  it('counts the unread notices with a text, and counts again on "aRead"; a summary without notices keeps the count', async () => {
     setUser({ userId: 10001, access_token: 't' });
     server.on(HOME.summary, {
       object: {
@@ -164,6 +164,12 @@ describe('the unread badge', () => {
       },
     });
     await openHome();
+    expect(screen.getByTestId('home-message-badge')).toHaveTextContent('2');
+
+    server.on(HOME.summary, { object: { rows: [], otherData: {} } });
+    act(() => emitAppEvent('aRead', {}));
+    await advance(0);
+    expect(server.sent(HOME.summary)).toHaveLength(2);
     expect(screen.getByTestId('home-message-badge')).toHaveTextContent('2');
 
     server.on(HOME.summary, { object: { rows: [{ id: 1, content: '活动开启', situation: 1 }], otherData: {} } });
