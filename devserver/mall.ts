@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { oneLine, registerAddressRoutes } from './addresses';
-import type { EndpointGroup } from './app';
+import type { EndpointGroup } from './endpointGroup';
 import { requireOwner, requireUser } from './auth';
 import { integer, phone, text } from './fields';
 import { bodyForm } from './forms';

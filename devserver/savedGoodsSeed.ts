@@ -1,7 +1,6 @@
 import { SEED_GOODS } from './goodsSeed';
 import { findJdSeedGoods } from './jdGoodsSeed';
 import { PDD_GOODS } from './pddGoodsSeed';
-import type { SavedGoodsRecord } from './savedGoods';
 
 /*
  * The favourites and footprints one seed account starts with: more than two pages of each, of
@@ -9,6 +8,24 @@ import type { SavedGoodsRecord } from './savedGoods';
  * server's own paths; a reply sends them whole, "http://" and the host the client asked in front,
  * as the goods the app saves carry them.
  */
+
+/** A favourite or footprint, as the server keeps and lists it. */
+export interface SavedGoodsRecord {
+  id: number;
+  userId: number;
+  goodsName: string;
+  goodsImg: string;
+  goodsPrice: string;
+  goodsId: string;
+  type: number;
+  shopsName: string;
+  /** JD rows only */
+  materialUrl?: string;
+  couponUrl?: string;
+  couponCommission?: string;
+  discount?: string;
+  ctime: string;
+}
 
 export const SAVED_SEED_PHONE = '13800000005';
 export const SAVED_SEED_USER_ID = 10005;
