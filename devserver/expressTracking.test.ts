@@ -5,15 +5,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { courierRequestData, newestFirstTraces, shipperCodeOf, tracesRequestData, trackingForm, type KdInfo } from '../src/mall/orders/expressTracking';
 import { TRACKING_PATH } from './expressTracking';
-import { bearer, signIn, standIn } from './testHelpers';
+import { bearer, signedInStandIn, signIn, standIn } from './testHelpers';
 
 let app: FastifyInstance;
 let token: string;
 let kdInfo: KdInfo;
 
 before(async () => {
-  ({ app } = await standIn());
-  token = await signIn(app, '13800000001');
+  ({ app, tokens: { member: token } } = await signedInStandIn(['member']));
   kdInfo = (await app.inject({ method: 'GET', url: '/tovrandAPI/order/getKdInfo', headers: bearer(token) })).json().object;
 });
 after(() => app.close());

@@ -9,7 +9,7 @@ import { SEED_MALL_GOODS, SEED_MALL_ORDERS, type GoodsSeed } from './mallSeed';
 import { pointsOf } from './funds';
 import { dateOf, fundsOf } from './promotionData';
 import { FormRefused, objectReply } from './replies';
-import { areaState, type Store } from './store';
+import { areaState, userEntry, type Store } from './store';
 import { findUserByPhone, formatDateTime } from './users';
 
 /*
@@ -80,13 +80,7 @@ function goodsRecord(goods: GoodsSeed, request: FastifyRequest, uIntegral: numbe
 }
 
 export function ordersOf(store: Store, userId: number): MallOrder[] {
-  const { orders } = mallData(store);
-  let own = orders.get(userId);
-  if (!own) {
-    own = [];
-    orders.set(userId, own);
-  }
-  return own;
+  return userEntry(mallData(store).orders, userId, () => []);
 }
 
 function registerMallRoutes(api: FastifyInstance, store: Store): void {

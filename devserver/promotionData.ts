@@ -1,5 +1,5 @@
 import { seedPromotion, type FanEarning, type FundRow, type NoticeRow, type UserSeed, type Withdrawal } from './promotionSeed';
-import { areaState, type Store } from './store';
+import { areaState, userEntry, type Store } from './store';
 import { findUserByPhone, formatDateTime } from './users';
 
 /*
@@ -116,11 +116,5 @@ export const promotionData = areaState<PromotionData>((store) => {
 
 /** The user's records; a user with none (a new sign-up) gets an empty set. */
 export function fundsOf(store: Store, userId: number): UserFunds {
-  const data = promotionData(store);
-  let funds = data.funds.get(userId);
-  if (!funds) {
-    funds = emptyFunds();
-    data.funds.set(userId, funds);
-  }
-  return funds;
+  return userEntry(promotionData(store).funds, userId, emptyFunds);
 }

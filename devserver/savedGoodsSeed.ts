@@ -1,3 +1,4 @@
+import { SEED_PHONES } from './accountsSeed';
 import { SEED_GOODS } from './goodsSeed';
 import { findJdSeedGoods } from './jdGoodsSeed';
 import { PDD_GOODS } from './pddGoodsSeed';
@@ -27,7 +28,7 @@ export interface SavedGoodsRecord {
   ctime: string;
 }
 
-export const SAVED_SEED_PHONE = '13800000005';
+export const SAVED_SEED_PHONE = SEED_PHONES.weChat;
 export const SAVED_SEED_USER_ID = 10005;
 export const SEEDED_FAVOURITES = 120;
 export const SEEDED_FOOTPRINTS = 110;

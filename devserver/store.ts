@@ -73,3 +73,16 @@ export function areaState<State>(seed: (store: Store) => State): (store: Store) 
     return store.areas.get(key) as State;
   };
 }
+
+/**
+ * The user's own entry of an area's per-user map (their addresses, orders, notices, funds): made
+ * by `fresh` the first time the user comes, and kept, so that what the user writes stays.
+ */
+export function userEntry<Entry>(byUser: Map<number, Entry>, userId: number, fresh: () => Entry): Entry {
+  let entry = byUser.get(userId);
+  if (entry === undefined) {
+    entry = fresh();
+    byUser.set(userId, entry);
+  }
+  return entry;
+}
