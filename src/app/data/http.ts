@@ -1,5 +1,7 @@
+import { pictureForm } from '../media/pictureForm';
 import { $alert } from '../ui/dialog';
 import { $toast } from '../ui/toast';
+import { encodeForm, encodeQuery, requestTarget, type ApiRequest, type FormFields } from './apiRequest';
 
 /*
  * `$ajax`, the one client of the service's server, on the platform's own `fetch` (the browser's,
@@ -12,32 +14,6 @@ import { $toast } from '../ui/toast';
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
 export const TIME_LIMIT_MS = 1_000_000;
 const ACCEPT = 'application/json, text/plain, */*';
-
-export type FormValue = string | number | boolean | null | undefined;
-export type FormFields = Record<string, FormValue>;
-
-function encodeValue(value: FormValue): string {
-  if (value === null || value === undefined) return '';
-  return encodeURIComponent(String(value));
-}
-
-/**
- * Form-encodes fields in the caller's order. A blank becomes %20 (never "+"), an unset value is
- * written as "key=" and truth values as the words true and false.
- */
-export function encodeForm(fields: FormFields): string {
-  return Object.entries(fields)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeValue(value)}`)
-    .join('&');
-}
-
-/** Query parameters of a GET: like the form, but an unset value leaves its key out. */
-export function encodeQuery(params: FormFields): string {
-  return Object.entries(params)
-    .filter(([, value]) => value !== null && value !== undefined)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeValue(value)}`)
-    .join('&');
-}
 
 /** What the client reads from the app at request time. */
 export interface AjaxContext {
@@ -182,6 +158,8 @@ export interface RequestOptions {
 }
 
 export interface Ajax {
+  /** one request of the service's API (`apiRequest.ts`): answers what its reader reads of the reply */
+  send<Reply>(request: ApiRequest<Reply>): Promise<Reply>;
   get<T = unknown>(url: string, options?: RequestOptions): Promise<AjaxResponse<T>>;
   post<T = unknown>(url: string, body?: RequestBody, options?: RequestOptions): Promise<AjaxResponse<T>>;
   /** what carries the requests: `fetchTransport`, or a test's scripted server */
@@ -210,6 +188,13 @@ export function createAjax(context: AjaxContext, transport: Transport = fetchTra
     return checkReply({ status: reply.status, headers, data: parsed(reply.data) }) as AjaxResponse<T>;
   }
   const ajax: Ajax = {
+    async send<Reply>(request: ApiRequest<Reply>): Promise<Reply> {
+      const { method, path, form, pictures, read } = request;
+      const fields = form ?? {};
+      const body = pictures ? await pictureForm(pictures, Object.entries(fields)) : form && encodeForm(fields);
+      const { data } = await send(method, `${context.apiPath()}${requestTarget(request)}`, body);
+      return read ? read(data, path) : (undefined as Reply);
+    },
     get: (url, options) => send('GET', url, undefined, options),
     post: (url, body, options) => send('POST', url, body, options),
     transport,
