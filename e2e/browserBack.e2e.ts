@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, shown, signIn, snapshot, startJourney, type Journey } from './harness';
+import { journeyPerFile, openApp, shown, signedInAs, signIn, snapshot } from './harness';
 
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
+const journey = journeyPerFile();
 
 /** The browser's own back or forward button. */
 async function browserStep(page: Page, step: 'back' | 'forward'): Promise<void> {
@@ -64,8 +58,7 @@ test('the browser back button closes the top page, then goes to the first tab, a
 });
 
 test('back closes an open dialog first, then its page; a reload starts on the tabs', async () => {
-  const page = await openApp(journey);
-  await signIn(page, '13800000002');
+  const page = await signedInAs(journey, '13800000002');
   await page.getByTestId('tab-My').click();
   await shown(page, 'my-setting').click();
   await shown(page, 'setting-avatar').click();
@@ -90,8 +83,7 @@ test('back closes an open dialog first, then its page; a reload starts on the ta
 });
 
 test("back closes a page's dialog before the page, the dialog that is no modal too", async () => {
-  const page = await openApp(journey);
-  await signIn(page, '13800000002');
+  const page = await signedInAs(journey, '13800000002');
   await page.getByTestId('tab-My').click();
   await shown(page, 'my-setting').click();
   await shown(page, 'setting-logout').click();
@@ -138,8 +130,7 @@ async function nineClosesOnBack(page: Page): Promise<void> {
 }
 
 test('on a page framing an outside site, back closes the page however far the user browsed in it; so does the next page', async () => {
-  const page = await openApp(journey);
-  await signIn(page, '13800000002');
+  const page = await signedInAs(journey, '13800000002');
   for (const site of FRAMED_SITES) {
     await shown(page, `home-channel-${site.channel}`).click();
     const frame = page.frameLocator('iframe');

@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, PHONE, shown, signIn, snapshot, startJourney, type Journey } from './harness';
+import { PHONE } from '../scripts/chromium';
+import { journeyPerFile, shown, signedInAs, snapshot } from './harness';
 
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
+const journey = journeyPerFile();
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
 
@@ -27,8 +22,7 @@ async function detailHolds(page: Page, widths: number): Promise<void> {
 }
 
 test('a member opens each campaign from the hub, gets an Alipay code, sees its QR code and downloads the poster', async () => {
-  const page = await openApp(journey);
-  await signIn(page, '13800000001');
+  const page = await signedInAs(journey, '13800000001');
   await page.getByTestId('tab-Tovrand').click();
   await shown(page, 'tovrand-server-picture').waitFor();
   await snapshot(page, 'campaign-hub');
@@ -74,8 +68,7 @@ test('a member opens each campaign from the hub, gets an Alipay code, sees its Q
 });
 
 test('an agent sees the Taobao and JD QR codes of the ids the server holds', async () => {
-  const page = await openApp(journey);
-  await signIn(page, '13800000002');
+  const page = await signedInAs(journey, '13800000002');
   await page.getByTestId('tab-Tovrand').click();
   await shown(page, 'tovrand-card-taobao').click();
   assert.match((await shown(page, 'campaign-qr').getAttribute('aria-label')) ?? '', /\?pid=.+&from=unionapp&sight=2\.4&relationId=2582016903$/);

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, shown, signIn, snapshot, startJourney, type Journey } from './harness';
+import { journeyPerFile, shown, signedInAs, snapshot } from './harness';
 
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
+const journey = journeyPerFile();
 
 test('an agent binds Alipay through the stand-in, withdraws 10.50 and sees it pending', async () => {
-  const page = await openApp(journey);
-  await signIn(page, '13800000002');
+  const page = await signedInAs(journey, '13800000002');
   await page.getByTestId('tab-My').click();
   await page.getByTestId('my-funds-detail').click();
   await shown(page, 'fund-withdrawable').getByText('￥54.05', { exact: true }).waitFor();
@@ -69,8 +62,7 @@ test('an agent binds Alipay through the stand-in, withdraws 10.50 and sees it pe
 });
 
 test('an alert raised in the predicted-profit dialog stands over it; back closes the alert, then the dialog, then the page', async () => {
-  const page = await openApp(journey);
-  await signIn(page, '13800000007');
+  const page = await signedInAs(journey, '13800000007');
   await page.getByTestId('tab-My').click();
   await shown(page, 'my-predicted').click();
   await shown(page, 'fund-withdraw').click();

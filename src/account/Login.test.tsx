@@ -10,14 +10,14 @@ import { hideToast } from '../app/ui/toast';
 import { secureItems } from '../platform/credentials/secureStoreMock';
 import { clearOutsideActions, outsideActions } from '../platform/outsideActions';
 import { configureWeChatStandIn } from '../platform/wechat';
-import { mockServer, networkFailure, reply, type MockServer } from '../test/mockServer';
+import { networkFailure, reply } from '../test/mockServer';
 import { ROUTES } from '../test/renderApp';
-import { openTab, settle } from '../test/pageTestKit';
+import { openTab, serverPerTest, settle } from '../test/pageTestKit';
 import { mockWeChatWebApi, OPENID } from './wechatWebApiMock';
 
 const SECRET = '0123456789abcdef0123456789abcdef';
 
-let server: MockServer;
+const server = serverPerTest();
 let wechatApi: ReturnType<typeof mockWeChatWebApi>;
 const savedSecret = settings.wechatAppSecret;
 
@@ -30,7 +30,6 @@ beforeEach(() => {
   hideToast();
   secureItems.clear();
   clearOutsideActions();
-  server = mockServer();
   wechatApi = mockWeChatWebApi();
 });
 

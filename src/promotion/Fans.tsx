@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Card } from '../app/ui/Card';
-import { ChevronHeaderBar } from '../app/ui/ChevronHeaderBar';
+import { Page } from '../app/ui/Page';
 import { FigureCell } from '../app/ui/FigureCell';
 import { fileUrl } from '../app/data/fileUrl';
 import { LoadingOverlay } from '../app/ui/LoadingOverlay';
@@ -113,8 +113,7 @@ export function Fans({ route }: PageProps<'Fans'>) {
     ) : null;
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title="我的粉丝" iconSize={24} backgroundColor={colors.brand} iconColor={colors.white} titleColor={colors.white} boldTitle />
+    <Page chevronHeader={{ title: '我的粉丝', iconSize: 24, backgroundColor: colors.brand, iconColor: colors.white, titleColor: colors.white, boldTitle: true }}>
       <FlatList
         testID="fans-list"
         data={state.fans}
@@ -125,7 +124,7 @@ export function Fans({ route }: PageProps<'Fans'>) {
         ListFooterComponent={<View style={styles.bottom} />}
       />
       <LoadingOverlay loading={status === 'loading'} />
-    </View>
+    </Page>
   );
 }
 
@@ -133,7 +132,6 @@ const AVATAR = vw(0.15);
 const FAN_AVATAR = vw(0.12);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   card: { marginVertical: gutter },
   profile: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../app/ui/Card';
-import { ChevronHeaderBar } from '../app/ui/ChevronHeaderBar';
+import { Page } from '../app/ui/Page';
 import { FigureCell } from '../app/ui/FigureCell';
 import { $user } from '../app/state/session';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../app/theme';
@@ -52,8 +52,7 @@ export function IntegralDetail() {
   const fund = useMemo<FundRecord[]>(() => data?.fundDetail ?? [], [data]);
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title="积分明细" iconSize={24} />
+    <Page chevronHeader={{ title: '积分明细', iconSize: 24 }}>
       <FlatList
         testID="points-list"
         data={ledgerRows(fund)}
@@ -62,12 +61,11 @@ export function IntegralDetail() {
         renderItem={({ item, index }) => <Row row={item} index={index} />}
         ListFooterComponent={<View style={styles.bottom} />}
       />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   card: { marginTop: vw(0.03), borderRadius: radius.lg },
   figures: { flexDirection: 'row' },
   figureLabel: { fontSize: typeScale.note },

@@ -11,7 +11,7 @@ function pendingFetch() {
   return {
     fetch,
     answer: (i: number, data: string) => act(async () => replies[i].resolve(data)),
-    fail: (i: number) => act(async () => replies[i].reject(new Error('offline'))),
+    fail: (i: number, message = 'offline') => act(async () => replies[i].reject(new Error(message))),
   };
 }
 
@@ -87,6 +87,23 @@ describe('useLoad', () => {
     expect(l.fetch).toHaveBeenCalledTimes(1);
     await l.answer(0, 'data');
     expect(l.now().data).toBe('data');
+  });
+
+  it("tells the page of its newest load's failure alone, once, and nothing after it has closed", async () => {
+    const onFailure = jest.fn();
+    const l = load({ onFailure });
+    act(() => void l.now().reload());
+    await l.fail(0, 'older');
+    expect(onFailure).not.toHaveBeenCalled();
+    await l.fail(1, 'newest');
+    expect(onFailure.mock.calls).toEqual([[new Error('newest')]]);
+
+    await act(async () => void l.now().reload());
+    await l.answer(2, 'data');
+    act(() => void l.now().reload());
+    l.hook.unmount();
+    await l.fail(3, 'late');
+    expect(onFailure).toHaveBeenCalledTimes(1);
   });
 
   it('takes no reply after the page has closed', async () => {

@@ -19,6 +19,8 @@ export interface LoadOptions {
   enabled?: boolean;
   /** after a failed load the page asks again the next time it is shown; default true */
   retryOnFocus?: boolean;
+  /** what the page does when its newest load fails while it is open: an alert, the end of an overlay */
+  onFailure?: (error: unknown) => void;
 }
 
 interface LoadState<Data> {
@@ -28,13 +30,15 @@ interface LoadState<Data> {
 
 /**
  * What a page loads when it opens, over its request gate: only the newest load's reply lands,
- * and none after the page has closed. A load that failed is asked again when the page is shown
- * next (its tab selected again, the page above it closed); one that answered is not.
+ * and none after the page has closed; the same holds for its failure, which the page hears of
+ * through `onFailure`. A load that failed is asked again when the page is shown next (its tab
+ * selected again, the page above it closed); one that answered is not.
  */
-export function useLoad<Data>(fetch: () => Promise<Data>, { enabled = true, retryOnFocus = true }: LoadOptions = {}): Load<Data> {
+export function useLoad<Data>(fetch: () => Promise<Data>, { enabled = true, retryOnFocus = true, onFailure }: LoadOptions = {}): Load<Data> {
   const [state, setState] = useState<LoadState<Data>>({ data: undefined, status: 'idle' });
   const gate = useRequestGate();
   const fetchRef = useLatest(fetch);
+  const onFailureRef = useLatest(onFailure);
   const failed = useRef(false);
 
   /** Asks, and lands the reply if no later load started meanwhile. */
@@ -47,13 +51,14 @@ export function useLoad<Data>(fetch: () => Promise<Data>, { enabled = true, retr
         failed.current = false;
         setState({ data, status: 'loaded' });
       },
-      () => {
+      (error: unknown) => {
         if (!gate.isCurrent(ticket)) return;
         failed.current = true;
         setState((shown) => ({ ...shown, status: 'failed' }));
+        onFailureRef.current?.(error);
       },
     );
-  }, [fetchRef, gate]);
+  }, [fetchRef, gate, onFailureRef]);
 
   const reload = useCallback(() => {
     if (gate.isOpen()) setState((shown) => (shown.status === 'loading' ? shown : { ...shown, status: 'loading' }));

@@ -6,6 +6,7 @@ import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 
 import { emitAppEvent } from '../state/events';
 import { $statusBarHeight } from '../screen';
+import { Page } from '../ui/Page';
 import { goBack } from '../navigation/navigation';
 import type { PageProps, RootStackParamList } from '../../types/routes';
 import { colors, font, vw } from '../theme';
@@ -30,7 +31,7 @@ export function Video({ route }: PageProps<'Video'>) {
   };
 
   return (
-    <View style={styles.page}>
+    <Page background={colors.black} underStatusBar>
       <View style={styles.statusStrip} />
       {url ? (
         <VideoStage url={url} onLeave={leave} />
@@ -49,7 +50,7 @@ export function Video({ route }: PageProps<'Video'>) {
       >
         <Entypo name="chevron-thin-left" size={24} color={colors.white} />
       </Pressable>
-    </View>
+    </Page>
   );
 }
 
@@ -120,7 +121,6 @@ function VideoStage({ url, onLeave }: { url: string; onLeave: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.black },
   statusStrip: { height: $statusBarHeight, backgroundColor: colors.white },
   stage: { flex: 1, backgroundColor: colors.black },
   // a size and not only edges: the web build's <video> keeps its own size when merely pinned to them

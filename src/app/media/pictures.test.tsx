@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 
-import { mockServer, reply, type MockServer } from '../../test/mockServer';
+import { reply } from '../../test/mockServer';
+import { serverPerTest } from '../../test/pageTestKit';
 import { usePhoneFormData } from '../../test/nativeFormData';
 import { pretendPlatform } from '../../test/platform';
 import { DialogHost } from '../ui/dialog';
@@ -18,9 +19,8 @@ function uploadPictures(path: string, uris: string[], fields: FormFields): Promi
   return $ajax.send(upload(path, uris, fields));
 }
 
-let server: MockServer;
+const server = serverPerTest();
 beforeEach(() => {
-  server = mockServer();
   jest.clearAllMocks();
 });
 

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { settle } from '../../test/pageTestKit';
+import { PHONE_METRICS } from '../../test/testNavigator';
 import { areaPage, preloadAreaPages } from './areaPage.web';
 import { navigationRef } from './navigation';
 import { asScreen } from './routeTable';
@@ -18,7 +20,7 @@ function renderWith(load: () => Promise<{ Goods: typeof Goods }>) {
   const page = areaPage(load, 'Goods');
   if (!('component' in page)) throw new Error('the web loader gives a component');
   return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Start">{({ navigation }) => <Text onPress={() => navigation.navigate('Goods')}>打开</Text>}</Stack.Screen>
@@ -27,12 +29,6 @@ function renderWith(load: () => Promise<{ Goods: typeof Goods }>) {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 describe('a page whose area comes as a chunk', () => {

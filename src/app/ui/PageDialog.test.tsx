@@ -1,19 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pressBack } from '../../test/pageTestKit';
 import { pretendPlatform } from '../../test/platform';
-import { AppNavigator } from '../navigation/AppNavigator';
-import { $alert, DialogHost } from './dialog';
-import { HomeTabs } from '../navigation/HomeTabs';
+import { PlainPage, renderNavigator, testRoutes } from '../../test/testNavigator';
+import { $alert } from './dialog';
 import { openRoute, stackRouteNames } from '../navigation/navigation';
 import { PageDialog } from './PageDialog';
-import type { StackRouteTable, TabRouteTable } from '../navigation/routeTable';
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const ICON = { uri: 'icon.png' };
 
 /** Dialogs open from the start; each closes on its back control. "一" counts the page's taps. */
 function DialogsPage({ names }: { names: string[] }) {
@@ -31,35 +25,19 @@ function DialogsPage({ names }: { names: string[] }) {
   );
 }
 
-const Plain = () => <Text>页</Text>;
-const tab = (title: string, page: () => React.ReactNode = Plain) => ({ title, icon: ICON, focusedIcon: ICON, page: { component: page } });
-const TABS: TabRouteTable = {
-  Index: tab('首页', () => <DialogsPage names={['首页']} />),
-  Category: tab('分类'),
-  Member: tab('会员权益'),
-  Tovrand: tab('拉新'),
-  My: tab('我的'),
-};
-const STACK: StackRouteTable = {
-  Home: { title: '首页', page: { component: () => <HomeTabs tabs={TABS} /> } },
-  Fans: { title: '我的粉丝', page: { component: () => <DialogsPage names={['一', '二']} /> } },
-  AboutUs: { title: '关于我们', page: { component: Plain } },
-};
-
-function renderFrame() {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppNavigator routes={STACK} />
-      <DialogHost />
-    </SafeAreaProvider>,
-  );
-}
+const STACK = testRoutes(
+  { Index: () => <DialogsPage names={['首页']} /> },
+  {
+    Fans: { title: '我的粉丝', page: { component: () => <DialogsPage names={['一', '二']} /> } },
+    AboutUs: { title: '关于我们', page: { component: PlainPage } },
+  },
+);
 
 const shownDialogs = () => screen.queryAllByTestId(/^dialog-/).map((dialog) => dialog.props.testID as string);
 
 describe('page dialogs and the back control', () => {
   it('answers an alert first, then closes the latest dialog, then the earlier one, then the page', () => {
-    renderFrame();
+    renderNavigator(STACK);
     act(() => openRoute('Fans'));
     // a dialog drawn again keeps its place below the later one
     fireEvent.press(screen.getByTestId('tap'));
@@ -79,7 +57,7 @@ describe('page dialogs and the back control', () => {
   });
 
   it("gives way, with the back control, to a page opened over its own, and comes back with its page", () => {
-    renderFrame();
+    renderNavigator(STACK);
     expect(shownDialogs()).toEqual(['dialog-首页']);
     act(() => openRoute('AboutUs'));
     expect(shownDialogs()).toEqual([]);
@@ -100,7 +78,7 @@ describe('page dialogs and the back control', () => {
     // Android asks the latest listener first and stops at the first that takes the press
     const androidBack = () => act(() => void [...listeners].reverse().some((listener) => listener()));
     try {
-      renderFrame();
+      renderNavigator(STACK);
       act(() => openRoute('Fans'));
       androidBack();
       expect(shownDialogs()).toEqual(['dialog-一']);

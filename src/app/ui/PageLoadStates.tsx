@@ -1,15 +1,14 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { $statusBarHeight } from '../screen';
-import { HeaderBar } from './HeaderBar';
 import { LOAD_FAILED_TEXT } from '../data/refusalText';
 import { colors, radius, space, typeScale, vw } from '../theme';
+import { Page } from './Page';
 
 const EMPTY_LIST_PICTURE: ImageSourcePropType = require('../../assets/img/korder.png');
 
 /** What a page shows while its code loads: the bare page background, so a fast load shows no flash. */
 export function PageLoading() {
-  return <View testID="page-loading" style={styles.page} />;
+  return <Page testID="page-loading" />;
 }
 
 export interface EmptyViewProps {
@@ -48,8 +47,7 @@ export function LoadFailedView({ testID = 'load-failed', style }: { testID?: str
  */
 export function PageLoadFailed({ onRetry }: { onRetry?: () => void }) {
   return (
-    <View testID="page-load-failed" style={styles.page}>
-      {onRetry ? <View style={styles.tabTop} /> : <HeaderBar title="" />}
+    <Page testID="page-load-failed" header={onRetry ? undefined : { title: '' }}>
       <View style={styles.body}>
         <LoadFailedView style={styles.bare} />
         {onRetry ? (
@@ -58,15 +56,13 @@ export function PageLoadFailed({ onRetry }: { onRetry?: () => void }) {
           </Pressable>
         ) : null}
       </View>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bare: { paddingTop: 0 },
-  tabTop: { height: $statusBarHeight },
   retry: { marginTop: space.xxl, paddingHorizontal: space.xxxl, paddingVertical: space.md, borderRadius: radius.xl, borderWidth: 1, borderColor: colors.brand },
   retryText: { fontSize: typeScale.large, color: colors.brand },
   state: { alignItems: 'center', justifyContent: 'center', paddingTop: vw(0.08) },

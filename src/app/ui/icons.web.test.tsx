@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { settle } from '../../test/pageTestKit';
 import { familiesFrom, type IconFamilies } from './icons.web';
 
 /** Each glyph drawn as its family and name. */
@@ -17,12 +18,6 @@ function chunk(failures = 0) {
   return jest.fn(async () => {
     if (failures-- > 0) throw new Error('Loading chunk failed');
     return CHUNK;
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

@@ -4,10 +4,10 @@ import { addAppEventListener } from '../../app/state/events';
 import { stackRouteNames } from '../../app/navigation/navigation';
 import { setUser } from '../../app/state/session';
 import type { ShippingAddress } from '../../types/addresses';
-import { mockServer, networkFailure, reply, type MockServer } from '../../test/mockServer';
-import { advance, expectToastFor, openOver, press, pressBack, settle, typeInto } from '../../test/pageTestKit';
+import { networkFailure, reply } from '../../test/mockServer';
+import { advance, expectToastFor, openOver, press, pressBack, serverPerTest, settle, typeInto } from '../../test/pageTestKit';
 
-let server: MockServer;
+const server = serverPerTest();
 let heard: ShippingAddress[];
 let stop: () => void;
 
@@ -22,7 +22,6 @@ const FIRST = { id: 701, userId: 10002, receiveName: '王小橙', phone: '138000
 const SECOND = { receiveName: '李桔', phone: '13912340000', address: '上海市浦东新区世纪大道88号', employ: 0, label: '公司', id: 702, userId: 10002 };
 
 beforeEach(() => {
-  server = mockServer();
   setUser({ userId: 10002, id: 20002, access_token: 't' });
   heard = [];
   stop = addAppEventListener('ConfirmOrder', (payload) => heard.push(payload));

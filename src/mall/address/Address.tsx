@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { Page } from '../../app/ui/Page';
 import { ConfirmBox } from '../../app/ui/ConfirmBox';
 import { emitAppEvent } from '../../app/state/events';
 import { passesChecks } from '../../app/data/formChecks';
@@ -72,16 +72,17 @@ export function Address({ route }: PageProps<'Address'>) {
   };
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar
-        title="收货地址"
-        iconSize={30}
-        right={
+    <Page
+      chevronHeader={{
+        title: '收货地址',
+        iconSize: 30,
+        right: (
           <Pressable testID="address-add" accessibilityRole="button" onPress={openNew}>
             <Text style={styles.add}>添加收货地址</Text>
           </Pressable>
-        }
-      />
+        ),
+      }}
+    >
       <FlatList
         testID="address-list"
         contentContainerStyle={styles.list}
@@ -119,12 +120,11 @@ export function Address({ route }: PageProps<'Address'>) {
           </ConfirmBox>
         </PageDialog>
       ) : null}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   add: { fontSize: typeScale.body, color: colors.text },
   list: { paddingBottom: vw(0.06) },
   empty: { paddingTop: vw(0.2) },

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { HeaderBar } from '../../app/ui/HeaderBar';
+import { Page } from '../../app/ui/Page';
 import { useRegisterWeChatApp } from '../../app/state/registerWeChatApp';
 import { colors, font, space, typeScale, vw } from '../../app/theme';
 import { useLoad } from '../../app/data/useLoad';
@@ -26,8 +26,7 @@ export function PayOrder() {
   const submit = useSubmit();
 
   return (
-    <View style={styles.page}>
-      <HeaderBar title="支付订单" />
+    <Page header={{ title: '支付订单' }}>
       <View style={styles.priceBlock}>
         <Text testID="pay-price" style={styles.price}>
           ¥<Text style={styles.figure}>{payPriceText(price.data)}</Text>
@@ -64,12 +63,11 @@ export function PayOrder() {
           {submit.loading ? <ActivityIndicator testID="pay-confirm-spinner" color={colors.white} /> : <Text style={styles.confirmText}>确认支付</Text>}
         </LinearGradient>
       </Pressable>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   priceBlock: { alignItems: 'center', paddingVertical: vw(0.08), backgroundColor: colors.white },
   price: { fontSize: typeScale.heading, fontWeight: 'bold', color: colors.text },
   figure: { fontSize: font(36) },

@@ -1,21 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation/navigation';
-import { setUser } from '../../app/state/session';
 import { settings } from '../../app/state/settings';
-import { mockServer, networkFailure, reply, type MockServer, type ReceivedRequest } from '../../test/mockServer';
-import { openOver, press, settle } from '../../test/pageTestKit';
+import { networkFailure, reply, type ReceivedRequest } from '../../test/mockServer';
+import { openOver, press, serverPerTest, settle, toast } from '../../test/pageTestKit';
 import { dataSign } from './expressTracking';
-
-let server: MockServer;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  server = mockServer();
-  setUser({ userId: 10001, access_token: 't' });
-});
+const server = serverPerTest({ userId: 10001, access_token: 't' });
 
 const TRACKING = `POST ${settings.expressTrackingApi}`;
 const KD_INFO = { userId: '1609892', key: 'k3y-Sample' };
@@ -60,7 +54,6 @@ async function open(orders: unknown = ORDERS) {
   await settle();
 }
 
-const toast = () => screen.getByTestId('toast');
 
 describe('mall orders', () => {
   it('asks for the orders and the tracking account together, under the overlay, and draws each card', async () => {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { Page } from '../../app/ui/Page';
 import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
 import { EmptyListView } from '../../app/ui/PageLoadStates';
 import { $user } from '../../app/state/session';
-import { colors, vw } from '../../app/theme';
+import { vw } from '../../app/theme';
 import { useLoad } from '../../app/data/useLoad';
 import { OrderFilterAction, OrderTypeMenu } from '../rebateOrders/OrderTypeMenu';
 import { findMallOrders } from './api';
@@ -29,8 +29,7 @@ export function MallOrder() {
   const rows = orders.data ?? [];
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title="商城订单" iconSize={24} right={<OrderFilterAction onPress={() => setIsFilter(true)} />} />
+    <Page chevronHeader={{ title: '商城订单', iconSize: 24, right: <OrderFilterAction onPress={() => setIsFilter(true)} /> }}>
       <FlatList
         testID="mall-order-list"
         style={styles.list}
@@ -51,12 +50,11 @@ export function MallOrder() {
       <TracePanel content={tracking.panel} onClose={tracking.close} />
       {/* it goes when the request ends, a failed one included */}
       <LoadingOverlay loading={orders.status === 'loading'} />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
   content: { paddingBottom: vw(0.04) },
 });

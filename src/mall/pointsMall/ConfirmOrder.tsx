@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Card } from '../../app/ui/Card';
-import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { Page } from '../../app/ui/Page';
 import { emitAppEvent, useAppEvent } from '../../app/state/events';
 import { passesChecks } from '../../app/data/formChecks';
 import { $user } from '../../app/state/session';
@@ -71,8 +71,7 @@ export function ConfirmOrder({ route }: PageProps<'ConfirmOrder'>) {
     );
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title="订单确认" iconSize={30} />
+    <Page chevronHeader={{ title: '订单确认', iconSize: 30 }}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Card padded={false} style={styles.card}>
           <View style={styles.row}>
@@ -131,12 +130,11 @@ export function ConfirmOrder({ route }: PageProps<'ConfirmOrder'>) {
           {submit.loading ? <ActivityIndicator color={colors.white} /> : <Text style={styles.confirmText}>确认兑换</Text>}
         </Pressable>
       </View>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: vw(0.06) },
   card: { marginTop: vw(0.03), borderRadius: radius.lg },
   row: {

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 import { Card } from '../../app/ui/Card';
 import { useAppEvent } from '../../app/state/events';
 import { isSignedIn } from '../../app/state/session';
-import { HeaderBar } from '../../app/ui/HeaderBar';
+import { Page } from '../../app/ui/Page';
 import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
 import { openRoute } from '../../app/navigation/navigation';
 import { Picture } from '../../app/ui/Picture';
@@ -101,8 +101,7 @@ export function IntegralShop() {
   );
 
   return (
-    <View style={styles.page}>
-      <HeaderBar title="积分商城" />
+    <Page header={{ title: '积分商城' }}>
       <FlatList
         testID="mall-scroll"
         contentContainerStyle={styles.content}
@@ -112,12 +111,11 @@ export function IntegralShop() {
         renderItem={({ item }) => <Line line={item} />}
       />
       <LoadingOverlay loading={signedIn && status === 'loading'} />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: vw(0.06) },
   top: { marginTop: vw(0.03), borderRadius: radius.lg, overflow: 'hidden' },
   banner: { width: '100%', height: vw(0.299) },

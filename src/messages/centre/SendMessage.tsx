@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { Page } from '../../app/ui/Page';
 import { cutText } from '../../app/data/cutText';
 import { emitAppEvent } from '../../app/state/events';
 import { fileUrl } from '../../app/data/fileUrl';
@@ -87,15 +87,14 @@ export function SendMessage({ route }: PageProps<'SendMessage'>) {
   );
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title="我的消息" iconSize={24} right={readAll} />
+    <Page chevronHeader={{ title: '我的消息', iconSize: 24, right: readAll }}>
       <FlatList
         testID="message-list"
         data={list.entries}
         keyExtractor={(entry, index) => (entry.kind === 'notice' ? 'notice' : `c${String(entry.chat.sendId ?? '')}-${index}`)}
         renderItem={({ item, index }) => <Entry entry={item} messages={list.messages} testID={`message-entry-${index}`} />}
       />
-    </View>
+    </Page>
   );
 }
 
@@ -103,7 +102,6 @@ const PICTURE = vw(0.12);
 const BADGE = vw(0.05);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   readAll: { fontSize: typeScale.body, color: colors.text },
   entry: { backgroundColor: colors.white, marginTop: vw(0.02), paddingHorizontal: vw(0.04), paddingVertical: vw(0.03) },
   time: { fontSize: typeScale.small, color: colors.muted },

@@ -14,7 +14,7 @@ import {
 
 import { $apiPath, $wsApiPath } from '../../app/state/globals';
 import { $toast } from '../../app/ui/toast';
-import { HeaderBar } from '../../app/ui/HeaderBar';
+import { Page } from '../../app/ui/Page';
 import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
 import { goBack } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/session';
@@ -126,8 +126,7 @@ export function Chat({ route }: PageProps<'Chat'>) {
   };
 
   return (
-    <View style={styles.page}>
-      <HeaderBar title={chatTitle(sendName)} onBack={goBacks} />
+    <Page header={{ title: chatTitle(sendName), onBack: goBacks }}>
       <FlatList
         ref={list}
         testID="chat-list"
@@ -151,12 +150,11 @@ export function Chat({ route }: PageProps<'Chat'>) {
         </View>
       </View>
       <LoadingOverlay loading={isRefreshing} />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
   top: { height: 20 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: vw(0.03), paddingVertical: vw(0.02), backgroundColor: colors.white },

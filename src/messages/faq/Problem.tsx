@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { Page } from '../../app/ui/Page';
 import { colors } from '../../app/theme';
 import { useLoad } from '../../app/data/useLoad';
 import { findCommonProblems } from './api';
@@ -24,8 +24,7 @@ export function Problem() {
   // positions in the list; the list is loaded once, so positions name the same entries throughout
   const [open, setOpen] = useState<ReadonlySet<number>>(new Set());
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title="新人教程" iconSize={24} />
+    <Page chevronHeader={{ title: '新人教程', iconSize: 24 }} background={colors.white}>
       <FlatList
         testID="problem-list"
         data={entries}
@@ -43,10 +42,6 @@ export function Problem() {
           </View>
         )}
       />
-    </View>
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

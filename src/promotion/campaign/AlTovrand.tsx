@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { $alert } from '../../app/ui/dialog';
 import { $apiFilePath } from '../../app/state/globals';
@@ -49,16 +49,12 @@ const ALIPAY: Omit<CampaignSlots, 'qrLogo' | 'detailPicture'> = {
 /** The Alipay new-user campaign: the promoter's Alipay card in the QR code. */
 export function AlTovrand() {
   const admitted = useCampaignGate();
-  const card = useLoad(findMyCardAli, { enabled: admitted, retryOnFocus: false });
+  const card = useLoad(findMyCardAli, { enabled: admitted, retryOnFocus: false, onFailure: () => $toast(LOAD_FAILED_TEXT) });
   // a card issued on this page stands in for the one loaded at the opening
   const [issued, setIssued] = useState<CardAgency | undefined>(undefined);
   const cardAgency = issued ?? card.data ?? {};
   const earnings = useCampaignEarnings(admitted, alipayTotal);
   const request = useSubmit();
-
-  useEffect(() => {
-    if (card.status === 'failed') $toast(LOAD_FAILED_TEXT);
-  }, [card.status]);
 
   const getMyUrl = () =>
     request.run(async () => {

@@ -46,12 +46,11 @@ export const NOT_QUALIFIED = '您尚未拥有此项资格,请联系您的上级�
 /** The JD first-purchase campaign: the promoter's JD user id, handed out to admitted promoters only. */
 export function JdTovrand() {
   const admitted = useCampaignGate();
-  const id = useLoad(getMyJdUserId, { enabled: admitted, retryOnFocus: false });
+  const id = useLoad(getMyJdUserId, { enabled: admitted, retryOnFocus: false, onFailure: () => $toast(LOAD_FAILED_TEXT) });
   const earnings = useCampaignEarnings(admitted, everyRowTotal, JD_KIND);
   const jdUserId = id.status === 'loaded' ? id.data : undefined;
 
   useEffect(() => {
-    if (id.status === 'failed') $toast(LOAD_FAILED_TEXT);
     // the refusal's one button is the way out; the poster keeps its spinner behind it
     if (id.status === 'loaded' && id.data === '') $alert('错误', NOT_QUALIFIED, [{ text: '确定', onPress: goBack }]);
   }, [id.status, id.data]);

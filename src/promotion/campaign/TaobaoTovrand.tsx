@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { $toast } from '../../app/ui/toast';
@@ -49,15 +49,11 @@ export function TaobaoTovrand() {
   // the trade bridge starts with the page, for a signed-out user too
   useTradeBridgeInit();
   const admitted = useCampaignGate();
-  const read = useRelationIdReads(admitted);
+  const read = useRelationIdReads(admitted, () => $toast(LOAD_FAILED_TEXT));
   const relationId = read.status === 'failed' ? undefined : read.data || undefined;
   const earnings = useCampaignEarnings(admitted, everyRowTotal, TAOBAO_KIND);
   const [isCancels, setIsCancels] = useState(false);
   const removal = useSubmit();
-
-  useEffect(() => {
-    if (read.status === 'failed') $toast(LOAD_FAILED_TEXT);
-  }, [read.status]);
 
   const removeCard = () =>
     removal.run(async () => {

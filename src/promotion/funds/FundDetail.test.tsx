@@ -3,10 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { emitAppEvent } from '../../app/state/events';
 import { setUser } from '../../app/state/session';
 import { AlibcModule } from '../../platform/alibc';
-import { mockServer, type MockServer } from '../../test/mockServer';
-import { openOver, press, pressBack, settle } from '../../test/pageTestKit';
+import { openOver, press, pressBack, serverPerTest, settle } from '../../test/pageTestKit';
 
-let server: MockServer;
+const server = serverPerTest();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -32,7 +31,6 @@ const OVERVIEW = {
 };
 
 beforeEach(() => {
-  server = mockServer();
   setUser({ userId: 10002, id: 20002, accountId: 30002, code: 'TR8888', access_token: 't' });
   server.on('POST /fundDetail/findAll', OVERVIEW).on('GET /userAccount/findMyAlipayUserId', {});
 });

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { Page } from '../../app/ui/Page';
 import { useAppEvent } from '../../app/state/events';
 import { toDecimal } from '../../app/data/money';
 import { openRoute } from '../../app/navigation/navigation';
@@ -66,16 +66,17 @@ export function FundDetail({ route }: PageProps<'FundDetail'>) {
   const withdraw = () => alipay.beforeWithdrawal(() => openRoute('WithDrawal', { weiDrawal: figures.weiDrawal, idCard }));
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar
-        title="收益明细"
-        iconSize={24}
-        right={
+    <Page
+      chevronHeader={{
+        title: '收益明细',
+        iconSize: 24,
+        right: (
           <Pressable testID="fund-records" accessibilityRole="button" onPress={openRecords}>
             <Text style={styles.headerAction}>提现记录</Text>
           </Pressable>
-        }
-      />
+        ),
+      }}
+    >
       <FlatList
         testID="fund-list"
         data={rows}
@@ -97,12 +98,11 @@ export function FundDetail({ route }: PageProps<'FundDetail'>) {
         renderItem={({ item, index }) => <RecordRow testID={`fund-row-${index}`} {...item} />}
         ListFooterComponent={<View style={styles.bottom} />}
       />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   headerAction: { fontSize: typeScale.body, color: colors.text },
   bottom: { height: vw(0.06) },
 });

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { Page } from '../../app/ui/Page';
 import { $alert } from '../../app/ui/dialog';
 import { firstRefusal } from '../../app/data/formChecks';
 import { openRoute } from '../../app/navigation/navigation';
@@ -110,16 +110,17 @@ export function PredictProfit({ route }: PageProps<'PredictProfit'>) {
   };
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar
-        title="预估收益明细"
-        iconSize={30}
-        right={
+    <Page
+      chevronHeader={{
+        title: '预估收益明细',
+        iconSize: 30,
+        right: (
           <Pressable testID="predict-records" accessibilityRole="button" accessibilityLabel="提现记录" style={styles.headerAction} onPress={() => openRoute('WithDrawDetail', { withDetail: figures.withDraw })}>
             <Text>{''}</Text>
           </Pressable>
-        }
-      />
+        ),
+      }}
+    >
       <FlatList
         testID="predict-list"
         data={rows}
@@ -156,12 +157,11 @@ export function PredictProfit({ route }: PageProps<'PredictProfit'>) {
         onConfirm={withDrawalAfter}
         onClose={closeDialog}
       />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   headerAction: { width: vw(0.15), height: vw(0.08) },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginBottom: space.md },
   switchLabel: { fontSize: typeScale.note, color: colors.label, marginRight: space.md },

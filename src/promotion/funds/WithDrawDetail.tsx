@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { Page } from '../../app/ui/Page';
 import { EmptyView } from '../../app/ui/PageLoadStates';
 import { colors, gutter, space, typeScale, vw } from '../../app/theme';
 import type { PageProps } from '../../types/routes';
@@ -11,8 +11,7 @@ import { withdrawalState } from './withdrawalForm';
 export function WithDrawDetail({ route }: PageProps<'WithDrawDetail'>) {
   const records = route.params?.withDetail ?? [];
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title="提现记录" iconSize={30} />
+    <Page chevronHeader={{ title: '提现记录', iconSize: 30 }}>
       <FlatList
         testID="withdrawal-list"
         data={records}
@@ -28,12 +27,11 @@ export function WithDrawDetail({ route }: PageProps<'WithDrawDetail'>) {
           </View>
         )}
       />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   row: {
     backgroundColor: colors.white,
     paddingHorizontal: gutter,

@@ -2,7 +2,7 @@ import { AntDesign } from '../../app/ui/icons';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ui/ChevronHeaderBar';
+import { Page } from '../../app/ui/Page';
 import { emitAppEvent } from '../../app/state/events';
 import { passesChecks } from '../../app/data/formChecks';
 import { toDecimal } from '../../app/data/money';
@@ -65,8 +65,7 @@ export function WithDrawal({ route }: PageProps<'WithDrawal'>) {
     );
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title="提现" iconSize={24} />
+    <Page chevronHeader={{ title: '提现', iconSize: 24 }}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.notices}>
           <Image source={NOTICE_ICON} style={styles.noticeIcon} />
@@ -130,12 +129,11 @@ export function WithDrawal({ route }: PageProps<'WithDrawal'>) {
         setAgreeTreaty(true);
         setTreatyShown(false);
       }} />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   notices: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.brandPale, paddingHorizontal: gutter },
   noticeIcon: { width: vw(0.05), height: vw(0.05), marginRight: space.md },
   marquee: { flex: 1, overflow: 'hidden' },

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderBar } from '../../app/ui/HeaderBar';
+import { Page } from '../../app/ui/Page';
 import { openRoute } from '../../app/navigation/navigation';
 import { requireLogin } from '../../app/navigation/requireLogin';
 import { colors, radius, typeScale, vw } from '../../app/theme';
@@ -32,8 +32,7 @@ export function Category() {
   };
 
   return (
-    <View style={styles.page}>
-      <HeaderBar title="分类" />
+    <Page header={{ title: '分类' }} background={colors.white}>
       <View style={styles.body}>
         <ScrollView style={styles.tops} showsVerticalScrollIndicator={false}>
           {TOP_CATEGORIES.map(({ id, name }) => {
@@ -69,7 +68,7 @@ export function Category() {
           )}
         />
       </View>
-    </View>
+    </Page>
   );
 }
 
@@ -77,7 +76,6 @@ const COLUMN = vw(0.24);
 const CELL = (vw(1) - COLUMN) / 3;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, flexDirection: 'row' },
   tops: { width: COLUMN, flexGrow: 0, backgroundColor: colors.page },
   top: { height: vw(0.13), justifyContent: 'center', alignItems: 'center' },

@@ -7,10 +7,10 @@ import { openRoute, stackRouteNames } from '../../app/navigation/navigation';
 import { setUser } from '../../app/state/session';
 import { settings } from '../../app/state/settings';
 import { AlibcModule } from '../../platform/alibc';
-import { clearOutsideActions, outsideActions } from '../../platform/outsideActions';
+import { clearOutsideActions } from '../../platform/outsideActions';
 import { configureWeChatStandIn } from '../../platform/wechat';
-import { mockServer, networkFailure, reply, type MockServer } from '../../test/mockServer';
-import { advance, press, pressBack } from '../../test/pageTestKit';
+import { networkFailure, reply } from '../../test/mockServer';
+import { advance, press, pressBack, recorded, serverPerTest } from '../../test/pageTestKit';
 import { pretendPlatform } from '../../test/platform';
 import { renderApp } from '../../test/renderApp';
 import { DETAIL_SIZE_SCRIPT } from './detailHeight';
@@ -41,7 +41,7 @@ const TEE = tbGoods(5566, {
 const PASSWORD = '￥Ab12Cd34Ef5￥';
 const SIGNED_IN = { userId: 10002, roleId: 2, relationId: '2582', access_token: 't' };
 
-let server: MockServer;
+const server = serverPerTest();
 let restorePlatform: () => void;
 
 beforeEach(() => {
@@ -49,7 +49,7 @@ beforeEach(() => {
   restorePlatform = pretendPlatform('android');
   clearOutsideActions();
   jest.mocked(Clipboard.setStringAsync).mockClear();
-  server = mockServer()
+  server
     .on(RELATION, { relationId: '2582' })
     .on(FOOTMARK, { object: 1 })
     .on(FIND, { object: [] })
@@ -73,7 +73,6 @@ async function open(row: GoodsRow = TEE, tbScale = 500) {
 }
 
 const text = (testID: string) => screen.getByTestId(testID);
-const recorded = (kind: string) => outsideActions().filter((action) => action.kind === kind).map((action) => action.detail);
 const webView = () => screen.getByTestId('goods-web');
 const postSize = async (data: string) => {
   fireEvent(webView(), 'message', { nativeEvent: { data } });

@@ -6,8 +6,7 @@ import { setUser } from '../../app/state/session';
 import { goBack, navigationRef, selectedTab, stackRouteNames } from '../../app/navigation/navigation';
 import { setClipboardForTest } from '../../platform/clipboard/expoClipboardMock';
 import type { MockServer } from '../../test/mockServer';
-import { advance, press, settle } from '../../test/pageTestKit';
-import { renderApp } from '../../test/renderApp';
+import { advance, openHome, press, settle } from '../../test/pageTestKit';
 import { clipboardDigest, SEARCH_T_KEY } from './clipboardOffer';
 import { HOME, HOME_OBJECT, homeServer, VIDEO_URL } from './homeFixtures';
 import { CLIPBOARD_CHECK_MS } from './useClipboardPrompt';
@@ -24,11 +23,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function openHome() {
-  renderApp();
-  await advance(0);
-}
 
 const topRoute = () => {
   const routes = navigationRef.getRootState()?.routes ?? [];

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEv
 
 import { $alert } from '../../app/ui/dialog';
 import { refusalText } from '../../app/data/refusalText';
-import { HeaderBar } from '../../app/ui/HeaderBar';
+import { Page } from '../../app/ui/Page';
 import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
 import { useRequestGate } from '../../app/data/requestGate';
 import { useRegisterWeChatApp } from '../../app/state/registerWeChatApp';
@@ -79,8 +79,7 @@ export function VideoGoods() {
   const measure = ({ nativeEvent }: LayoutChangeEvent) => setHeight(Math.round(nativeEvent.layout.height));
 
   return (
-    <View style={styles.page}>
-      <HeaderBar title="视频看货" />
+    <Page header={{ title: '视频看货' }} background={colors.black}>
       <View testID="video-goods-feed" style={styles.feed} onLayout={measure}>
         {height > 0 ? (
           <FlatList
@@ -111,7 +110,7 @@ export function VideoGoods() {
       </View>
       <LoadingOverlay loading={pages.firstPageLoading} />
       {shareText !== undefined ? <ShareDialog text={shareText} onClose={() => setShareText(undefined)} /> : null}
-    </View>
+    </Page>
   );
 }
 
@@ -154,7 +153,6 @@ function FeedItem({ item, height, current, paused, jdScale, onTap, onShare, onBu
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.black },
   feed: { flex: 1 },
   item: { width: '100%', backgroundColor: colors.black, overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },

@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../../app/ui/HeaderBar';
+import { Page } from '../../app/ui/Page';
 import { requireLogin } from '../../app/navigation/requireLogin';
-import { colors } from '../../app/theme';
 import { usePagedList } from '../../app/data/usePagedList';
 import { useSubmit } from '../../app/data/useSubmit';
 import type { PageProps } from '../../types/routes';
@@ -51,8 +49,7 @@ export function NineGoods({ route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <HeaderBar title="9块9" />
+    <Page header={{ title: '9块9' }}>
       <SortedGoodsList
         controls={SORT_ROW}
         sIndex={sorting.code}
@@ -70,10 +67,6 @@ export function NineGoods({ route }: Props) {
         ended={isEnd}
         listProps={pages.listProps}
       />
-    </View>
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-});
