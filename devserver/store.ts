@@ -16,10 +16,10 @@ export interface StoreOptions {
 }
 
 /**
- * The stand-in's in-memory data, seeded fresh at every start: the accounts and what every area
- * reads of them here, each area's own records (sessions and SMS codes included) in `areas`. The
- * store stands below every module that uses it: what it holds itself is made by modules that
- * know no store (`users.ts`, `loginLimits.ts`, `wechatIdentity.ts`).
+ * The stand-in's in-memory data, seeded fresh at every start: the clock, the accounts and the
+ * WeChat identity they are bound to, and each area's own records (sessions and SMS codes
+ * included) in `areas`. The store stands below every module that uses it: what it holds itself
+ * is made by modules that know no store (`users.ts`, `loginLimits.ts`, `wechatIdentity.ts`).
  */
 export interface Store {
   startedAt: number;

@@ -52,16 +52,6 @@ describe('$ajax', () => {
   });
 
   it.each([
-    [`${API}/enshrine/findAll`, { goodsId: undefined, userId: 3 }, `${API}/enshrine/findAll?userId=3`],
-    [`${API}/tbkMateria/getIndexData?userId=1`, { pageNumber: 2 }, `${API}/tbkMateria/getIndexData?userId=1&pageNumber=2`],
-    [`${API}/x?a=`, { none: null }, `${API}/x?a=`],
-  ])('%s with params %j asks %s', async (url, params, expected) => {
-    const server = fakeServer();
-    await client(undefined, server).get(url, { params });
-    expect(server.sent[0].url).toBe(expected);
-  });
-
-  it.each([
     ['a GET, its query in order, the reader given the path', get('/enshrine/findAll', { goodsId: 5, userId: undefined }, (data, path) => ({ data, path })),
       { method: 'GET', url: `${API}/enshrine/findAll?goodsId=5`, body: undefined }, { data: { object: 1 }, path: '/enshrine/findAll' }],
     ['a POST of a form, a blank as %20 and an unset field empty', post('/chat/save', { note: 'a b', sendId: null }),

@@ -1,7 +1,7 @@
 import { pictureForm } from '../media/pictureForm';
 import { $alert } from '../ui/dialog';
 import { $toast } from '../ui/toast';
-import { encodeForm, encodeQuery, requestTarget, type ApiRequest, type FormFields } from './apiRequest';
+import { encodeForm, requestTarget, type ApiRequest } from './apiRequest';
 
 /*
  * `$ajax`, the one client of the service's server, on the platform's own `fetch` (the browser's,
@@ -106,12 +106,6 @@ function isMultipart(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
-function withQuery(url: string, params: FormFields | undefined): string {
-  const query = params ? encodeQuery(params) : '';
-  if (!query) return url;
-  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
-}
-
 /** The headers and cookies a request to `url` carries: the token and cookies only to the own server. */
 export function prepareRequest(method: AjaxRequest['method'], url: string, body: RequestBody | undefined, context: AjaxContext): AjaxRequest {
   const headers: Record<string, string> = { Accept: ACCEPT };
@@ -152,25 +146,21 @@ export function checkReply(response: AjaxResponse): AjaxResponse {
   return response;
 }
 
-export interface RequestOptions {
-  /** query parameters, appended to the address; unset ones are left out */
-  params?: FormFields;
-}
-
 export interface Ajax {
   /** one request of the service's API (`apiRequest.ts`): answers what its reader reads of the reply */
   send<Reply>(request: ApiRequest<Reply>): Promise<Reply>;
-  get<T = unknown>(url: string, options?: RequestOptions): Promise<AjaxResponse<T>>;
-  post<T = unknown>(url: string, body?: RequestBody, options?: RequestOptions): Promise<AjaxResponse<T>>;
+  /** a request to a whole address (an outside service's); its caller reads the reply */
+  get<T = unknown>(url: string): Promise<AjaxResponse<T>>;
+  post<T = unknown>(url: string, body?: RequestBody): Promise<AjaxResponse<T>>;
   /** what carries the requests: `fetchTransport`, or a test's scripted server */
   transport: Transport;
 }
 
 export function createAjax(context: AjaxContext, transport: Transport = fetchTransport): Ajax {
-  async function send<T>(method: AjaxRequest['method'], url: string, body: RequestBody | undefined, options: RequestOptions = {}): Promise<AjaxResponse<T>> {
+  async function exchange<T>(method: AjaxRequest['method'], url: string, body: RequestBody | undefined): Promise<AjaxResponse<T>> {
     let request: AjaxRequest;
     try {
-      request = prepareRequest(method, withQuery(url, options.params), body, context);
+      request = prepareRequest(method, url, body, context);
     } catch (error) {
       console.debug('请求错误', error instanceof Error ? error.message : String(error));
       throw error;
@@ -192,11 +182,11 @@ export function createAjax(context: AjaxContext, transport: Transport = fetchTra
       const { method, path, form, pictures, read } = request;
       const fields = form ?? {};
       const body = pictures ? await pictureForm(pictures, Object.entries(fields)) : form && encodeForm(fields);
-      const { data } = await send(method, `${context.apiPath()}${requestTarget(request)}`, body);
+      const { data } = await exchange(method, `${context.apiPath()}${requestTarget(request)}`, body);
       return read ? read(data, path) : (undefined as Reply);
     },
-    get: (url, options) => send('GET', url, undefined, options),
-    post: (url, body, options) => send('POST', url, body, options),
+    get: (url) => exchange('GET', url, undefined),
+    post: (url, body) => exchange('POST', url, body),
     transport,
   };
   return ajax;
