@@ -8,7 +8,8 @@ import { encodeForm, requestTarget, type ApiRequest } from './apiRequest';
  * and React Native's). This replaces the axios client that DESIGN.md's stack table still names:
  * axios was 80 KB of the web build's first download and ran at start, so the few rules of this
  * server are written here instead: the form type, the bearer token and cookies for the own server
- * only, the time limit, the `errorcode` replies and the parsed body.
+ * only, the time limit, the `errorcode` replies and the parsed body. The API's requests come as
+ * data (`apiRequest.ts`) to `$ajax.send`; `get` and `post` carry a request to an outside service.
  */
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
