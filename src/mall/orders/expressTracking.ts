@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-import type { FormFields } from '../../app/data/http';
+import type { FormFields } from '../../app/data/apiRequest';
 import { isRecord, listOf, optional, recordOf, text } from '../../app/data/replies';
 
 /*
