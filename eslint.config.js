@@ -56,8 +56,6 @@ const NO_COLOUR_LITERALS = [
   // a colour's name ("green") given to a colour prop or style; "transparent" is no colour
   { selector: 'Property[key.name=/colou?r$/i] > Literal[value=/^(?!transparent$)[a-z]+$/i]', message: COLOUR_MESSAGE },
   { selector: 'JSXAttribute[name.name=/colou?r$/i] > Literal[value=/^(?!transparent$)[a-z]+$/i]', message: COLOUR_MESSAGE },
-  // the palette is the theme's swatches: a page draws with a role or its page group
-  { selector: "ImportSpecifier[imported.name='palette']", message: "Take a role of the theme's colors or a group of its pageColors, never the palette." },
 ];
 
 module.exports = defineConfig([

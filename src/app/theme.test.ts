@@ -1,4 +1,7 @@
-import { colors, pageColors, palette } from './theme';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { colors, pageColors } from './theme';
 
 type Shades = string | readonly string[] | { readonly [name: string]: Shades };
 
@@ -8,21 +11,22 @@ function leaves(shades: Shades, path: string): [string, string][] {
   return Object.entries(shades).flatMap(([name, inner]) => leaves(inner, `${path}.${name}`));
 }
 
-const swatches: readonly string[] = Object.values(palette);
-const drawn = [...leaves(colors, 'colors'), ...leaves(pageColors, 'pageColors')];
+const source = readFileSync(path.join(__dirname, 'theme.ts'), 'utf8');
+const rolesStart = source.indexOf('export const colors');
+// the quoted values of the palette's lines: `const name = 'value', …;`
+const swatches = [...source.slice(0, rolesStart).matchAll(/^const .*$/gm)].flatMap(([line]) => [...line.matchAll(/= '([^']+)'/g)].map(([, value]) => value));
 
 describe('the theme', () => {
-  it('holds each colour once in the palette, whatever the case of its digits', () => {
+  it('writes each colour once, in the palette, whatever the case of its digits', () => {
+    expect(swatches.length).toBeGreaterThan(40);
     const spelled = swatches.map((value) => value.toLowerCase().replace(/\s+/g, ''));
     expect(spelled.filter((value, index) => spelled.indexOf(value) !== index)).toEqual([]);
+    // the roles and page groups name palette colours, never a value of their own
+    expect(source.slice(rolesStart).match(/'(#[0-9a-f]{3,8}|(rgb|hsl)a?\([^']*)'/gi)).toBeNull();
   });
 
-  it('takes every role and page colour from the palette', () => {
+  it('draws every role and page colour from the palette', () => {
+    const drawn = [...leaves(colors, 'colors'), ...leaves(pageColors, 'pageColors')];
     expect(drawn.filter(([, value]) => !swatches.includes(value))).toEqual([]);
-  });
-
-  it('keeps no palette colour that nothing draws', () => {
-    const used = new Set(drawn.map(([, value]) => value));
-    expect(Object.entries(palette).filter(([, value]) => !used.has(value))).toEqual([]);
   });
 });

@@ -22,83 +22,83 @@ export function font(size: number): number {
   return size / $scale;
 }
 
-/**
- * Every colour the app draws, each value once, named by how it looks: the greys by their lightness,
- * the veils by their opacity, in percent.
+/*
+ * The palette: every colour the app draws, each value once, named by how it looks (the greys by their
+ * lightness, the veils by their opacity, in percent). It stays inside this file: pages draw with the
+ * roles and the page groups below. Plain constants, not an object, so the build writes each value
+ * straight into the roles and the first download carries no swatch names.
  */
-export const palette = {
-  white: '#FFFFFF', black: '#000000',
-  grey20: '#333333', grey40: '#666666', grey48: '#7B7B7B', grey53: '#888888', grey60: '#999999', grey73: '#BBBBBB',
-  grey81: '#CECECE', grey87: '#DDDDDD', grey93: '#EEEEEE', grey95: '#F3F3F3', grey96: '#F5F5F5',
-  coolGrey95: '#F2F2F4', taupe: '#50433F', slate: '#7788A3',
-  // veils, laid over what is below
-  black35: 'rgba(0,0,0,0.35)', black40: 'rgba(0,0,0,0.4)', black50: 'rgba(0,0,0,0.5)', black60: 'rgba(0,0,0,0.6)',
-  black78: 'rgba(0,0,0,0.78)', black80: 'rgba(0,0,0,0.8)', charcoal30: 'rgba(66,66,66,0.3)', charcoal50: 'rgba(66,66,66,0.5)',
-  white8: 'rgba(255,255,255,0.08)', white60: 'rgba(255,255,255,0.6)', white70: 'rgba(255,255,255,0.7)',
-  // the brand's orange, its tints and the pale warm grounds
-  orange: '#FF5500', orangePale: '#FFF1E8', orangeFaint: '#FFE6D9', peach: '#FFEDE5', cream: '#FFF7F0', linen: '#FFF4E5',
-  // red-oranges and oranges, reddest first
-  vermilion: '#EB5C3D', persimmon: '#FF6633', flame: '#FF5A1F', apricot: '#FD7843', pumpkin: '#FF6A00', carrot: '#EE8C39',
-  mango: '#FF9A3C', papaya: '#FF9F43', sherbet: '#FFA448', marmalade: '#FF9A2E', tangerine: '#FF8A00',
-  // ambers, yellows, golds and browns
-  saffron: '#FFAD25', amber: '#F5A700', honey: '#FFC35A', sunflower: '#FFD34D', goldenYellow: '#FACB01',
-  champagne: '#FBE7BD', wheat: '#F3DFB5', sand: '#E9C27C', bronze: '#CA9B85', ochre: '#B8862D', brown: '#5C3B12', espresso: '#311800',
-  // reds and pinks
-  red: '#FF3D3D', tomato: '#F03C3C', coral: '#F25A5A', cardinal: '#E4393C', crimson: '#E72347', rose: '#F06595', pink: '#FF5D84',
-  // greens, blues and violets
-  green: 'green', lime: '#00ff00', emerald: '#23B14D', jade: '#2FB875',
-  skyBlue: 'skyblue', cyan: '#04BFFB', azure: '#39AAEE', cornflower: '#3D8DEB', blue: '#1E6FD9', royalBlue: '#3176F2',
-  periwinkle: '#6C7CFF', violet: '#A22BEC',
-  // the outside services' own marks; the order rows draw the Taobao glyph a hair off the mark's orange
-  wechatGreen: '#00CD00', alipayBlue: '#1677FF', taobaoOrange: '#FF5000', taobaoGlyph: '#ff5001',
-} as const;
+const white = '#FFFFFF', black = '#000000';
+const grey20 = '#333333', grey40 = '#666666', grey48 = '#7B7B7B', grey53 = '#888888', grey60 = '#999999', grey73 = '#BBBBBB';
+const grey81 = '#CECECE', grey87 = '#DDDDDD', grey93 = '#EEEEEE', grey95 = '#F3F3F3', grey96 = '#F5F5F5';
+const coolGrey95 = '#F2F2F4', taupe = '#50433F', slate = '#7788A3';
+// veils, laid over what is below
+const black35 = 'rgba(0,0,0,0.35)', black40 = 'rgba(0,0,0,0.4)', black50 = 'rgba(0,0,0,0.5)', black60 = 'rgba(0,0,0,0.6)';
+const black78 = 'rgba(0,0,0,0.78)', black80 = 'rgba(0,0,0,0.8)', charcoal30 = 'rgba(66,66,66,0.3)', charcoal50 = 'rgba(66,66,66,0.5)';
+const white8 = 'rgba(255,255,255,0.08)', white60 = 'rgba(255,255,255,0.6)', white70 = 'rgba(255,255,255,0.7)';
+// the brand's orange, its tints and the pale warm grounds
+const orange = '#FF5500', orangePale = '#FFF1E8', orangeFaint = '#FFE6D9', peach = '#FFEDE5', cream = '#FFF7F0', linen = '#FFF4E5';
+// red-oranges and oranges, reddest first
+const vermilion = '#EB5C3D', persimmon = '#FF6633', flame = '#FF5A1F', apricot = '#FD7843', pumpkin = '#FF6A00', carrot = '#EE8C39';
+const mango = '#FF9A3C', papaya = '#FF9F43', sherbet = '#FFA448', marmalade = '#FF9A2E', tangerine = '#FF8A00';
+// ambers, yellows, golds and browns
+const saffron = '#FFAD25', amber = '#F5A700', honey = '#FFC35A', sunflower = '#FFD34D', goldenYellow = '#FACB01';
+const champagne = '#FBE7BD', wheat = '#F3DFB5', sand = '#E9C27C', bronze = '#CA9B85', ochre = '#B8862D', brown = '#5C3B12', espresso = '#311800';
+// reds and pinks
+const red = '#FF3D3D', tomato = '#F03C3C', coral = '#F25A5A', cardinal = '#E4393C', crimson = '#E72347', rose = '#F06595', pink = '#FF5D84';
+// greens, blues and violets
+const green = 'green', lime = '#00ff00', emerald = '#23B14D', jade = '#2FB875';
+const skyBlue = 'skyblue', cyan = '#04BFFB', azure = '#39AAEE', cornflower = '#3D8DEB', blue = '#1E6FD9', royalBlue = '#3176F2';
+const periwinkle = '#6C7CFF', violet = '#A22BEC';
+// the outside services' own marks; the order rows draw the Taobao glyph a hair off the mark's orange
+const wechatGreen = '#00CD00', alipayBlue = '#1677FF', taobaoOrange = '#FF5000', taobaoGlyph = '#ff5001';
 
 /**
  * Colours by role: what the frame draws and what several pages share. A page takes its colour
  * here first; what one page or feature alone draws is in its group of `pageColors`.
  */
 export const colors = {
-  brand: palette.orange,
+  brand: orange,
   /** the pale ground of a brand-coloured text: the goods cards' rewards */
-  brandPale: palette.orangePale,
-  text: palette.grey20,
+  brandPale: orangePale,
+  text: grey20,
   /** hints, secondary lines, footer texts */
-  muted: palette.grey60,
+  muted: grey60,
   /** input placeholders and inactive tabs */
-  placeholder: palette.grey73,
+  placeholder: grey73,
   /** the labels under figures and beside fields */
-  label: palette.grey48,
-  divider: palette.grey93,
+  label: grey48,
+  divider: grey93,
   /** the hairline above a dialog's buttons and under the bare registration inputs */
-  rule: palette.grey87,
+  rule: grey87,
   /** cards, bars, and text on the brand colour or a dark ground */
-  white: palette.white,
+  white: white,
   /** the ground behind a video or the camera, and shadows */
-  black: palette.black,
+  black: black,
   /** the grey ground of a page under its cards */
-  page: palette.grey96,
+  page: grey96,
   /** the dimming under a dialog or a panel */
-  overlay: palette.black50,
+  overlay: black50,
   /** the dark floating strips: the goods page's share badge, the scanner's surround */
-  floatingShade: palette.black60,
+  floatingShade: black60,
   /** the veil under a caption on a picture */
-  pictureVeil: palette.white70,
-  link: palette.blue,
+  pictureVeil: white70,
+  link: blue,
   /** a count badge on a white header */
-  badge: palette.tomato,
+  badge: tomato,
   /** an amount or a name written on a dark strip */
-  gold: palette.sunflower,
+  gold: sunflower,
   /** a tick once ticked */
-  ticked: palette.green,
+  ticked: green,
   /** the spinner and words of a loading overlay */
-  loading: palette.apricot,
+  loading: apricot,
   /** the chevron header's title */
-  chevronTitle: palette.taupe,
-  toast: palette.black80,
+  chevronTitle: taupe,
+  toast: black80,
   /** the lighter dimming of the alert */
-  dialogShade: palette.black40,
+  dialogShade: black40,
   /** the web build's notice of what a phone hands to another app */
-  notice: palette.black78,
+  notice: black78,
 } as const;
 
 /**
@@ -109,87 +109,87 @@ export const pageColors = {
   /** sign-in and registration */
   account: {
     /** the underline of the phone login's tab not shown */
-    hiddenTab: palette.orangeFaint,
-    wechatMark: palette.wechatGreen,
-    wechatButton: palette.grey95,
-    wechatButtonText: palette.grey81,
+    hiddenTab: orangeFaint,
+    wechatMark: wechatGreen,
+    wechatButton: grey95,
+    wechatButtonText: grey81,
     /** the outline and text of the "send a code" button */
-    smsOutline: palette.persimmon,
-    registeButton: palette.pink,
+    smsOutline: persimmon,
+    registeButton: pink,
   },
   /** the category tab: the chosen top category's mark and name */
-  category: { chosen: palette.cardinal },
+  category: { chosen: cardinal },
   /** the home tab */
   home: {
     /** the feed's tab strip and sort row */
-    feedAccent: palette.pumpkin,
-    feedIdle: palette.grey53,
+    feedAccent: pumpkin,
+    feedIdle: grey53,
     /** the carousel's resting dots */
-    carouselDot: palette.white60,
+    carouselDot: white60,
     /** the captions of the six promotion tiles, in their order */
-    promotionTiles: [palette.papaya, palette.rose, palette.coral, palette.amber, palette.jade, palette.periwinkle],
+    promotionTiles: [papaya, rose, coral, amber, jade, periwinkle],
   },
   /** the goods pages' bottom bar */
-  goods: { buy: palette.red, share: palette.marmalade },
+  goods: { buy: red, share: marmalade },
   /** the campaign hub and its campaign pages */
   campaign: {
     /** the hub's ground, top to bottom */
-    ground: [palette.mango, palette.flame],
-    alipayMark: palette.alipayBlue,
-    taobaoMark: palette.taobaoOrange,
+    ground: [mango, flame],
+    alipayMark: alipayBlue,
+    taobaoMark: taobaoOrange,
     /** the steps and precautions boxes */
-    box: palette.cream,
+    box: cream,
   },
   /** the member tab and the super-member purchase */
   member: {
     /** its header's icon and title */
-    header: palette.espresso,
+    header: espresso,
     /** the gold headings */
-    gold: palette.ochre,
-    goldText: palette.brown,
+    gold: ochre,
+    goldText: brown,
     /** the lines on the member card's dark ground */
-    cardText: palette.wheat,
+    cardText: wheat,
     /** the light-gold sign-in button, left to right */
-    goldButton: [palette.champagne, palette.sand],
+    goldButton: [champagne, sand],
     /** the purchase's "确认支付" button, left to right */
-    payButton: [palette.sherbet, palette.orange],
+    payButton: [sherbet, orange],
   },
   /** the mall orders: the marker of the newest step in the trace panel */
-  mallOrders: { traceNewest: palette.emerald },
+  mallOrders: { traceNewest: emerald },
   /** the rebate-order lists */
   rebateOrders: {
-    taobaoMark: palette.taobaoGlyph,
+    taobaoMark: taobaoGlyph,
     /** the dim layer under the order-type menu */
-    menuShade: palette.charcoal50,
+    menuShade: charcoal50,
   },
   /** the points mall: the faint shade around white text on the goods picture */
-  pointsMall: { pictureShade: palette.black35 },
+  pointsMall: { pictureShade: black35 },
   /** the daily sign-in calendar: a signed day's disc and number */
-  signIn: { signedDisc: palette.peach, signedNumber: palette.honey },
+  signIn: { signedDisc: peach, signedNumber: honey },
   /** the leaderboards */
   rank: {
     /** the boards' theme colours: new users, app promotion, consumption */
-    boards: [palette.crimson, palette.cyan, palette.violet],
+    boards: [crimson, cyan, violet],
     /** the podium's places 1, 2 and 3: gold, grey-blue, bronze */
-    podium: [palette.goldenYellow, palette.slate, palette.bronze],
+    podium: [goldenYellow, slate, bronze],
     /** the figures of the list and the own row */
-    figure: palette.tangerine,
+    figure: tangerine,
     /** the pale ground of the own row */
-    ownRow: palette.linen,
+    ownRow: linen,
   },
   /** the referral-code page: orange with an own channel code, blue without one */
   referral: {
-    orange: palette.saffron,
-    blue: palette.royalBlue,
-    orangeButton: [palette.carrot, palette.vermilion],
-    blueButton: [palette.azure, palette.cornflower],
-    entry: palette.coolGrey95,
-    note: palette.grey40,
+    orange: saffron,
+    blue: royalBlue,
+    orangeButton: [carrot, vermilion],
+    blueButton: [azure, cornflower],
+    entry: coolGrey95,
+    note: grey40,
     /** the dimming under the help */
-    helpShade: palette.charcoal30,
+    helpShade: charcoal30,
   },
   /** the QR scanner's frame, its faint fill and its scan line */
-  scanner: { frame: palette.skyBlue, fill: palette.white8, line: palette.lime },
+  scanner: { frame: skyBlue, fill: white8, line: lime },
 } as const;
 
 /**
