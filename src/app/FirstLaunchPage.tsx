@@ -3,6 +3,7 @@ import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-na
 
 import { fileUrl } from './fileUrl';
 import { screenHeight, screenWidth } from './globals';
+import { LIST_WINDOW } from './listWindow';
 
 const LAUNCH_PICTURES = [fileUrl('launch_screen.png')];
 
@@ -20,6 +21,7 @@ export function FirstLaunchPage({ isDone }: { isDone: () => void }) {
   return (
     <FlatList
       testID="first-launch"
+      {...LIST_WINDOW}
       data={dataList}
       horizontal
       pagingEnabled

@@ -5,6 +5,7 @@ import { Card } from '../app/Card';
 import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
 import { FigureCell } from '../app/FigureCell';
 import { fileUrl } from '../app/fileUrl';
+import { LIST_WINDOW } from '../app/listWindow';
 import { LoadingOverlay } from '../app/LoadingOverlay';
 import { openRoute } from '../app/navigation';
 import { EmptyView, LoadFailedView } from '../app/PageLoadStates';
@@ -117,6 +118,7 @@ export function Fans({ route }: PageProps<'Fans'>) {
       <ChevronHeaderBar title="我的粉丝" iconSize={24} backgroundColor={colors.brand} iconColor={colors.white} titleColor={colors.white} boldTitle />
       <FlatList
         testID="fans-list"
+        {...LIST_WINDOW}
         data={state.fans}
         keyExtractor={(fan, index) => String(fan.userId ?? `i${index}`)}
         ListHeaderComponent={header}

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Card } from '../app/Card';
 import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
 import { FigureCell } from '../app/FigureCell';
+import { LIST_WINDOW } from '../app/listWindow';
 import { $user } from '../app/session';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../app/theme';
 import { useLoad } from '../app/useLoad';
@@ -56,6 +57,7 @@ export function IntegralDetail() {
       <ChevronHeaderBar title="积分明细" iconSize={24} />
       <FlatList
         testID="points-list"
+        {...LIST_WINDOW}
         data={ledgerRows(fund)}
         keyExtractor={(_, index) => String(index)}
         ListHeaderComponent={<Summary totalFund={pointsTotal(fund)} />}

@@ -6,6 +6,7 @@ import { ConfirmBox } from '../../app/ConfirmBox';
 import { emitAppEvent } from '../../app/events';
 import { passesChecks } from '../../app/formChecks';
 import { $toast, $user } from '../../app/globals';
+import { LIST_WINDOW } from '../../app/listWindow';
 import { goBack } from '../../app/navigation';
 import { EmptyView } from '../../app/PageLoadStates';
 import { colors, gutter, space, typeScale, vw } from '../../app/theme';
@@ -82,6 +83,7 @@ export function Address({ route }: PageProps<'Address'>) {
       />
       <FlatList
         testID="address-list"
+        {...LIST_WINDOW}
         contentContainerStyle={styles.list}
         data={data ?? []}
         keyExtractor={entryKey}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
+import { LIST_WINDOW } from '../../app/listWindow';
 import { LoadingOverlay } from '../../app/LoadingOverlay';
 import { EmptyListView } from '../../app/PageLoadStates';
 import { $user } from '../../app/session';
@@ -33,6 +34,7 @@ export function MallOrder() {
       <ChevronHeaderBar title="商城订单" iconSize={24} right={<OrderFilterAction onPress={() => setIsFilter(true)} />} />
       <FlatList
         testID="mall-order-list"
+        {...LIST_WINDOW}
         style={styles.list}
         contentContainerStyle={styles.content}
         data={rows}

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { $statusBarHeight, screenHeight } from '../../app/globals';
+import { LIST_WINDOW } from '../../app/listWindow';
 import { Picture } from '../../app/Picture';
 import { colors, font, space, typeScale, vw } from '../../app/theme';
 import type { TracePanelContent } from './useExpressTracking';
@@ -36,6 +37,7 @@ export function TracePanel({ content, onClose }: TracePanelProps) {
           </View>
           <FlatList
             testID="trace-list"
+            {...LIST_WINDOW}
             style={styles.list}
             data={content.traces}
             keyExtractor={(_, index) => String(index)}

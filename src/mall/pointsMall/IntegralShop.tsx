@@ -5,6 +5,7 @@ import { Card } from '../../app/Card';
 import { useAppEvent } from '../../app/events';
 import { isSignedIn } from '../../app/globals';
 import { HeaderBar } from '../../app/HeaderBar';
+import { LIST_WINDOW } from '../../app/listWindow';
 import { LoadingOverlay } from '../../app/LoadingOverlay';
 import { openRoute } from '../../app/navigation';
 import { Picture } from '../../app/Picture';
@@ -105,6 +106,7 @@ export function IntegralShop() {
       <HeaderBar title="积分商城" />
       <FlatList
         testID="mall-scroll"
+        {...LIST_WINDOW}
         contentContainerStyle={styles.content}
         ListHeaderComponent={top}
         data={lines}

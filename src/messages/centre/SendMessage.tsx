@@ -5,6 +5,7 @@ import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
 import { cutText } from '../../app/cutText';
 import { emitAppEvent } from '../../app/events';
 import { fileUrl } from '../../app/fileUrl';
+import { LIST_WINDOW } from '../../app/listWindow';
 import { openRoute } from '../../app/navigation';
 import { $user } from '../../app/session';
 import { colors, font, typeScale, vw } from '../../app/theme';
@@ -91,6 +92,7 @@ export function SendMessage({ route }: PageProps<'SendMessage'>) {
       <ChevronHeaderBar title="我的消息" iconSize={24} right={readAll} />
       <FlatList
         testID="message-list"
+        {...LIST_WINDOW}
         data={list.entries}
         keyExtractor={(entry, index) => (entry.kind === 'notice' ? 'notice' : `c${String(entry.chat.sendId ?? '')}-${index}`)}
         renderItem={({ item, index }) => <Entry entry={item} messages={list.messages} testID={`message-entry-${index}`} />}

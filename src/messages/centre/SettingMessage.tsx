@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../app/Card';
 import { HeaderBar } from '../../app/HeaderBar';
+import { LIST_WINDOW } from '../../app/listWindow';
 import { Picture } from '../../app/Picture';
 import { colors, typeScale, vw } from '../../app/theme';
 import type { PageProps } from '../../types/routes';
@@ -14,6 +15,7 @@ export function SettingMessage({ route }: PageProps<'SettingMessage'>) {
       <HeaderBar title="系统公告" />
       <FlatList
         testID="announcement-list"
+        {...LIST_WINDOW}
         data={message}
         keyExtractor={(notice, index) => `${String(notice.id ?? '')}-${index}`}
         renderItem={({ item, index }) => (

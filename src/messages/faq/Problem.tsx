@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
+import { LIST_WINDOW } from '../../app/listWindow';
 import { colors } from '../../app/theme';
 import { useLoad } from '../../app/useLoad';
 import { findCommonProblems } from './api';
@@ -28,6 +29,7 @@ export function Problem() {
       <ChevronHeaderBar title="新人教程" iconSize={24} />
       <FlatList
         testID="problem-list"
+        {...LIST_WINDOW}
         data={entries}
         keyExtractor={positionKey}
         extraData={open}

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
 import { useAppEvent } from '../../app/events';
+import { LIST_WINDOW } from '../../app/listWindow';
 import { toDecimal } from '../../app/money';
 import { openRoute } from '../../app/navigation';
 import { $user } from '../../app/session';
@@ -78,6 +79,7 @@ export function FundDetail({ route }: PageProps<'FundDetail'>) {
       />
       <FlatList
         testID="fund-list"
+        {...LIST_WINDOW}
         data={rows}
         keyExtractor={(row) => row.id}
         ListHeaderComponent={

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
 import { $alert } from '../../app/dialog';
 import { firstRefusal } from '../../app/formChecks';
+import { LIST_WINDOW } from '../../app/listWindow';
 import { openRoute } from '../../app/navigation';
 import { $user } from '../../app/session';
 import { colors, space, typeScale, vw } from '../../app/theme';
@@ -122,6 +123,7 @@ export function PredictProfit({ route }: PageProps<'PredictProfit'>) {
       />
       <FlatList
         testID="predict-list"
+        {...LIST_WINDOW}
         data={rows}
         keyExtractor={(row) => row.id}
         ListHeaderComponent={

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
+import { LIST_WINDOW } from '../../app/listWindow';
 import { EmptyView } from '../../app/PageLoadStates';
 import { colors, gutter, space, typeScale, vw } from '../../app/theme';
 import type { PageProps } from '../../types/routes';
@@ -15,6 +16,7 @@ export function WithDrawDetail({ route }: PageProps<'WithDrawDetail'>) {
       <ChevronHeaderBar title="提现记录" iconSize={30} />
       <FlatList
         testID="withdrawal-list"
+        {...LIST_WINDOW}
         data={records}
         keyExtractor={(row, index) => String(row.id ?? `i${index}`)}
         ListEmptyComponent={<EmptyView />}

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '../../app/HeaderBar';
+import { LIST_WINDOW } from '../../app/listWindow';
 import { openRoute } from '../../app/navigation';
 import { requireLogin } from '../../app/requireLogin';
 import { colors, radius, typeScale, vw } from '../../app/theme';
@@ -55,6 +56,7 @@ export function Category() {
         </ScrollView>
         <FlatList
           testID="category-grid"
+          {...LIST_WINDOW}
           style={styles.grid}
           data={categoryList}
           numColumns={3}

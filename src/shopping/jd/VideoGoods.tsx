@@ -102,7 +102,6 @@ export function VideoGoods() {
             getItemLayout={(_, index) => ({ length: height, offset: height * index, index })}
             pagingEnabled
             showsVerticalScrollIndicator={false}
-            windowSize={3}
             viewabilityConfig={VIEWABILITY}
             onViewableItemsChanged={onViewable}
             {...pages.listProps}
