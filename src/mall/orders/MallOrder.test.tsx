@@ -129,7 +129,7 @@ describe('express tracking', () => {
       ['DataType', '2'],
       ['RequestType', '1002'],
       ['RequestData', encodeURI(r1002)],
-      ['DataSign', dataSign(r1002, 'k3y-Sample')],
+      ['DataSign', await dataSign(r1002, 'k3y-Sample')],
     ]);
     // another host than the service's: no bearer token
     expect(courier.headers.Authorization).toBeUndefined();

@@ -37,7 +37,7 @@ export async function getKdInfo(): Promise<KdInfo> {
 const WITHOUT_COOKIES: AxiosRequestConfig = { withCredentials: false, ...(Platform.OS === 'web' ? { adapter: 'fetch' } : {}) };
 
 async function askTracking(kdInfo: KdInfo, requestType: TrackingRequestType, requestData: string): Promise<unknown> {
-  const { data } = await $ajax.post<unknown>(settings.expressTrackingApi, encodeForm(trackingForm(kdInfo, requestType, requestData)), WITHOUT_COOKIES);
+  const { data } = await $ajax.post<unknown>(settings.expressTrackingApi, encodeForm(await trackingForm(kdInfo, requestType, requestData)), WITHOUT_COOKIES);
   return data;
 }
 
