@@ -2,18 +2,18 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTypeScript } from 'tsx/cjs/api';
 
 import type * as Plugins from './plugins';
-import type * as BuildSettings from './src/app/buildSettings';
+import type * as BuildSettings from './src/app/state/buildSettings';
 
 // Expo compiles this file alone; what it uses from the project is TypeScript too
 const { withAppQueries, withCleartextHosts, withRegistrationName } = requireTypeScript('./plugins', __filename) as typeof Plugins;
 const { buildSettings, DEFAULT_NATIVE_HOST, plainHttpHosts, settingsProblems } = requireTypeScript(
-  './src/app/buildSettings',
+  './src/app/state/buildSettings',
   __filename,
 ) as typeof BuildSettings;
 
 /**
  * Every deployment value of the app comes in through the environment at build time and reaches
- * the code as `extra` (read by src/app/settings.ts). Unset values fall back to defaults there,
+ * the code as `extra` (read by src/app/state/settings.ts). Unset values fall back to defaults there,
  * which point at the local stand-in server; secrets have no default anywhere.
  */
 const SETTING_ENV: Record<string, string> = {

@@ -19,7 +19,15 @@ const NO_LOGGED_SECRETS = [
 const NO_UNREAD_REPLIES = [
   {
     selector: "CallExpression:matches([callee.name='$ajax'], [callee.object.name='$ajax']):not([typeArguments.params.length=1][typeArguments.params.0.type='TSUnknownKeyword'])",
-    message: 'Call $ajax with <unknown> and read the reply with the reader kit (src/app/replies.ts).',
+    message: 'Call $ajax with <unknown> and read the reply with the reader kit (src/app/data/replies.ts).',
+  },
+];
+
+// the alert is the app's one modal: a modal of a page's own could stand over it
+const NO_PAGE_MODALS = [
+  {
+    selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Modal']",
+    message: "A page's dialog is a PageDialog (src/app/ui/PageDialog.tsx): the alert is the app's one modal, so nothing covers it.",
   },
 ];
 
@@ -67,7 +75,26 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/app/theme.ts', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
+      'no-restricted-syntax': ['error', ...NO_LOGGED_SECRETS, ...NO_UNREAD_REPLIES, ...NO_COLOUR_LITERALS, ...NO_PAGE_MODALS],
+    },
+  },
+  {
+    // the alert's own host
+    files: ['src/app/ui/dialog.tsx'],
+    rules: {
       'no-restricted-syntax': ['error', ...NO_LOGGED_SECRETS, ...NO_UNREAD_REPLIES, ...NO_COLOUR_LITERALS],
+    },
+  },
+  {
+    // pages draw glyphs with the frame's icons module, which the web build fetches apart from the
+    // first download; a direct import would bring the fonts' loader back into it
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/ui/iconFonts.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Take icon families from src/app/ui/icons.' }] },
+      ],
     },
   },
   {

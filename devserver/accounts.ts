@@ -11,7 +11,8 @@ import { FormRefused, objectReply, Refused, statusReply } from './replies';
 import { issueToken, setPassword, setSessionCookie } from './sessions';
 import { consumeSmsCode } from './sms';
 import type { Store } from './store';
-import { readMultipart, savePicture } from './uploads';
+import { receiveUpload, type UploadForm } from './uploadForms';
+import { removePictures } from './uploads';
 import { addUser, detailOf, findUserByPhone, formatDateTime, roleNameOf, type UserRecord } from './users';
 import { isHandedOutOpenid } from './wechat';
 
@@ -23,8 +24,8 @@ import { isHandedOutOpenid } from './wechat';
 
 const SUSPENDED = '该账户涉及违规操作，已暂停使用';
 const BAD_SMS_CODE = '验证码错误或已过期';
-/** the avatar upload: one picture and the record id */
-const AVATAR_FORM = { files: 1, fields: ['id', 'userId'] } as const;
+/** the avatar upload: one picture and the record id; a person tries a few pictures at most */
+const AVATAR_FORM: UploadForm = { files: 1, fields: ['id', 'userId'], perUserHour: 20 };
 /** the accounts a stand-in holds, the seeded ones included; past them a sign-up is refused */
 export const ACCOUNT_LIMIT = 20_000;
 export const ACCOUNTS_FULL = '注册人数已满，请稍后再试';
@@ -196,11 +197,15 @@ function registerAccountRoutes(api: FastifyInstance, store: Store): void {
 
   api.post('/security/user/saveFiles', async (request) => {
     // signed out, the upload is refused before a byte of it is read
-    requireSignedIn(request, store);
-    const { files, fields } = await readMultipart(request, AVATAR_FORM);
-    const { user } = requireOwner(request, store, fields, PROFILE_OWNER);
-    if (files.length === 0) throw new Refused(400, '请选择图片');
-    user.detail.avatar = await savePicture(store, files[0]);
+    const { userId } = requireSignedIn(request, store).user.detail;
+    const { accepted: user, pictures } = await receiveUpload(request, store, userId, AVATAR_FORM, (fields, count) => {
+      const owner = requireOwner(request, store, fields, PROFILE_OWNER).user;
+      if (count === 0) throw new Refused(400, '请选择图片');
+      return owner;
+    });
+    const replaced = user.detail.avatar;
+    user.detail.avatar = pictures[0];
+    if (replaced) await removePictures(store, [replaced]);
     return statusReply(200, '上传成功');
   });
 }

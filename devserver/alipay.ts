@@ -1,31 +1,37 @@
 import { randomBytes } from 'node:crypto';
 
 import type { EndpointGroup } from './app';
-import { requireUser } from './auth';
+import { requireSignedInBrowser, requireUser } from './auth';
 import { ALIPAY_APP_ID, SEED_ALIPAY_BINDINGS } from './alipaySeed';
 import { filled } from './fields';
 import { bodyForm, queryForm } from './forms';
-import { dropExpired } from './limits';
 import { Refused } from './replies';
 import { areaState, type Store } from './store';
 import { findUserByPhone } from './users';
 
 /*
  * The user's Alipay binding, and at /stand-in/alipay the stand-in of Alipay's authorisation,
- * which hands out one-use codes that the web build's stand-in bridge passes on. The save takes
- * only a code issued here and binds the token's user, never one named in the form.
+ * which hands out one-use codes that the web build's stand-in bridge passes on. A code is issued
+ * to a signed-in user only (the app's token, or the browser's session cookie), and the save takes
+ * only a code issued here to the token's own user, never binding one named in the form.
  */
 
 /** a code lives as long as Alipay's own (five minutes) */
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
-/** codes issued and not yet used or expired */
-export const MAX_OPEN_CODES = 200;
+/** a user's codes issued and not yet used or expired; a new one past them ends the oldest */
+export const OPEN_CODES_PER_USER = 5;
+
+interface OpenCode {
+  code: string;
+  /** epoch ms */
+  expiresAt: number;
+}
 
 interface AlipayState {
   /** userId → Alipay user id */
   bindings: Map<number, string>;
-  /** code → when it expires (epoch ms) */
-  codes: Map<string, number>;
+  /** userId → the user's open codes, oldest first */
+  codes: Map<number, OpenCode[]>;
 }
 
 const alipayState = areaState<AlipayState>((store) => {
@@ -36,6 +42,16 @@ const alipayState = areaState<AlipayState>((store) => {
   }
   return { bindings, codes: new Map() };
 });
+
+/** The user's codes that have not expired; the expired ones go. */
+function openCodes(store: Store, userId: number): OpenCode[] {
+  const { codes } = alipayState(store);
+  const now = store.now();
+  const open = (codes.get(userId) ?? []).filter((entry) => now < entry.expiresAt);
+  if (open.length > 0) codes.set(userId, open);
+  else codes.delete(userId);
+  return open;
+}
 
 /** The stand-in Alipay identity of a user: one per user, so a binding is stable. */
 export const alipayUserIdOf = (userId: number) => `2088${String(userId).padStart(12, '0')}`;
@@ -54,27 +70,26 @@ export const alipayRoutes: EndpointGroup = {
     });
 
     api.post('/userAccount/saveMyAlipayUserIdByAuthCode', async (request) => {
-      const user = requireUser(request, store);
+      const { userId } = requireUser(request, store).detail;
       const state = alipayState(store);
-      dropExpired(state.codes, store.now());
       const authCode = filled(bodyForm(request), 'authCode');
-      if (authCode === undefined || !state.codes.has(authCode)) return { code: 500, message: '支付宝授权码无效' };
-      state.codes.delete(authCode);
-      const alipayUserId = alipayUserIdOf(user.detail.userId);
-      state.bindings.set(user.detail.userId, alipayUserId);
+      const open = openCodes(store, userId);
+      const used = open.findIndex((entry) => entry.code === authCode);
+      if (used < 0) return { code: 500, message: '支付宝授权码无效' };
+      open.splice(used, 1);
+      const alipayUserId = alipayUserIdOf(userId);
+      state.bindings.set(userId, alipayUserId);
       return { code: 200, alipayUserId };
     });
   },
 
   standIn: (standIn, store) => {
     standIn.get('/alipay/authorize', async (request) => {
+      const { userId } = requireSignedInBrowser(request, store).user.detail;
       if (queryForm(request).app_id !== ALIPAY_APP_ID) throw new Refused(400, 'invalid app_id');
-      const state = alipayState(store);
-      dropExpired(state.codes, store.now());
-      if (state.codes.size >= MAX_OPEN_CODES) throw new Refused(429, 'too many open codes');
-      const code = randomBytes(12).toString('hex');
-      state.codes.set(code, store.now() + CODE_LIFETIME_MS);
-      return { auth_code: code };
+      const open = [...openCodes(store, userId), { code: randomBytes(12).toString('hex'), expiresAt: store.now() + CODE_LIFETIME_MS }];
+      alipayState(store).codes.set(userId, open.slice(-OPEN_CODES_PER_USER));
+      return { auth_code: open[open.length - 1].code };
     });
   },
 };

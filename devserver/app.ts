@@ -34,6 +34,7 @@ import { shopPagesRoutes } from './shopPages';
 import { smsRoutes } from './sms';
 import { createStore, type Store } from './store';
 import { taobaoRoutes } from './taobao';
+import { routeUpgrades } from './upgrades';
 import { MULTIPART_LIMITS, registerUploadFiles } from './uploads';
 import { weChatRoutes } from './wechat';
 import { withdrawalRoutes } from './withdrawals';
@@ -47,8 +48,10 @@ export const DEFAULT_WEB_ROOT = path.join(__dirname, '..', 'dist');
 
 /**
  * How long a connection may take to send its whole request, and may stay silent in the middle of
- * one: enough for a 5 MB picture over a slow phone link, short enough that a body that never ends
- * does not hold its connection for long.
+ * one or, once upgraded, as a socket: enough for a 5 MB picture over a slow phone link and well
+ * past the sockets' keep-alives (the chat's every 10 s, the bundler's reload socket's every 20 s),
+ * short enough that a body that never ends, or a socket whose client has gone, does not hold its
+ * connection for long.
  */
 export interface TimeLimits {
   requestMs: number;
@@ -133,13 +136,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   registerBodyParsers(app);
   await app.register(multipart, { limits: MULTIPART_LIMITS });
-  // The chat's notice socket takes the upgrades of the stand-in's own paths only, so the
-  // bundler's reload socket is left to its proxy. The client's frames are short texts.
+  // The chat's notice socket takes the upgrades of the stand-in's own paths only (see
+  // `routeUpgrades` below), so the bundler's reload socket is left to its proxy. The client's
+  // frames are short texts. The plugin only listens to the `upgrade` event of what it is given
+  // as its server.
   const ownUpgrades = new EventEmitter();
-  app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-    if (isOwn(request.url ?? '/')) ownUpgrades.emit('upgrade', request, socket, head);
-  });
-  // the plugin only listens to the `upgrade` event of what it is given as its server
   await app.register(websocket, { options: { maxPayload: 4096, server: ownUpgrades as unknown as Server } });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
@@ -170,7 +171,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   }
 
   const { bundler } = options;
-  if (bundler) await registerBundlerProxy(app, bundler, isOwn);
+  const forwardUpgrade = bundler ? await registerBundlerProxy(app, bundler) : undefined;
+  const own = (request: IncomingMessage, socket: Duplex, head: Buffer) => ownUpgrades.emit('upgrade', request, socket, head);
+  routeUpgrades(app, { isOwn, own, others: forwardUpgrade }, limits.idleMs);
   const webRoot = !bundler && options.webRoot && existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;
   if (webRoot) {
     await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false });

@@ -2,13 +2,13 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Form } from './forms';
 import { Refused } from './replies';
-import { bearerToken, tokenUserId } from './sessions';
+import { bearerToken, cookieToken, tokenUserId } from './sessions';
 import type { Store } from './store';
 import { findUserById, type UserRecord } from './users';
 
 export interface SignedIn {
   user: UserRecord;
-  /** the bearer token the request came with */
+  /** the bearer token the request came with, or the one its session cookie marks */
   token: string;
 }
 
@@ -17,7 +17,19 @@ export interface SignedIn {
  * that acts for the user starts here; ids in the form never choose the user (see `requireOwner`).
  */
 export function requireSignedIn(request: FastifyRequest, store: Store): SignedIn {
-  const token = bearerToken(request);
+  return signedInBy(store, bearerToken(request));
+}
+
+/**
+ * The signed-in user of a stand-in page that the browser asks for by itself, without the app's
+ * headers (an outside service's authorisation): by the bearer token when the request has one, else
+ * by the browser's session cookie.
+ */
+export function requireSignedInBrowser(request: FastifyRequest, store: Store): SignedIn {
+  return signedInBy(store, bearerToken(request) ?? cookieToken(store, request));
+}
+
+function signedInBy(store: Store, token: string | undefined): SignedIn {
   if (!token) throw new Refused(401, '请先登录');
   const userId = tokenUserId(store, token);
   const user = userId === undefined ? undefined : findUserById(store.users, userId);

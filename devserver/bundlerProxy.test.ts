@@ -13,6 +13,7 @@ import { createStore } from './store';
 let bundler: Server;
 let app: FastifyInstance;
 let address: URL;
+let bundlerUrl: string;
 const bundlerSaw: string[] = [];
 const bundlerSockets: Duplex[] = [];
 
@@ -29,7 +30,7 @@ before(async () => {
     socket.on('data', (data) => socket.write(data));
   });
   await new Promise<void>((resolve) => bundler.listen(0, '127.0.0.1', resolve));
-  const bundlerUrl = `http://127.0.0.1:${(bundler.address() as AddressInfo).port}`;
+  bundlerUrl = `http://127.0.0.1:${(bundler.address() as AddressInfo).port}`;
   app = await buildServer({ bundler: bundlerUrl, store: createStore({ announce: () => undefined }) });
   address = new URL(await app.listen({ host: '127.0.0.1', port: 0 }));
 });
@@ -93,5 +94,22 @@ describe('development through the bundler', () => {
     const api = await upgradeAndEcho('/tovrandAPI/socket');
     assert.match(api, /^HTTP\/1\.1 404/);
     assert.equal(bundlerSaw.at(-1), 'UPGRADE /hot');
+  });
+
+  it('closes a reload socket that has fallen silent past the idle limit', { timeout: 10_000 }, async () => {
+    const quick = await buildServer({ bundler: bundlerUrl, store: createStore({ announce: () => undefined }), timeLimits: { requestMs: 60_000, idleMs: 300 } });
+    const { port } = new URL(await quick.listen({ host: '127.0.0.1', port: 0 }));
+    try {
+      const answer = await new Promise<string>((resolve) => {
+        const socket = connect(Number(port), '127.0.0.1', () => socket.write('GET /hot HTTP/1.1\r\nHost: 127.0.0.1\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n\r\n'));
+        let received = '';
+        socket.on('data', (data) => (received += data.toString()));
+        socket.on('error', () => undefined);
+        socket.on('close', () => resolve(received));
+      });
+      assert.match(answer, /^HTTP\/1\.1 101/);
+    } finally {
+      await quick.close();
+    }
   });
 });

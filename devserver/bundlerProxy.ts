@@ -4,6 +4,8 @@ import type { IncomingMessage } from 'node:http';
 import { connect } from 'node:net';
 import type { Duplex } from 'node:stream';
 
+import type { UpgradeTaker } from './upgrades';
+
 /*
  * For development with fast refresh: the page, its bundles and the bundler's reload socket come
  * from the bundler, through this server, so that the app and the stand-in share one origin (the
@@ -33,16 +35,12 @@ function forwardUpgrade(bundler: URL, request: IncomingMessage, socket: Duplex, 
 }
 
 /**
- * Forwards every request that `isOwn` does not claim to the bundler at `bundlerUrl`; call it
- * before the not-found handler, which then hands unclaimed requests to `reply.from`.
+ * Forwards to the bundler at `bundlerUrl` every request that reaches the not-found handler (which
+ * hands unclaimed requests to `reply.from`, so call this before it); answers the forwarder of the
+ * upgrades that are not the stand-in's own.
  */
-export async function registerBundlerProxy(app: FastifyInstance, bundlerUrl: string, isOwn: (url: string) => boolean): Promise<void> {
+export async function registerBundlerProxy(app: FastifyInstance, bundlerUrl: string): Promise<UpgradeTaker> {
   const bundler = new URL(bundlerUrl);
   await app.register(replyFrom, { base: bundler.origin });
-  // With a listener here Node no longer drops upgrades nobody takes, so one under the stand-in's
-  // own paths is refused unless another listener (a socket route of the API) is there to take it.
-  app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-    if (!isOwn(request.url ?? '/')) forwardUpgrade(bundler, request, socket, head);
-    else if (app.server.listenerCount('upgrade') === 1) socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
-  });
+  return (request, socket, head) => forwardUpgrade(bundler, request, socket, head);
 }

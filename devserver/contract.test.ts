@@ -3,9 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { playableVideoUrl } from '../src/app/videoUrl';
+import { playableVideoUrl } from '../src/app/media/videoUrl';
 import { readCodeSent, readLoginReply, readStatusReply, readUserExists, readWxLoginReply } from '../src/account/readers';
-import { payPriceText, readPayOrderSign } from '../src/mall/member/payOrder';
+import { payPriceText, readPayOrderSign } from '../src/mall/member/payMethods';
 import { readFundTuiTotals, readMemberPrice, readSignedOrder } from '../src/mall/member/readers';
 import { readKdInfo, readPointsOrders } from '../src/mall/orders/readers';
 import { readVideoCards } from '../src/messages/classroom/readers';
@@ -17,16 +17,16 @@ import { readChatPage } from '../src/messages/chat/readers';
 import { readSendMessagePage } from '../src/messages/readers';
 import { fansStateOf } from '../src/promotion/fansPage';
 import { initialFigures, myFigures } from '../src/promotion/figures';
-import { predictRecordText } from '../src/promotion/funds/predictProfit';
+import { predictRecordText } from '../src/promotion/funds/predictRecords';
 import { readAliAppId, readAlipaySaved, readAlipayUserId, readPredictions, readTreatyNote, readWithdrawalAnswer } from '../src/promotion/funds/readers';
 import { readAddressPage } from '../src/mall/address/readers';
-import { orderPlaced } from '../src/mall/pointsMall/confirmOrder';
+import { orderPlaced } from '../src/mall/pointsMall/orderForm';
 import { readMallGoods, readMallGoodsRecord, readOrderAnswer } from '../src/mall/pointsMall/readers';
 import { readAppImgs, readCardRequest, readJdUserId, readMyCard } from '../src/promotion/campaign/readers';
 import { readFansPage, readFundOverview, readSignInPage } from '../src/promotion/readers';
 import { ownFigure, podium, rankedBoards, rowFigure } from '../src/promotion/rank/rankBoards';
 import { readRankBoards } from '../src/promotion/rank/readers';
-import { codeOwnerId, initialReCodeState, referrerLookupCode, withOwnState } from '../src/promotion/referral/reCode';
+import { codeOwnerId, initialReCodeState, referrerLookupCode, withOwnState } from '../src/promotion/referral/referralBinding';
 import { readOwnState, readReferrerPhone, readUsers } from '../src/promotion/referral/readers';
 import { readAuthCode } from '../src/platform/alibc/authCode';
 import { readCategories, readSearchHistory } from '../src/shopping/category/readers';
@@ -582,7 +582,11 @@ const CONTRACTS: Record<string, Contract<unknown>> = {
   'POST /userAccount/saveMyAlipayUserIdByAuthCode': contract({
     // the code the web build's stand-in Alipay hands over
     async before(context) {
-      const authorized = await context.app.inject({ method: 'GET', url: `/stand-in/alipay/authorize?app_id=${ALIPAY_APP_ID}` });
+      const authorized = await context.app.inject({
+        method: 'GET',
+        url: `/stand-in/alipay/authorize?app_id=${ALIPAY_APP_ID}`,
+        headers: { authorization: `Bearer ${context.token}` },
+      });
       context.found.authCode = readAuthCode(authorized.body);
     },
     request: ({ found }) => ({ method: 'POST', path: '/userAccount/saveMyAlipayUserIdByAuthCode', fields: [['authCode', found.authCode]] }),

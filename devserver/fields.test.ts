@@ -36,6 +36,8 @@ describe('field readers', () => {
     ['a page size of 1e-300', { pageSize: '1e-300' }, 400],
     ['page 0', { pageNumber: '0' }, 400],
     ['a page size of 0', { pageSize: '0' }, 400],
+    ['an empty page size', { pageSize: '' }, 400],
+    ['an empty page number', { pageNumber: '' }, { pageNumber: 1, pageSize: undefined }],
   ] as const)('pages %s', async (_, form, expected) => {
     assert.deepEqual(read(() => paging(form)), expected);
   });

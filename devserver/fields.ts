@@ -84,8 +84,12 @@ export interface Paging {
   pageSize: number | undefined;
 }
 
-/** The page asked for: page 1 unless named; a page size only where one is sent. */
+/**
+ * The page asked for: page 1 unless named; a page size only where one is sent. An empty page size
+ * is refused like any other that is no size: read as none, it would answer the whole list at once.
+ */
 export function paging(form: Form): Paging {
+  if (form.pageSize === '') throw new FormRefused(400, '每页条数无效');
   return {
     pageNumber: integer(form, 'pageNumber', { min: 1, max: MAX_PAGE_NUMBER, label: '页码' }) ?? 1,
     pageSize: integer(form, 'pageSize', { min: 1, max: MAX_PAGE_SIZE, label: '每页条数' }),
@@ -101,6 +105,11 @@ export function webLink(value: string): URL | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** Whether the address is on the server a request came to (`request.protocol`, `request.host`), its default port written or not. */
+export function isOnServer(url: URL, { protocol, host }: { protocol: string; host: string }): boolean {
+  return webLink(`${protocol}://${host}/`)?.host === url.host;
 }
 
 export interface LinkRule {

@@ -3,11 +3,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { EndpointGroup } from './app';
 import { requireSignedIn, requireThisMachine } from './auth';
 import { filled, hasControlCharacters, isPhone } from './fields';
-import { queryForm } from './forms';
+import { queryForm, type Form } from './forms';
 import { SEED_PROBLEMS, seedHelp, seedVideoCards, type FeedbackRow } from './helpSeed';
 import { objectReply, Refused, statusReply } from './replies';
 import { areaState, type Store } from './store';
-import { readMultipart, savePicture, type UploadForm } from './uploads';
+import { receiveUpload, type UploadForm } from './uploadForms';
+import { removePictures } from './uploads';
 import { formatDateTime } from './users';
 
 /*
@@ -23,10 +24,14 @@ export const FEEDBACK_PICTURE_LIMIT_BYTES = 12 * 1024 * 1024;
 export const FEEDBACK_PER_USER = 20;
 export const FEEDBACK_NOTE_MAX = 2000;
 
+/** a person sends a suggestion now and then; a feedback page on repeat does not fill the disk */
+export const FEEDBACKS_PER_HOUR = 10;
+
 export const FEEDBACK_FORM: UploadForm = {
   files: 3,
   fields: ['userId', 'note', 'phone'],
   fileLimitBytes: FEEDBACK_PICTURE_LIMIT_BYTES,
+  perUserHour: FEEDBACKS_PER_HOUR,
 };
 
 // the suggestion is typed in a multi-line box: its line breaks are the only controls it may hold
@@ -48,23 +53,29 @@ export function feedbackOf(store: Store, userId: number): FeedbackRow[] {
   return helpState(store).feedback.get(userId) ?? [];
 }
 
-function keepFeedback(store: Store, row: FeedbackRow): void {
+/** Keeps the feedback; the user's oldest past the newest twenty go, and their pictures with them. */
+async function keepFeedback(store: Store, row: FeedbackRow): Promise<void> {
   const { feedback } = helpState(store);
   const rows = [...(feedback.get(row.userId) ?? []), row];
-  feedback.set(row.userId, rows.slice(-FEEDBACK_PER_USER));
+  const dropped = rows.splice(0, Math.max(0, rows.length - FEEDBACK_PER_USER));
+  feedback.set(row.userId, rows);
+  await removePictures(store, dropped.flatMap((old) => old.pictures));
+}
+
+/** The suggestion and the phone of a feedback form, or its refusal. */
+function feedbackFields(fields: Form): Pick<FeedbackRow, 'note' | 'phone'> {
+  const note = feedbackNote(fields.note);
+  const phone = fields.phone;
+  if (!isPhone(phone)) throw new Refused(400, '电话号码格式有误,请重新输入');
+  return { note, phone };
 }
 
 function registerHelpRoutes(api: FastifyInstance, store: Store): void {
   api.post('/feedback/saveFiles', async (request) => {
     // signed out, the upload is refused before a byte of it is read
-    const { user } = requireSignedIn(request, store);
-    const { files, fields } = await readMultipart(request, FEEDBACK_FORM);
-    const note = feedbackNote(fields.note);
-    const phone = fields.phone;
-    if (!isPhone(phone)) throw new Refused(400, '电话号码格式有误,请重新输入');
-    const pictures: string[] = [];
-    for (const file of files) pictures.push(await savePicture(store, file));
-    keepFeedback(store, { userId: user.detail.userId, note, phone, pictures, ctime: formatDateTime(store.now()) });
+    const { userId } = requireSignedIn(request, store).user.detail;
+    const { accepted, pictures } = await receiveUpload(request, store, userId, FEEDBACK_FORM, feedbackFields);
+    await keepFeedback(store, { userId, ...accepted, pictures, ctime: formatDateTime(store.now()) });
     return statusReply(200, '提交成功');
   });
 

@@ -64,8 +64,25 @@ describe('JD goods', () => {
       );
       assert.equal((await ask('10001')).json().object.enshrine, saved.json().object);
       assert.equal((await ask('10002')).statusCode, 403);
-      const unknown = await postForm(app, '/jdGoods/findTuiGuangByMaterial', { materialId: 'http://elsewhere/x', positionId: '10001' }, bearer(token));
-      assert.equal(unknown.statusCode, 400);
+    }));
+
+  it('takes the goods addresses of its own JD pages alone', () =>
+    withMember(async (app, token) => {
+      const [goods] = goodsOf((await postForm(app, '/jdGoods/findJdGoods', { pageNumber: '1', eliteId: '1' }, bearer(token))).json());
+      const own = new URL(goods.materialUrl);
+      const status = async (materialId: string) =>
+        (await postForm(app, '/jdGoods/findTuiGuangByMaterial', { materialId, positionId: '10001' }, bearer(token))).statusCode;
+      assert.equal(await status(goods.materialUrl), 200);
+      assert.equal(await status(`${own.host}${own.pathname}`), 200, 'written without its scheme');
+      for (const elsewhere of [`http://elsewhere.example${own.pathname}`, `http://${own.hostname}:8081${own.pathname}`, 'http://elsewhere/x', `${own.origin}/stand-in/jd/coupon/${goods.skuId}`]) {
+        assert.equal(await status(elsewhere), 400, elsewhere);
+      }
+    }));
+
+  it('refuses an empty page size as any other that is no size', () =>
+    withMember(async (app, token) => {
+      const reply = await postForm(app, '/jdGoods/findJdGoodsByEliteId', { eliteId: '130', pageNumber: '1', pageSize: '' }, bearer(token));
+      assert.equal(reply.statusCode, 400);
     }));
 
   it('serves the goods and promotion pages it links to, with the values escaped', async () => {

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { EndpointGroup } from './app';
 import { requireOwner, requireUser } from './auth';
-import { digitsOf, integer, paging, text, webLink } from './fields';
+import { digitsOf, integer, isOnServer, paging, text, webLink } from './fields';
 import { bodyForm } from './forms';
 import { escapeHtml, htmlPage } from './htmlPage';
 import { findJdSeedGoods, JD_SELECTIONS, JD_VIDEO_ELITE_ID, JD_VIDEO_GOODS, jdGoodsItem, type JdSeedGoods } from './jdGoodsSeed';
@@ -29,10 +29,10 @@ export function jdScaleOf(user: UserRecord): number {
 
 const goodsText = (goods: readonly JdSeedGoods[], host: string) => JSON.stringify(goods.map((entry) => jdGoodsItem(entry, host)));
 
-/** The goods a JD page address of this server names, or undefined. */
-function goodsOfMaterial(materialId: string): JdSeedGoods | undefined {
+/** The goods that a JD goods address of this server (the stand-in's JD item page) names, or undefined. */
+function goodsOfMaterial(materialId: string, request: FastifyRequest): JdSeedGoods | undefined {
   const url = webLink(/^[a-z][a-z\d+.-]*:/i.test(materialId) ? materialId : `http://${materialId}`);
-  const skuId = url ? digitsOf(ITEM_PATH.exec(url.pathname)?.[1]) : undefined;
+  const skuId = url && isOnServer(url, request) ? digitsOf(ITEM_PATH.exec(url.pathname)?.[1]) : undefined;
   return skuId === undefined ? undefined : findJdSeedGoods(skuId);
 }
 
@@ -60,7 +60,7 @@ function registerJdRoutes(api: FastifyInstance, store: Store): void {
     const form = bodyForm(request);
     const { user } = requireOwner(request, store, form, { userId: ['positionId'] });
     const materialId = text(form, 'materialId', { max: LINK_LIMIT, label: 'materialId', trim: true });
-    const goods = goodsOfMaterial(materialId);
+    const goods = goodsOfMaterial(materialId, request);
     if (!goods) throw new Refused(400, '商品不存在');
     const { userId } = user.detail;
     const favourite = userFavourites(store, userId).find((saved) => saved.type === 3 && saved.goodsId === String(goods.skuId));

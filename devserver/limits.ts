@@ -1,6 +1,8 @@
+import { Refused } from './replies';
+
 /*
- * Counts of events per key over fixed windows of time: the limits on sign-in attempts, SMS sends
- * and WeChat exchanges. A window that has run out is swept away, so a key seen once costs nothing
+ * Counts of events per key over fixed windows of time: the limits on sign-in attempts, SMS sends,
+ * WeChat exchanges and upload forms. A window that has run out is swept away, so a key seen once costs nothing
  * once its window is over, and the counts of a flood go when the flood does.
  */
 
@@ -80,6 +82,13 @@ export class WindowCounter {
       if (now - window.startedAt >= this.windowMs) this.windows.delete(key);
     }
   }
+}
+
+/** Counts one event of the key; past its limit, refuses it with 429 and `message` after the refusal pause. */
+export async function takeOrRefuse(counter: WindowCounter, key: string, now: number, message: string): Promise<void> {
+  if (counter.take(key, now)) return;
+  await pause(REFUSAL_PAUSE_MS);
+  throw new Refused(429, message);
 }
 
 /** Drops the entries of a map whose expiry time has come. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { buildSettings } from '../src/app/buildSettings';
+import { buildSettings } from '../src/app/state/buildSettings';
 import { meituanTrackLink } from '../src/shopping/meituan/meituanLink';
 import { MEITUAN_DEALS } from './meituanSeed';
 import { itEach, standIn } from './testHelpers';

@@ -3,7 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { readPayOrderSign, weChatPayRequest } from '../src/mall/member/payOrder';
+import { readPayOrderSign, weChatPayRequest } from '../src/mall/member/payMethods';
 import { OPEN_ORDERS_PER_USER } from './membership';
 import type { Store } from './store';
 import { bearer, postForm, signIn, standIn } from './testHelpers';

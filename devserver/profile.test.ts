@@ -142,9 +142,11 @@ describe('avatar upload', () => {
     assert.deepEqual(served.rawPayload, PNG);
   });
 
-  it('names the file after what it holds, not what it claims', async () => {
+  it('names the file after what it holds, not what it claims, and removes the picture it replaces', async () => {
     assert.equal((await upload(picture(JPEG, 'photo.png'))).statusCode, 200);
-    assert.match((await detailOf('13800000001', '888888')).avatar, /\.jpg$/);
+    const avatar: string = (await detailOf('13800000001', '888888')).avatar;
+    assert.match(avatar, /\.jpg$/);
+    assert.deepEqual(readdirSync(uploadDir), [avatar.slice('upload/'.length)]);
   });
 
   itEach([

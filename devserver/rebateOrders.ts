@@ -37,6 +37,11 @@ function rowsOf(orders: UserOrders, platform: Platform, host: string): Record<st
   }
 }
 
+/** Gives the user these orders in place of any seeded ones: the platforms' orders arrive by no request here. */
+export function setRebateOrders(store: Store, userId: number, orders: UserOrders): void {
+  rebateOrders(store).set(userId, orders);
+}
+
 const NO_ORDERS: UserOrders = { tb: [], pdd: [], jd: [], meituan: [], meituanScale: 0 };
 
 function registerRebateOrderRoutes(api: FastifyInstance, store: Store): void {

@@ -177,9 +177,15 @@ function meituanOrders(count: number): MeituanSeed[] {
   }));
 }
 
+/** `count` orders on each platform, newest first (the long lists of a benchmark's own server). */
+export function ordersOfEach(count: number, meituanScale: UserOrders['meituanScale'] = 500): UserOrders {
+  return { tb: tbOrders(count), pdd: pddOrders(count), jd: jdOrders(count), meituan: meituanOrders(count), meituanScale };
+}
+
 export function seedRebateOrders(): Map<number, UserOrders> {
   return new Map([
     [AGENT_ID, { tb: tbOrders(23), pdd: pddOrders(24), jd: jdOrders(22), meituan: meituanOrders(21), meituanScale: 700 }],
-    [MEMBER_ID, { tb: tbOrders(10), pdd: pddOrders(10), jd: jdOrders(10), meituan: meituanOrders(10), meituanScale: '500' }],
+    // the member's share comes as numeric text, as the platforms send it
+    [MEMBER_ID, ordersOfEach(10, '500')],
   ]);
 }

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 
 import type { PasswordHash } from './passwords';
 import type { Store } from './store';
@@ -35,19 +35,24 @@ export interface Sessions {
   byToken: Map<string, Session>;
   /** userId → the account's live tokens, oldest first */
   byUser: Map<number, string[]>;
+  /** a session cookie's value → the token it marks */
+  byCookie: Map<string, string>;
   prunedAt: number;
   /** the key of the session cookies, drawn at every start */
   cookieKey: Buffer;
 }
 
 export function createSessions(now: number): Sessions {
-  return { byToken: new Map(), byUser: new Map(), prunedAt: now, cookieKey: randomBytes(32) };
+  return { byToken: new Map(), byUser: new Map(), byCookie: new Map(), prunedAt: now, cookieKey: randomBytes(32) };
 }
+
+const cookieDigest = (sessions: Sessions, token: string) => createHmac('sha256', sessions.cookieKey).update(token).digest('base64url');
 
 function endSession(sessions: Sessions, token: string): void {
   const session = sessions.byToken.get(token);
   if (!session) return;
   sessions.byToken.delete(token);
+  sessions.byCookie.delete(cookieDigest(sessions, token));
   const tokens = sessions.byUser.get(session.userId) ?? [];
   const left = tokens.filter((other) => other !== token);
   if (left.length > 0) sessions.byUser.set(session.userId, left);
@@ -71,6 +76,7 @@ export function issueToken(store: Store, user: UserRecord): string {
   const userId = user.detail.userId;
   const token = randomBytes(24).toString('hex');
   sessions.byToken.set(token, { userId, expiresAt: now + TOKEN_LIFETIME_MS });
+  sessions.byCookie.set(cookieDigest(sessions, token), token);
   const tokens = [...(sessions.byUser.get(userId) ?? []), token];
   sessions.byUser.set(userId, tokens);
   for (const oldest of tokens.slice(0, Math.max(0, tokens.length - SESSIONS_PER_ACCOUNT))) endSession(sessions, oldest);
@@ -104,10 +110,8 @@ export function setPassword(store: Store, user: UserRecord, hash: PasswordHash, 
   }
 }
 
-const cookieDigest = (sessions: Sessions, token: string) => createHmac('sha256', sessions.cookieKey).update(token).digest();
-
 /** The session cookie's value for `token`. */
-export const sessionCookieValue = (store: Store, token: string) => cookieDigest(store.sessions, token).toString('base64url');
+export const sessionCookieValue = (store: Store, token: string) => cookieDigest(store.sessions, token);
 
 /** Marks the browser that the reply goes to with the session of `token`. */
 export function setSessionCookie(reply: FastifyReply, store: Store, token: string): void {
@@ -124,11 +128,15 @@ function cookieOf(request: FastifyRequest, name: string): string | undefined {
   return undefined;
 }
 
+/** The live token that the request's browser is signed in with, by its session cookie. */
+export function cookieToken(store: Store, request: FastifyRequest): string | undefined {
+  const value = cookieOf(request, SESSION_COOKIE);
+  const token = value === undefined ? undefined : store.sessions.byCookie.get(value);
+  return token !== undefined && tokenUserId(store, token) !== undefined ? token : undefined;
+}
+
 /** The live token of the user's that the request's browser is signed in with, if it is signed in as that user. */
 export function cookieSession(store: Store, request: FastifyRequest, userId: number): string | undefined {
-  const value = cookieOf(request, SESSION_COOKIE);
-  const mark = value === undefined ? undefined : Buffer.from(value, 'base64url');
-  if (!mark || mark.length !== 32) return undefined;
-  const token = (store.sessions.byUser.get(userId) ?? []).find((candidate) => timingSafeEqual(cookieDigest(store.sessions, candidate), mark));
+  const token = cookieToken(store, request);
   return token !== undefined && tokenUserId(store, token) === userId ? token : undefined;
 }

@@ -3,7 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { EndpointGroup } from './app';
 import { requireUser } from './auth';
-import { digitsOf, webLink } from './fields';
+import { digitsOf, isOnServer, webLink } from './fields';
 import { bodyForm, queryForm, type Form } from './forms';
 import { escapeHtml, htmlPage } from './htmlPage';
 import { cookieSession, tokenUserId } from './sessions';
@@ -99,8 +99,7 @@ function authorizeProblem(form: Form, request: FastifyRequest): string | undefin
     return '回调地址无效';
   }
   // the grant goes only to this server's own redirect page, never to an address the link names
-  const ownHost = new URL(`${request.protocol}://${request.host}`).host;
-  if (redirect.host !== ownHost || redirect.pathname !== TOKEN_PAGE || redirect.search || redirect.hash) return '回调地址无效';
+  if (!isOnServer(redirect, request) || redirect.pathname !== TOKEN_PAGE || redirect.search || redirect.hash) return '回调地址无效';
   if (!form.state) return '缺少 state';
   // a user id: plain digits, fifteen at most, so nothing long is kept or shown
   if (digitsOf(form.state) === undefined) return 'state 无效';

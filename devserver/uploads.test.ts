@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { connect, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -8,6 +10,7 @@ import type { FastifyInstance } from 'fastify';
 import { FILES_DIR } from './app';
 import type { Store } from './store';
 import { bearer, itEach, multipart, rawExchange, signIn, standIn, type FormPart } from './testHelpers';
+import { TOO_OFTEN } from './uploadForms';
 import { FIELD_LIMIT_BYTES, UPLOAD_LIMIT_BYTES } from './uploads';
 
 let app: FastifyInstance;
@@ -115,5 +118,56 @@ describe('malformed upload forms', () => {
     assert.deepEqual(Object.keys(reply.json()), ['statusCode', 'statusDescription']);
     assert.equal(reply.json().statusCode, 400);
     assert.equal(avatar(), before);
+  });
+});
+
+describe('upload files on disk', () => {
+  let clock = Date.parse('2025-05-20T10:00:00');
+  let uploadDir: string;
+  let server: FastifyInstance;
+  let token: string;
+
+  before(async () => {
+    uploadDir = mkdtempSync(path.join(tmpdir(), 'tovrand-upload-files-'));
+    ({ app: server } = await standIn({ uploadDir, now: () => clock }));
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    token = await signIn(server, '13800000001');
+  });
+  after(() => server.close());
+
+  const send = (parts: FormPart[]) => {
+    const body = multipart(parts);
+    return server.inject({ method: 'POST', url: URL, headers: { ...body.headers, ...bearer(token) }, payload: body.payload });
+  };
+
+  it('writes a picture to disk as it arrives, and removes it when its client goes before the form is whole', { timeout: 10_000 }, async () => {
+    const address = server.server.address() as AddressInfo;
+    const large = Buffer.concat([PNG, Buffer.alloc(2 * 1024 * 1024)]);
+    const socket = connect(address.port, '127.0.0.1');
+    socket.on('error', () => undefined);
+    socket.write(
+      `POST ${URL} HTTP/1.1\r\nHost: 127.0.0.1\r\n${`Authorization: Bearer ${token}`}\r\n` +
+        'Content-Type: multipart/form-data; boundary=x\r\nTransfer-Encoding: chunked\r\n\r\n',
+    );
+    const part = Buffer.concat([Buffer.from('--x\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n\r\n'), large]);
+    socket.write(Buffer.concat([Buffer.from(`${part.length.toString(16)}\r\n`), part, Buffer.from('\r\n')]));
+    const stored = () => readdirSync(uploadDir).map((name) => statSync(path.join(uploadDir, name)).size);
+    // most of the picture is on disk while the form has not ended
+    while (!stored().some((size) => size >= 2 * 1024 * 1024)) await new Promise((resolve) => setTimeout(resolve, 20));
+    socket.destroy();
+    while (readdirSync(uploadDir).length > 0) await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+
+  it('takes 20 avatars of a user an hour, then refuses one with nothing stored, and takes one again the next hour', async () => {
+    clock += 60 * 60_000;
+    for (let sent = 0; sent < 20; sent += 1) assert.equal((await send([picture, id])).statusCode, 200);
+    const files = readdirSync(uploadDir);
+    assert.equal(files.length, 1, 'each avatar replaced the one before');
+    const refused = await send([picture, id]);
+    assert.equal(refused.statusCode, 429);
+    assert.deepEqual(refused.json(), { statusCode: 429, statusDescription: TOO_OFTEN });
+    assert.deepEqual(readdirSync(uploadDir), files);
+    clock += 60 * 60_000;
+    assert.equal((await send([picture, id])).statusCode, 200);
   });
 });

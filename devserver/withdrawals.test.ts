@@ -17,7 +17,8 @@ before(async () => {
   ({ app } = await standIn());
   agent = await signIn(app, '13800000002');
   newcomer = await signIn(app, '13800000006');
-  const { auth_code: authCode } = (await app.inject({ method: 'GET', url: `/stand-in/alipay/authorize?app_id=${ALIPAY_APP_ID}` })).json();
+  const authorized = await app.inject({ method: 'GET', url: `/stand-in/alipay/authorize?app_id=${ALIPAY_APP_ID}`, headers: bearer(agent) });
+  const { auth_code: authCode } = authorized.json();
   await postForm(app, '/userAccount/saveMyAlipayUserIdByAuthCode', { authCode }, bearer(agent));
 });
 after(() => app.close());

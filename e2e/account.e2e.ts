@@ -1,29 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { snapshot, startJourney, type Journey } from './harness';
+import { journeyPerFile, openApp, passwordLogin, snapshot } from './harness';
 
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
-
-/** A fresh phone with the app open on its home tab. */
-async function openApp(): Promise<Page> {
-  const context = await journey.newProfile();
-  const page = await context.newPage();
-  await page.goto(journey.baseUrl);
-  await page.getByTestId('tab-Index').waitFor();
-  // the first-launch page goes by itself
-  await page.waitForFunction(() => localStorage.getItem('thisAppIsFirst') === 'no');
-  await page.getByTestId('first-launch').waitFor({ state: 'detached' });
-  return page;
-}
+const journey = journeyPerFile();
 
 /** The newest SMS code the stand-in sent to `phone`, as a person reads it from the inbox. */
 async function smsCode(phone: string): Promise<string> {
@@ -50,13 +32,6 @@ async function fill(page: Page, placeholder: string, value: string): Promise<voi
   await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
 }
 
-async function passwordLogin(page: Page, phone: string, password: string): Promise<void> {
-  await fill(page, '请输入您的用户名', phone);
-  await fill(page, '请输入您的密码', password);
-  await page.getByTestId('agree-treaty').click();
-  await page.getByTestId('login-submit').click();
-}
-
 /** Signed in: the account tab shows its settings entry instead of sending the user to log in. */
 async function expectSignedInHome(page: Page): Promise<void> {
   await page.getByTestId('tab-Index').waitFor();
@@ -65,7 +40,7 @@ async function expectSignedInHome(page: Page): Promise<void> {
 }
 
 test('a new user signs up with an SMS code and lands on Home signed in, then logs out from the settings', async () => {
-  const page = await openApp();
+  const page = await openApp(journey);
   await openLoginChooser(page);
   await page.getByText('我要注册', { exact: true }).click();
 
@@ -94,7 +69,7 @@ test('a new user signs up with an SMS code and lands on Home signed in, then log
 });
 
 test('a member logs in with the password; a wrong password is refused', async () => {
-  const page = await openApp();
+  const page = await openApp(journey);
   await openLoginChooser(page);
   await page.getByText('手机登陆', { exact: true }).click();
 
@@ -109,7 +84,7 @@ test('a member logs in with the password; a wrong password is refused', async ()
 });
 
 test('a user resets the password by SMS and logs in with the new one', async () => {
-  const page = await openApp();
+  const page = await openApp(journey);
   await openLoginChooser(page);
   await page.getByText('手机登陆', { exact: true }).click();
   await page.getByText('忘记密码', { exact: true }).click();
@@ -131,7 +106,7 @@ test('a user resets the password by SMS and logs in with the new one', async () 
 });
 
 test('a signed-in user changes the nickname and sees it confirmed', async () => {
-  const page = await openApp();
+  const page = await openApp(journey);
   await openLoginChooser(page);
   await page.getByText('手机登陆', { exact: true }).click();
   await passwordLogin(page, '13800000001', '123456');
@@ -148,7 +123,7 @@ test('a signed-in user changes the nickname and sees it confirmed', async () => 
 });
 
 test('a member binds WeChat in the settings, logs out and signs in again with "微信登陆"', async () => {
-  const page = await openApp();
+  const page = await openApp(journey);
   await openLoginChooser(page);
   await page.getByText('手机登陆', { exact: true }).click();
   await passwordLogin(page, '13800000001', '123456');

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, shown, signIn, snapshot, startJourney, type Journey } from './harness';
+import { journeyPerFile, openApp, shown, signedInAs, signIn, snapshot } from './harness';
 
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
+const journey = journeyPerFile();
 
 /** The browser's own back or forward button. */
 async function browserStep(page: Page, step: 'back' | 'forward'): Promise<void> {
@@ -64,8 +58,7 @@ test('the browser back button closes the top page, then goes to the first tab, a
 });
 
 test('back closes an open dialog first, then its page; a reload starts on the tabs', async () => {
-  const page = await openApp(journey);
-  await signIn(page, '13800000002');
+  const page = await signedInAs(journey, '13800000002');
   await page.getByTestId('tab-My').click();
   await shown(page, 'my-setting').click();
   await shown(page, 'setting-avatar').click();
@@ -86,5 +79,79 @@ test('back closes an open dialog first, then its page; a reload starts on the ta
   await page.reload();
   await tabSelected(page, 'Index');
   await stepChangingNothing(page, 'back', 'Index');
+  await page.context().close();
+});
+
+test("back closes a page's dialog before the page, the dialog that is no modal too", async () => {
+  const page = await signedInAs(journey, '13800000002');
+  await page.getByTestId('tab-My').click();
+  await shown(page, 'my-setting').click();
+  await shown(page, 'setting-logout').click();
+  await shown(page, 'logout-confirm').waitFor();
+  await browserStep(page, 'back');
+  await shown(page, 'logout-confirm').waitFor({ state: 'detached' });
+
+  await shown(page, 'setting-addresses').click();
+  await shown(page, 'address-add').click();
+  await shown(page, 'address-receiveName').fill('赵橘');
+  await snapshot(page, 'back-address-dialog');
+  await browserStep(page, 'back');
+  await shown(page, 'address-dialog').waitFor({ state: 'detached' });
+  await shown(page, 'address-add').waitFor();
+
+  await browserStep(page, 'back');
+  await shown(page, 'address-add').waitFor({ state: 'detached' });
+  await shown(page, 'setting-logout').waitFor();
+  await browserStep(page, 'back');
+  await tabSelected(page, 'My');
+  await page.context().close();
+});
+
+/** The framed sites of the home's channels: the links followed on each, each with what its page then shows. */
+const FRAMED_SITES = [
+  { channel: 'tmall', steps: [['a.card', '#title'], ['#to-market', '.shelf']] },
+  { channel: 'pdd', steps: [['a[href^="goods.html?goods_id="]', '#goods-name'], ['a[href="duo_cms_mall.html"]', 'text=拼多多商城（本地替身）']] },
+  { channel: 'chihe', steps: [['a[href^="deal?id="]', '#meituan-deal'], ['a[href="activity"]', '#meituan-activity']] },
+];
+
+/** Waits for the framed page to have loaded whole, as a user sees it before pressing back. */
+async function framedPageLoaded(page: Page): Promise<void> {
+  const framed = page.frames().find((frame) => frame !== page.mainFrame());
+  await framed?.waitForLoadState('load');
+}
+
+/** 9块9 opens over the home tab and closes on one back. */
+async function nineClosesOnBack(page: Page): Promise<void> {
+  await shown(page, 'home-channel-nine').click();
+  await shown(page, 'goods-card-0').waitFor();
+  await browserStep(page, 'back');
+  await shown(page, 'goods-card-0').waitFor({ state: 'detached' });
+  await shown(page, 'home-channel-nine').waitFor();
+}
+
+test('on a page framing an outside site, back closes the page however far the user browsed in it; so does the next page', async () => {
+  const page = await signedInAs(journey, '13800000002');
+  for (const site of FRAMED_SITES) {
+    await shown(page, `home-channel-${site.channel}`).click();
+    const frame = page.frameLocator('iframe');
+    for (const [link, arrived] of site.steps) {
+      await frame.locator(link).first().click();
+      await frame.locator(arrived).first().waitFor();
+      await framedPageLoaded(page);
+    }
+    await browserStep(page, 'back');
+    await page.locator('iframe').waitFor({ state: 'detached' });
+    await tabSelected(page, 'Index');
+    await nineClosesOnBack(page);
+  }
+
+  // left by its own back arrow, the framed page leaves nothing behind for the next back
+  await shown(page, 'home-channel-tmall').click();
+  await page.frameLocator('iframe').locator('a.card').first().click();
+  await page.frameLocator('iframe').locator('#title').waitFor();
+  await framedPageLoaded(page);
+  await shown(page, 'header-back').click();
+  await page.locator('iframe').waitFor({ state: 'detached' });
+  await nineClosesOnBack(page);
   await page.context().close();
 });

@@ -1,23 +1,28 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, shown, signIn, snapshot, startJourney, type Journey } from './harness';
+import type { Page } from 'playwright-core';
 
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
+import { PHONE } from '../scripts/chromium';
+import { journeyPerFile, shown, signedInAs, snapshot } from './harness';
+
+const journey = journeyPerFile();
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
 
+/** The detail picture's view, and the frame in it, stand as many screen widths high as the campaign's picture is drawn. */
+async function detailHolds(page: Page, widths: number): Promise<void> {
+  const detail = shown(page, 'campaign-detail');
+  const expected = widths * PHONE.width;
+  for (const box of [await detail.boundingBox(), await detail.locator('iframe').boundingBox()]) {
+    assert.ok(box && Math.abs(box.height - expected) < 1, `detail ${box?.height} px high, ${expected} px expected`);
+  }
+}
+
 test('a member opens each campaign from the hub, gets an Alipay code, sees its QR code and downloads the poster', async () => {
-  const page = await openApp(journey);
-  await signIn(page, '13800000001');
+  const page = await signedInAs(journey, '13800000001');
   await page.getByTestId('tab-Tovrand').click();
   await shown(page, 'tovrand-server-picture').waitFor();
   await snapshot(page, 'campaign-hub');
@@ -35,6 +40,7 @@ test('a member opens each campaign from the hub, gets an Alipay code, sees its Q
   assert.match((await qr.getAttribute('aria-label')) ?? '', /^https:\/\/render\.alipay\.example\/p\/card\/ZFB\d+$/);
   assert.match((await shown(page, 'campaign-qr-text').textContent()) ?? '', /^ZFB\d+$/);
   await snapshot(page, 'campaign-alipay');
+  await detailHolds(page, 8.6);
 
   // the web saves the poster as a download
   const download = page.waitForEvent('download');
@@ -50,6 +56,7 @@ test('a member opens each campaign from the hub, gets an Alipay code, sees its Q
   await shown(page, 'tovrand-card-taobao').click();
   await shown(page, 'campaign-get-code').waitFor();
   await snapshot(page, 'campaign-taobao');
+  await detailHolds(page, 5.623);
   await shown(page, 'header-back').click();
 
   // JD: the member is not admitted; the refusal's button leads back to the hub
@@ -61,8 +68,7 @@ test('a member opens each campaign from the hub, gets an Alipay code, sees its Q
 });
 
 test('an agent sees the Taobao and JD QR codes of the ids the server holds', async () => {
-  const page = await openApp(journey);
-  await signIn(page, '13800000002');
+  const page = await signedInAs(journey, '13800000002');
   await page.getByTestId('tab-Tovrand').click();
   await shown(page, 'tovrand-card-taobao').click();
   assert.match((await shown(page, 'campaign-qr').getAttribute('aria-label')) ?? '', /\?pid=.+&from=unionapp&sight=2\.4&relationId=2582016903$/);
@@ -71,4 +77,5 @@ test('an agent sees the Taobao and JD QR codes of the ids the server holds', asy
   await shown(page, 'tovrand-card-jd').click();
   assert.match((await shown(page, 'campaign-qr').getAttribute('aria-label')) ?? '', /\/activity\/activityAd\?aid=\d+&uid=8866012$/);
   await snapshot(page, 'campaign-jd-agent');
+  await detailHolds(page, 6.351);
 });

@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, shown, signIn, snapshot, startJourney, type Journey } from './harness';
+import { journeyPerFile, shown, signedInAs, snapshot } from './harness';
 
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
-
-async function signedInAs(phone: string): Promise<Page> {
-  const page = await openApp(journey);
-  await signIn(page, phone);
-  return page;
-}
+const journey = journeyPerFile();
 
 /** Types a message and taps the bar's "发送". */
 async function write(page: Page, text: string): Promise<void> {
@@ -33,7 +21,7 @@ async function write(page: Page, text: string): Promise<void> {
 
 test('a fan and the superior chat, and each sees the other\'s message without reloading', async () => {
   // the superior writes to the fan from the fans page
-  const agent = await signedInAs('13800000002');
+  const agent = await signedInAs(journey, '13800000002');
   await agent.getByTestId('tab-My').click();
   await agent.getByTestId('my-zone-fans').click();
   await shown(agent, 'fan-0').waitFor();
@@ -49,7 +37,7 @@ test('a fan and the superior chat, and each sees the other\'s message without re
   await agent.getByText(/^您好，欢迎来到Pelmora联盟/).waitFor();
 
   // the fan opens the conversation from the account centre's bell
-  const fan = await signedInAs('13800000001');
+  const fan = await signedInAs(journey, '13800000001');
   await fan.getByTestId('tab-My').click();
   await fan.getByTestId('my-messages').click();
   await fan.getByText('橙意代理', { exact: true }).first().click();
@@ -73,7 +61,7 @@ test('a fan and the superior chat, and each sees the other\'s message without re
 });
 
 test('customer service answers from the account centre', async () => {
-  const page = await signedInAs('13800000005');
+  const page = await signedInAs(journey, '13800000005');
   await page.getByTestId('tab-My').click();
   await page.getByTestId('my-tool-service').click();
   // a tap in the input only focuses it; a tap on the bar beside it sends, and blank text is refused

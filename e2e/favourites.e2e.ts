@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, shown, signIn, snapshot, startJourney, type Journey } from './harness';
+import { journeyPerFile, shown, signedInAs, snapshot } from './harness';
 
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
+const journey = journeyPerFile();
 
 /** Saves the goods page in front as a favourite, as the user taps its heart. */
 async function saveFavourite(page: Page): Promise<void> {
@@ -31,8 +25,7 @@ async function handedOut(page: Page, kind: string): Promise<string[]> {
 }
 
 test('a user saves a Taobao and a JD goods, finds both under "喜爱收藏" and opens each again from there', async () => {
-  const page = await openApp(journey);
-  await signIn(page, '13800000002');
+  const page = await signedInAs(journey, '13800000002');
 
   await page.getByTestId('tab-Category').click();
   await page.locator('[data-testid^="category-cell-"]:visible').first().click();
@@ -75,8 +68,7 @@ test('a user saves a Taobao and a JD goods, finds both under "喜爱收藏" and 
 });
 
 test('the PDD mall shows the bar on its goods pages, buys through the PDD app and steps back to the mall', async () => {
-  const page = await openApp(journey);
-  await signIn(page, '13800000002');
+  const page = await signedInAs(journey, '13800000002');
   await shown(page, 'home-channel-pdd').click();
   const mall = page.frameLocator('iframe');
   await mall.getByText('拼多多商城（本地替身）').waitFor();
@@ -108,8 +100,7 @@ test('the PDD mall shows the bar on its goods pages, buys through the PDD app an
 });
 
 test('"吃喝玩乐" goes through the tracking link to the Meituan activity page, whose back arrow stays on it', async () => {
-  const page = await openApp(journey);
-  await signIn(page, '13800000002');
+  const page = await signedInAs(journey, '13800000002');
   await shown(page, 'home-channel-chihe').click();
   const site = page.frameLocator('iframe');
   await site.locator('#meituan-activity').waitFor();

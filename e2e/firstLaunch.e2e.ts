@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { snapshot, startJourney, type Journey } from './harness';
+import { journeyPerFile, snapshot } from './harness';
 
 const TABS = [
   ['Index', '首页'],
@@ -11,13 +11,7 @@ const TABS = [
   ['My', '我的'],
 ] as const;
 
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
+const journey = journeyPerFile();
 
 test('a new user sees the first-launch page once, then the tabs', async () => {
   const context = await journey.newProfile();

@@ -1,39 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { snapshot, startJourney, type Journey } from './harness';
+import { journeyPerFile, shown, signedInAs, snapshot } from './harness';
 
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
+const journey = journeyPerFile();
 
 /** A fresh phone, signed in as `phone`, with the clipboard allowed as a phone allows it. */
 async function openSignedIn(phone: string): Promise<Page> {
   const context = await journey.newProfile();
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: journey.baseUrl });
-  const page = await context.newPage();
-  await page.goto(journey.baseUrl);
-  await page.getByTestId('tab-Index').waitFor();
-  await page.waitForFunction(() => localStorage.getItem('thisAppIsFirst') === 'no');
-  await page.getByTestId('first-launch').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-My').click();
-  await page.getByText('手机登陆', { exact: true }).click();
-  await page.getByPlaceholder('请输入您的用户名', { exact: true }).fill(phone);
-  await page.getByPlaceholder('请输入您的密码', { exact: true }).fill('123456');
-  await page.getByTestId('agree-treaty').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-Index').waitFor();
-  return page;
+  return signedInAs(journey, phone, context);
 }
-
-/** The element of that test id on the page in front (pages below keep theirs). */
-const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** From the category tab's first cell to its goods list, whose first card is returned. */
 async function firstCard(page: Page): Promise<Locator> {

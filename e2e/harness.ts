@@ -1,16 +1,15 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { buildServer } from '../devserver/app';
-import { launchChromium } from '../scripts/chromium';
+import { launchChromium, newPhoneProfile } from '../scripts/chromium';
 
 /** the journeys' own export (scripts/e2e.js builds it), apart from the dist/ that `npm start` serves */
 export const WEB_ROOT = path.join(__dirname, 'web');
-/** A phone-sized window. */
-export const PHONE = { width: 390, height: 844 };
 
 export interface Journey {
   baseUrl: string;
@@ -33,12 +32,28 @@ export async function startJourney(): Promise<Journey> {
     baseUrl: address,
     browser,
     server,
-    newProfile: () => browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' }),
+    newProfile: () => newPhoneProfile(browser),
     close: async () => {
       await browser.close();
       await server.close();
     },
   };
+}
+
+/**
+ * The journey the tests of one file share: started before the first, closed after the last. The
+ * object answered is filled in when the journey starts.
+ */
+export function journeyPerFile(): Journey {
+  const journey = {} as Journey;
+  before(async () => {
+    Object.assign(journey, await startJourney());
+  });
+  after(async () => {
+    // a journey that failed to start has nothing to close
+    if ('close' in journey) await journey.close();
+  });
+  return journey;
 }
 
 /** Saves a screenshot under e2e/output for a person to look at. */
@@ -59,15 +74,32 @@ export async function openApp(journey: Journey, profile?: BrowserContext): Promi
   return page;
 }
 
-/** Signs in by password from the account tab, as a user does; back on the tabs after. */
-export async function signIn(page: Page, phone: string, password = '123456'): Promise<void> {
-  await page.getByTestId('tab-My').click();
-  await page.getByText('手机登陆', { exact: true }).click();
+/** On the password login page: types the phone and the password, agrees to the terms and submits. */
+export async function passwordLogin(page: Page, phone: string, password = '123456'): Promise<void> {
   await page.getByPlaceholder('请输入您的用户名', { exact: true }).fill(phone);
   await page.getByPlaceholder('请输入您的密码', { exact: true }).fill(password);
   await page.getByTestId('agree-treaty').click();
   await page.getByTestId('login-submit').click();
+}
+
+/** Signs in by password from the account tab, as a user does; back on the tabs after. */
+export async function signIn(page: Page, phone: string, password = '123456'): Promise<void> {
+  await page.getByTestId('tab-My').click();
+  await signInFromLoginPage(page, phone, password);
+}
+
+/** Signs in by password from the sign-in page in front; back on the tabs after. */
+export async function signInFromLoginPage(page: Page, phone: string, password = '123456'): Promise<void> {
+  await page.getByText('手机登陆', { exact: true }).click();
+  await passwordLogin(page, phone, password);
   await page.getByTestId('tab-Index').waitFor();
+}
+
+/** A fresh phone (or the given profile) with the app open and `phone` signed in by password. */
+export async function signedInAs(journey: Journey, phone: string, profile?: BrowserContext): Promise<Page> {
+  const page = await openApp(journey, profile);
+  await signIn(page, phone);
+  return page;
 }
 
 /** The element of that test id on the page in front (pages below keep theirs). */

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { FILES_DIR } from '../devserver/app';
-import { openApp, shown, signIn, snapshot, startJourney, type Journey } from './harness';
+import { journeyPerFile, openApp, shown, signIn, snapshot } from './harness';
 
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
+const journey = journeyPerFile();
 
 const SHOTS = ['u1.png', 'u2.png'].map((name) => ({ name, mimeType: 'image/png', buffer: readFileSync(path.join(FILES_DIR, 'avatar', name)) }));
 const NOTE = '希望增加母婴品类\n谢谢';

@@ -1,41 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { snapshot, startJourney, type Journey } from './harness';
+import { journeyPerFile, openApp, shown, signedInAs, snapshot } from './harness';
 
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
-
-/** A fresh phone with the app open on its home tab. */
-async function openApp(): Promise<Page> {
-  const page = await (await journey.newProfile()).newPage();
-  await page.goto(journey.baseUrl);
-  await page.getByTestId('tab-Index').waitFor();
-  await page.waitForFunction(() => localStorage.getItem('thisAppIsFirst') === 'no');
-  await page.getByTestId('first-launch').waitFor({ state: 'detached' });
-  return page;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('tab-My').click();
-  await page.getByText('手机登陆', { exact: true }).click();
-  await page.getByPlaceholder('请输入您的用户名', { exact: true }).fill('13800000001');
-  await page.getByPlaceholder('请输入您的密码', { exact: true }).fill('123456');
-  await page.getByTestId('agree-treaty').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-Index').waitFor();
-  await page.getByTestId('tab-Index').click();
-}
-
-/** The element of that test id on the page in front (pages below keep theirs). */
-const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`).first();
+const journey = journeyPerFile();
 
 /** Wheels the feed down until the card of that index is there. */
 async function scrollFeedTo(page: Page, index: number): Promise<void> {
@@ -54,7 +24,7 @@ async function back(page: Page, toHome = true): Promise<void> {
 }
 
 test('a new user sees the home feed fill, pages on by scrolling, switches tabs and opens a goods', async () => {
-  const page = await openApp();
+  const page = await openApp(journey);
   const first = page.getByTestId('feed-card-0');
   await first.waitFor();
   await page.getByTestId('check-login-overlay').waitFor({ state: 'detached' });
@@ -83,8 +53,8 @@ test('a new user sees the home feed fill, pages on by scrolling, switches tabs a
 });
 
 test('a signed-in user searches from the home page, then opens 9块9, 今日爆款 and 天猫超市', async () => {
-  const page = await openApp();
-  await signIn(page);
+  const page = await signedInAs(journey, '13800000001');
+  await page.getByTestId('tab-Index').click();
   await page.getByTestId('feed-card-0').waitFor();
   // the signed-in user's share shows on the cards
   await page.getByTestId('feed-card-0').getByText(/奖励：¥(?!0\.00)\d+\.\d{2}/).waitFor();

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, shown, signIn, snapshot, startJourney, type Journey } from './harness';
+import { journeyPerFile, shown, signedInAs, snapshot } from './harness';
 
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
+const journey = journeyPerFile();
 
 test('a signed-in user opens JD from the home grid, a goods from its list, and its share text', async () => {
-  const page = await openApp(journey);
-  await signIn(page, '13800000001');
+  const page = await signedInAs(journey, '13800000001');
   await shown(page, 'home-channel-jd').click();
   await shown(page, 'goods-card-0').waitFor();
   assert.match(await shown(page, 'jd-countdown').innerText(), /^\d\d:\d\d:\d\d$/);
@@ -50,8 +43,7 @@ test('a signed-in user opens JD from the home grid, a goods from its list, and i
 });
 
 test('the video feed plays one goods a screen and pages by whole screens', async () => {
-  const page = await openApp(journey);
-  await signIn(page, '13800000001');
+  const page = await signedInAs(journey, '13800000001');
   await shown(page, 'home-channel-video').click();
   await shown(page, 'video-goods-share').waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });

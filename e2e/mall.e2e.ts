@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, shown, signIn, snapshot, startJourney, type Journey } from './harness';
+import { journeyPerFile, shown, signedInAs, snapshot } from './harness';
 
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
+const journey = journeyPerFile();
 
 // the seeded agent: 22 points, and a default address; a new sign-up holds no points to redeem
 test('an agent redeems a goods for a new address and sees the order and the lower balance', async () => {
-  const page = await openApp(journey);
-  await signIn(page, '13800000002');
+  const page = await signedInAs(journey, '13800000002');
   await page.getByTestId('tab-My').click();
   await page.getByTestId('my-zone-points').click();
 

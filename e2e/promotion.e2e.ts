@@ -1,38 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { snapshot, startJourney, type Journey } from './harness';
+import { journeyPerFile, signedInAs, snapshot } from './harness';
 
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
-
-async function signedInAs(phone: string): Promise<Page> {
-  const page = await (await journey.newProfile()).newPage();
-  await page.goto(journey.baseUrl);
-  await page.getByTestId('tab-Index').waitFor();
-  await page.waitForFunction(() => localStorage.getItem('thisAppIsFirst') === 'no');
-  await page.getByTestId('first-launch').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-My').click();
-  await page.getByText('手机登陆', { exact: true }).click();
-  await page.getByPlaceholder('请输入您的用户名', { exact: true }).fill(phone);
-  await page.getByPlaceholder('请输入您的密码', { exact: true }).fill('123456');
-  await page.getByTestId('agree-treaty').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-Index').waitFor();
-  return page;
-}
+const journey = journeyPerFile();
 
 const textOf = async (page: Page, testID: string) => (await page.getByTestId(testID).textContent()) ?? '';
 
 test('an agent sees the balance, signs in for the day, then reads the points ledger and the fans', async () => {
-  const page = await signedInAs('13800000002');
+  const page = await signedInAs(journey, '13800000002');
   await page.getByTestId('tab-My').click();
   await page.getByTestId('my-surplus').getByText('¥54.05', { exact: true }).waitFor();
   const pointsBefore = Number(await textOf(page, 'my-integral'));

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, shown, signIn, snapshot, startJourney, type Journey } from './harness';
+import { journeyPerFile, openApp, shown, signIn, snapshot } from './harness';
 
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
+const journey = journeyPerFile();
 
 /** Scrolls the list in front to its very end and lets it rest there. */
 async function scrollToEnd(page: Page): Promise<void> {

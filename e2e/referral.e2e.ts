@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { launchWithCamera, pictureVideo } from './fakeCamera';
-import { openApp, PHONE, shown, signIn, snapshot, startJourney, type Journey } from './harness';
+import { newPhoneProfile } from '../scripts/chromium';
+import { journeyPerFile, shown, signedInAs, snapshot } from './harness';
 
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
+const journey = journeyPerFile();
 
 const AGENT = '13800000002';
 /** referred by the first member's app code, bound to no superior */
@@ -21,8 +16,7 @@ const CAMERA_VIDEO = path.join(__dirname, 'output', 'referral-qr-camera.y4m');
 
 test('a newcomer binds to the agent by the code the agent shows, and the saved QR picture reads from the album and the camera', async () => {
   // the agent's own channel code and its QR code, saved as a picture
-  const agent = await openApp(journey);
-  await signIn(agent, AGENT);
+  const agent = await signedInAs(journey, AGENT);
   await agent.getByTestId('tab-My').click();
   await shown(agent, 'my-tool-invite').click();
   const channelLine = shown(agent, 'recode-channel-code');
@@ -55,10 +49,9 @@ test('a newcomer binds to the agent by the code the agent shows, and the saved Q
   pictureVideo(SAVED_QR, CAMERA_VIDEO);
   const camera = await launchWithCamera(CAMERA_VIDEO);
   try {
-    const phone = await camera.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' });
+    const phone = await newPhoneProfile(camera);
     await phone.grantPermissions(['camera'], { origin: journey.baseUrl });
-    const page = await openApp(journey, phone);
-    await signIn(page, NEWCOMER);
+    const page = await signedInAs(journey, NEWCOMER, phone);
     await page.getByTestId('tab-My').click();
     await shown(page, 'my-tool-invite').click();
     await page.getByTestId('toast').getByText('您还没有推荐码，请填写提交，不填则为默认推荐码', { exact: true }).waitFor();
@@ -94,8 +87,7 @@ test('a newcomer binds to the agent by the code the agent shows, and the saved Q
 });
 
 test('a member reads the three leaderboards from the hub', async () => {
-  const page = await openApp(journey);
-  await signIn(page, '13800000001');
+  const page = await signedInAs(journey, '13800000001');
   await page.getByTestId('tab-My').click();
   await shown(page, 'my-tool-rank').click();
   await shown(page, 'activity-tile-more').waitFor();

@@ -1,30 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { snapshot, startJourney, type Journey } from './harness';
+import { journeyPerFile, openApp, shown, signInFromLoginPage, snapshot } from './harness';
 
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
-
-async function openApp(): Promise<Page> {
-  const context = await journey.newProfile();
-  const page = await context.newPage();
-  await page.goto(journey.baseUrl);
-  await page.getByTestId('tab-Index').waitFor();
-  await page.waitForFunction(() => localStorage.getItem('thisAppIsFirst') === 'no');
-  await page.getByTestId('first-launch').waitFor({ state: 'detached' });
-  return page;
-}
-
-/** The element of that test id on the page in front (pages below keep theirs). */
-const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`).first();
+const journey = journeyPerFile();
 
 /** The paid price a goods card shows. */
 async function paidPrice(card: Locator): Promise<number> {
@@ -34,7 +15,7 @@ async function paidPrice(card: Locator): Promise<number> {
 }
 
 test('a visitor browses the categories, signs in at a cell, and lists, sorts and opens its goods', async () => {
-  const page = await openApp();
+  const page = await openApp(journey);
   await page.getByTestId('tab-Category').click();
   await page.getByText('坚果零食', { exact: true }).waitFor();
   await page.getByTestId('category-top-5').click();
@@ -43,12 +24,7 @@ test('a visitor browses the categories, signs in at a cell, and lists, sorts and
 
   // a cell asks a visitor to sign in
   await shown(page, 'category-cell-505').click();
-  await page.getByText('手机登陆', { exact: true }).click();
-  await page.getByPlaceholder('请输入您的用户名', { exact: true }).fill('13800000001');
-  await page.getByPlaceholder('请输入您的密码', { exact: true }).fill('123456');
-  await page.getByTestId('agree-treaty').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-Index').waitFor();
+  await signInFromLoginPage(page, '13800000001');
 
   await page.getByTestId('tab-Category').click();
   await shown(page, 'category-top-5').click();

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, shown, signIn, snapshot, startJourney, type Journey } from './harness';
+import { journeyPerFile, shown, signedInAs, snapshot } from './harness';
 
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
+const journey = journeyPerFile();
 
 test('an agent binds Alipay through the stand-in, withdraws 10.50 and sees it pending', async () => {
-  const page = await openApp(journey);
-  await signIn(page, '13800000002');
+  const page = await signedInAs(journey, '13800000002');
   await page.getByTestId('tab-My').click();
   await page.getByTestId('my-funds-detail').click();
   await shown(page, 'fund-withdrawable').getByText('￥54.05', { exact: true }).waitFor();
@@ -66,4 +59,49 @@ test('an agent binds Alipay through the stand-in, withdraws 10.50 and sees it pe
   await shown(page, 'predict-row-0').getByText('个人分销(拼多多)', { exact: true }).waitFor();
   assert.equal(await shown(page, 'fund-predicted').textContent(), '￥0.00');
   await snapshot(page, 'predict-profit-last-month');
+});
+
+test('an alert raised in the predicted-profit dialog stands over it; back closes the alert, then the dialog, then the page', async () => {
+  const page = await signedInAs(journey, '13800000007');
+  await page.getByTestId('tab-My').click();
+  await shown(page, 'my-predicted').click();
+  await shown(page, 'fund-withdraw').click();
+  await page.getByTestId('alert-button-去绑定支付宝').click();
+  const amount = shown(page, 'predict-amount');
+  await amount.waitFor();
+  assert.equal(await amount.inputValue(), '0');
+
+  await shown(page, 'predict-confirm').click();
+  await page.getByTestId('alert').getByText('请输入正确的金额!', { exact: true }).waitFor();
+  // shown and done fading in
+  await page.locator('[role="dialog"]').getByTestId('alert').waitFor();
+  // what a tap on the alert's button meets is the button
+  const onTop = await page.evaluate(() => {
+    const button = document.querySelector('[data-testid="alert-button-确定"]');
+    if (!button) return false;
+    const box = button.getBoundingClientRect();
+    return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  });
+  assert.ok(onTop, 'the alert stands under the dialog');
+  await snapshot(page, 'predict-alert-over-dialog');
+  await page.getByTestId('alert-button-确定').click();
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
+  // faded out
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+  // the amount takes keys again
+  await amount.fill('');
+  await amount.pressSequentially('9');
+  assert.equal(await amount.inputValue(), '9');
+
+  await shown(page, 'predict-confirm').click();
+  await page.getByTestId('alert').getByText('金额不能少于10', { exact: true }).waitFor();
+  await page.goBack();
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
+  await shown(page, 'predict-dialog-card').waitFor();
+  await page.goBack();
+  await shown(page, 'predict-dialog').waitFor({ state: 'detached' });
+  await shown(page, 'fund-withdraw').waitFor();
+  await page.goBack();
+  await shown(page, 'my-predicted').waitFor();
+  await page.context().close();
 });

@@ -9,49 +9,19 @@
  *   npm run bench:start     (--runs=N pairs, 16 by default; --keep-build reuses the last builds;
  *                            --cpu=N slows the browser's CPU N times, as on a slower phone)
  */
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { buildServer } from '../devserver/app';
-import { launchChromium } from './chromium';
+import { exportWeb, inTurns, median, ms, option, ROOT, serveExport, slowCpu, userExport } from './benchHarness';
+import { launchChromium, newPhoneProfile, PHONE } from './chromium';
 
-const ROOT = path.join(__dirname, '..');
 const WORK = path.join(tmpdir(), 'tovrand-bench-start');
 const APP_OUT = path.join(WORK, 'app');
 const BARE_PROJECT = path.join(WORK, 'bare');
 const BARE_OUT = path.join(BARE_PROJECT, 'dist');
-const PHONE = { width: 390, height: 844 };
-
-function option(name: string, fallback: number): number {
-  const given = process.argv.find((arg) => arg.startsWith(`--${name}=`));
-  const value = given ? Number(given.slice(name.length + 3)) : fallback;
-  if (!Number.isFinite(value) || value < 1) throw new Error(`--${name} takes a number of at least 1`);
-  return value;
-}
-
-function exportWeb(cwd: string, out: string, env: NodeJS.ProcessEnv): void {
-  const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  const result = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-    cwd,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-function buildApp(): void {
-  // the export a user gets: no stand-in WeChat, no test secret
-  const env = { ...process.env };
-  delete env.TOVRAND_WECHAT_WEB_STAND_IN;
-  delete env.TOVRAND_ALIPAY_WEB_STAND_IN;
-  delete env.TOVRAND_PAY_WEB_STAND_IN;
-  delete env.TOVRAND_WECHAT_APP_SECRET;
-  exportWeb(ROOT, APP_OUT, env);
-}
 
 const BARE_FILES: Record<string, string> = {
   'package.json': JSON.stringify({ name: 'bare-expo', version: '1.0.0', private: true, main: 'index.ts' }, null, 2),
@@ -101,6 +71,7 @@ const BARE_FILES: Record<string, string> = {
  * tab bar, on this repository's installed packages, offline. So both sides are timed to a tab bar.
  */
 function buildBare(): void {
+  if (process.argv.includes('--keep-build') && existsSync(path.join(BARE_OUT, 'index.html'))) return;
   rmSync(BARE_PROJECT, { recursive: true, force: true });
   mkdirSync(BARE_PROJECT, { recursive: true });
   for (const [name, text] of Object.entries(BARE_FILES)) writeFileSync(path.join(BARE_PROJECT, name), text);
@@ -141,18 +112,17 @@ function watch(selector: string): string {
 
 interface Run {
   visible: number;
+  /** when the tab bar's text was painted, from the element timing; absent where the browser has none */
+  painted?: number;
   firstPaint: number;
 }
 
 async function openOnce(browser: Browser, url: string, selector: string, cpu: number): Promise<Run> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' });
+  const context = await newPhoneProfile(browser);
   try {
     await context.addInitScript(watch(selector));
     const page = await context.newPage();
-    if (cpu > 1) {
-      const session = await context.newCDPSession(page);
-      await session.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    }
+    await slowCpu(page, cpu);
     await page.goto(url);
     await page.waitForFunction(
       () => {
@@ -163,59 +133,36 @@ async function openOnce(browser: Browser, url: string, selector: string, cpu: nu
       { timeout: 60_000, polling: 50 },
     );
     const seen = (await page.evaluate('window.__start')) as { painted?: number; afterFrame: number; fcp: number };
-    return { visible: seen.painted ?? seen.afterFrame, firstPaint: seen.fcp };
+    return { visible: seen.painted ?? seen.afterFrame, painted: seen.painted, firstPaint: seen.fcp };
   } finally {
     await context.close();
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function main(): Promise<void> {
   const runs = option('runs', 16);
   const cpu = option('cpu', 1);
-  const keep = process.argv.includes('--keep-build');
-  if (!keep || !existsSync(path.join(APP_OUT, 'index.html'))) buildApp();
-  if (!keep || !existsSync(path.join(BARE_OUT, 'index.html'))) buildBare();
+  userExport(APP_OUT);
+  buildBare();
 
-  const appServer = await buildServer({ webRoot: APP_OUT });
-  const bareServer = await buildServer({ webRoot: BARE_OUT });
-  const appUrl = await appServer.listen({ host: '127.0.0.1', port: 0 });
-  const bareUrl = await bareServer.listen({ host: '127.0.0.1', port: 0 });
+  const { server: appServer, url: appUrl } = await serveExport(APP_OUT);
+  const { server: bareServer, url: bareUrl } = await serveExport(BARE_OUT);
   const browser = await launchChromium();
-  const app: Run[] = [];
-  const bare: Run[] = [];
+  let app: Run[] = [];
+  let bare: Run[] = [];
   try {
     const openApp = () => openOnce(browser, appUrl, '[data-testid="tab-Index"]', cpu);
     const openBare = () => openOnce(browser, bareUrl, '[data-testid="bare-tab"]', cpu);
     // one unmeasured round warms the servers and the browser
     await openBare();
     await openApp();
-    for (let round = 0; round < runs; round += 1) {
-      // turns alternate which goes first, so a drift of the machine weighs on both alike
-      let ours: Run;
-      let theirs: Run;
-      if (round % 2) {
-        ours = await openApp();
-        theirs = await openBare();
-      } else {
-        theirs = await openBare();
-        ours = await openApp();
-      }
-      app.push(ours);
-      bare.push(theirs);
-    }
+    [bare, app] = await inTurns(runs, openBare, openApp);
   } finally {
     await browser.close();
     await appServer.close();
     await bareServer.close();
   }
 
-  const ms = (value: number) => `${value.toFixed(0)} ms`;
   // each pair ran side by side, so its ratio is what a drift of the machine leaves alone
   const figure = (label: string, of: (run: Run) => number) => {
     const ratios = app.map((run, at) => of(run) / of(bare[at])).sort((a, b) => a - b);
@@ -226,6 +173,9 @@ async function main(): Promise<void> {
   console.log(`start, ${PHONE.width}×${PHONE.height}, fresh profile, returning user, ${runs} interleaved pairs${cpu > 1 ? `, CPU slowed ${cpu}×` : ''}`);
   figure('tab bar painted:       ', (run) => run.visible);
   figure('first contentful paint:', (run) => run.firstPaint);
+  // when the first contentful frame holds the tab bar the two figures are one moment, not one measure
+  const sameFrame = (runs: Run[]) => `${runs.filter((run) => run.painted === run.firstPaint).length} of ${runs.length}`;
+  console.log(`  the first contentful paint is the tab bar's own frame in ${sameFrame(app)} runs of the app, ${sameFrame(bare)} of the bare Expo app`);
 }
 
 main().catch((error: unknown) => {

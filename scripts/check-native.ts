@@ -7,13 +7,11 @@
  * the config, it is not a project to build.
  */
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
-import os from 'node:os';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { type Check, checkAndroid, checkIos, type Expected } from './nativeProjectChecks';
-
-const ROOT = path.resolve(__dirname, '..');
+import { copyWorkTree } from './workTreeCopy';
 
 interface Scenario {
   name: string;
@@ -43,20 +41,6 @@ function scenarioEnv(env: Record<string, string>): NodeJS.ProcessEnv {
   return Object.assign(result, env);
 }
 
-function copyWorkTree(): string {
-  const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: ROOT, encoding: 'utf8' });
-  if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
-  const copy = mkdtempSync(path.join(os.tmpdir(), 'tovrand-native-'));
-  for (const file of listed.stdout.split('\0').filter(Boolean)) {
-    // a file deleted but not yet committed is still listed
-    if (!existsSync(path.join(ROOT, file))) continue;
-    mkdirSync(path.dirname(path.join(copy, file)), { recursive: true });
-    copyFileSync(path.join(ROOT, file), path.join(copy, file));
-  }
-  symlinkSync(path.join(ROOT, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
-  return copy;
-}
-
 function expo(cwd: string, args: string[], env: Record<string, string>) {
   return spawnSync('npx', ['expo', ...args], { cwd, env: scenarioEnv(env), encoding: 'utf8' });
 }
@@ -83,7 +67,7 @@ function checkWeChatBase(copy: string): Check[] {
 }
 
 async function main(): Promise<void> {
-  const copy = copyWorkTree();
+  const copy = copyWorkTree('tovrand-native-');
   const results: Check[] = [];
   try {
     for (const scenario of SCENARIOS) {

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 /** Chromium from CHROMIUM_PATH or the PATH; users' browsers may live elsewhere than Debian's. */
 export function findChromium(): string {
@@ -31,4 +31,12 @@ export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
       ...extraArgs,
     ],
   });
+}
+
+/** A phone-sized window. */
+export const PHONE = { width: 390, height: 844 };
+
+/** A fresh profile on a phone-sized touch screen in Chinese: nothing stored, as on a new phone. */
+export function newPhoneProfile(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' });
 }

@@ -1,8 +1,8 @@
 import { loadAccountPages } from './account/loadPages';
-import { areaPage } from './app/areaPage';
-import { HomeTabs } from './app/HomeTabs';
-import { loadFramePages } from './app/loadFramePages';
-import type { FrameTabName, StackRoute, TabRoute } from './app/routeTable';
+import { areaPage } from './app/navigation/areaPage';
+import { HomeTabs } from './app/navigation/HomeTabs';
+import { loadFramePages } from './app/navigation/loadFramePages';
+import type { FrameTabName, StackRoute, TabRoute } from './app/navigation/routeTable';
 import { loadMallPages, loadMemberTab } from './mall/loadPages';
 import { loadMessagesPages } from './messages/loadPages';
 import { loadMyTab, loadPromotionPages, loadQrCodePages, loadTovrandTab } from './promotion/loadPages';
@@ -11,14 +11,12 @@ import { loadCategoryTab, loadShoppingPages } from './shopping/loadPages';
 import type { StackRouteName, TabName } from './types/routes';
 
 /*
- * The one table of the app's routes: for each, the title it is known by, its page and its
- * parameters. The home tab comes with the first download; every other page, the other tabs'
- * included, is taken from its module when it is first shown (on the web that module is a chunk of
- * its own, fetched ahead once the start has settled). A route without a page shows a placeholder
- * with its title.
+ * The one table of the app's routes: for each, the title it is known by and its page; the
+ * parameters each route takes are in types/routes.ts. Every route names a built page. The home tab
+ * comes with the first download; every other page, the other tabs' included, is taken from its
+ * module when it is first shown (on the web that module is a chunk of its own, fetched ahead once
+ * the start has settled).
  */
-
-
 
 export const TAB_ROUTES = {
   Index: { title: '首页', focusedIcon: require('./assets/icons/icon-13.png'), icon: require('./assets/icons/icon-17.png'), page: { component: Index } },

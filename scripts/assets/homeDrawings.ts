@@ -1,5 +1,5 @@
 /**
- * The home tab's pictures (header icons, channel grid, promotion tiles, feature pictures, the
+ * The home tab's pictures (header icons, the search glass and sort arrows, channel grid, promotion tiles, feature pictures, the
  * video controls, the clipboard prompt) and the stand-in's banner pictures and video cover.
  */
 import type { Asset } from './drawings';
@@ -8,6 +8,10 @@ const FONT = `'Noto Sans CJK SC', sans-serif`;
 const WHITE = '#FFFFFF';
 const ORANGE = '#FF5500';
 const DARK = '#333333';
+// the theme's muted text, and the feed's idle and chosen sort colours
+const MUTED = '#999999';
+const FEED_IDLE = '#888888';
+const FEED_ACCENT = '#FF6A00';
 
 function svg(width: number, height: number, body: string, viewBox = `0 0 ${width} ${height}`): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
@@ -91,7 +95,14 @@ function controls(): Asset[] {
   const icon = (file: string, body: string) => img(file, 96, 96, body, '0 0 48 48');
   const corners = (colour: string) =>
     `<path d="M6 16 V9 a3 3 0 0 1 3 -3 H16 M32 6 H39 a3 3 0 0 1 3 3 V16 M42 32 V39 a3 3 0 0 1 -3 3 H32 M16 42 H9 a3 3 0 0 1 -3 -3 V32" ${stroke(colour)}/>`;
+  // glyphs drawn at about 15 and 9 points: 48 pixels is three times the larger
+  const small = (file: string, body: string): Asset => ({ ...img(file, 48, 48, body, '0 0 48 48'), palette: true });
+  // the sort arrow points up; the page turns it over for the other direction
+  const caret = (colour: string) => `<path d="M9 33 L24 15 L39 33 Z" fill="${colour}" stroke="${colour}" stroke-width="2" stroke-linejoin="round"/>`;
   return [
+    small('search.png', `<circle cx="21" cy="21" r="12.5" ${stroke(MUTED, 4)}/><line x1="30.5" y1="30.5" x2="40" y2="40" ${stroke(MUTED, 4.4)}/>`),
+    small('sort-caret.png', caret(FEED_IDLE)),
+    small('sort-caret-on.png', caret(FEED_ACCENT)),
     icon('ss-icon.png', corners(DARK) + `<line x1="11" y1="24" x2="37" y2="24" ${stroke(ORANGE)}/>`),
     icon(
       'chat.png',

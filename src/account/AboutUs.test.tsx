@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { openRoute, stackRouteNames } from '../app/navigation';
-import { settings } from '../app/settings';
+import { openRoute, stackRouteNames } from '../app/navigation/navigation';
+import { settings } from '../app/state/settings';
 import { settle } from '../test/pageTestKit';
 import { renderApp } from '../test/renderApp';
 import { ABOUT_TEXT, siteHostName } from './aboutText';

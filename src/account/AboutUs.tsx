@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { $toast } from '../app/globals';
-import { HeaderBar } from '../app/HeaderBar';
+import { $toast } from '../app/ui/toast';
+import { Page } from '../app/ui/Page';
 import type { PageProps } from '../types/routes';
-import { settings } from '../app/settings';
-import { Card } from '../app/Card';
+import { settings } from '../app/state/settings';
+import { Card } from '../app/ui/Card';
 import { colors, font, radius, typeScale, vw } from '../app/theme';
 import { canOpenUrl, openUrl } from '../platform/links';
 import { ABOUT_TEXT, siteHostName } from './aboutText';
@@ -24,8 +24,7 @@ async function openMailApp(): Promise<void> {
 
 export function AboutUs(_props: PageProps<'AboutUs'>) {
   return (
-    <View style={styles.page}>
-      <HeaderBar title="关于我们" />
+    <Page header={{ title: '关于我们' }}>
       <Card style={styles.card}>
         <Text style={styles.text}>{aTxt}</Text>
         <View style={styles.linkRow}>
@@ -50,12 +49,11 @@ export function AboutUs(_props: PageProps<'AboutUs'>) {
           <Image source={require('../assets/img/logo.png')} style={styles.logo} resizeMode="contain" />
         </View>
       </Card>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   card: { alignSelf: 'center', width: vw(0.94), marginHorizontal: 0, marginTop: vw(0.03), borderRadius: radius.lg },
   text: { fontSize: typeScale.body, lineHeight: font(24), color: colors.text },
   linkRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: vw(0.02) },

@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../app/ui/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '../app/navigation';
+import { openRoute } from '../app/navigation/navigation';
 import { colors, font, typeScale, vw } from '../app/theme';
 
 /** The tick colour `tColor` for the agreement mark. */

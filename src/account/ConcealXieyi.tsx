@@ -1,6 +1,6 @@
 
 import type { PageProps } from '../types/routes';
-import { settings } from '../app/settings';
+import { settings } from '../app/state/settings';
 import { LegalTextPage } from './LegalTextPage';
 import { privacyText } from './privacyText';
 

@@ -1,23 +1,17 @@
 import { screen } from '@testing-library/react-native';
 
-import { stackRouteNames } from '../app/navigation';
-import { TOAST_LONG_MS } from '../app/toast';
-import { mockServer, networkFailure, type MockServer } from '../test/mockServer';
-import { advance, expectToastFor, openOver, press, typeInto } from '../test/pageTestKit';
+import { stackRouteNames } from '../app/navigation/navigation';
+import { TOAST_LONG_MS } from '../app/ui/toast';
+import { networkFailure } from '../test/mockServer';
+import { advance, expectToastFor, openOver, press, serverPerTest, typeInto } from '../test/pageTestKit';
 
 const PHONE = '13800000001';
 const RESET = 'POST /security/user/resetMyPassword';
 
-let server: MockServer;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = mockServer();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const server = serverPerTest();
 
 function openReset() {
   openOver(['Home', 'Login', 'OldLogin'], 'ForgetPassword');

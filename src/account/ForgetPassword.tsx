@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
 
-import { FieldRow, useFieldFocus } from '../app/FieldRow';
-import { passesChecks, type FormCheck } from '../app/formChecks';
-import { $toast } from '../app/globals';
-import { HeaderBar } from '../app/HeaderBar';
-import { goBack } from '../app/navigation';
-import { SubmitButton } from '../app/SubmitButton';
+import { FieldRow, useFieldFocus } from '../app/ui/FieldRow';
+import { passesChecks, type FormCheck } from '../app/data/formChecks';
+import { $toast } from '../app/ui/toast';
+import { Page } from '../app/ui/Page';
+import { goBack } from '../app/navigation/navigation';
+import { SubmitButton } from '../app/ui/SubmitButton';
 import { colors } from '../app/theme';
-import { useSubmit } from '../app/useSubmit';
-import { isMobilePhone } from '../app/validators';
+import { useSubmit } from '../app/data/useSubmit';
+import { isMobilePhone } from '../app/data/validators';
 import type { PageProps } from '../types/routes';
 import { resetMyPassword } from './api';
 import { SmsCodeButton } from './SmsCodeButton';
@@ -64,8 +64,7 @@ export function ForgetPassword(_props: PageProps<'ForgetPassword'>) {
     }, () => passesChecks(resetChecks(form)));
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <HeaderBar title="忘记密码" />
+    <Page header={{ title: '忘记密码' }} background={colors.white} scroll>
       {ROWS.map((row) => (
         <FieldRow
           key={row.key}
@@ -81,10 +80,6 @@ export function ForgetPassword(_props: PageProps<'ForgetPassword'>) {
         />
       ))}
       <SubmitButton testID="reset-submit" title="提交" loading={loading} onPress={() => void submit()} />
-    </ScrollView>
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

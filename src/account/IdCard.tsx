@@ -1,7 +1,7 @@
 
-import { $user } from '../app/globals';
+import { $user } from '../app/state/session';
 import type { PageProps } from '../types/routes';
-import { isIdCardNumber } from '../app/validators';
+import { isIdCardNumber } from '../app/data/validators';
 import { ProfileFieldEditor } from './ProfileFieldEditor';
 
 export function IdCard({ route }: PageProps<'IdCard'>) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openRoute, stackRouteNames } from '../app/navigation';
-import { settings } from '../app/settings';
+import { openRoute, stackRouteNames } from '../app/navigation/navigation';
+import { settings } from '../app/state/settings';
 import { settle } from '../test/pageTestKit';
 import { renderApp } from '../test/renderApp';
 import type { LegalOperator } from './legalText';

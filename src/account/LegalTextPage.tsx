@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
+import { Page } from '../app/ui/Page';
 import { colors, font, typeScale, vw } from '../app/theme';
 
 export interface LegalTextPageProps {
@@ -14,19 +14,17 @@ export interface LegalTextPageProps {
 /** A legal text under the chevron header: a centred heading, then plain text that scrolls. */
 export function LegalTextPage({ title, heading, texts, endSpace = 0 }: LegalTextPageProps) {
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title={title} iconSize={24} />
+    <Page chevronHeader={{ title, iconSize: 24 }} background={colors.white}>
       <ScrollView testID="legal-scroll" contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{heading}</Text>
         <Text style={styles.text}>{texts}</Text>
         {endSpace > 0 ? <View testID="legal-end-space" style={{ height: endSpace }} /> : null}
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: vw(0.04), paddingVertical: vw(0.03) },
   heading: {
     textAlign: 'center',

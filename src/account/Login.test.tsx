@@ -3,21 +3,21 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 
 import { AppRoot, FIRST_LAUNCH_KEY } from '../app/AppRoot';
-import { $user } from '../app/globals';
-import { goBack, navigationRef, openRoute, selectedTab, stackRouteNames } from '../app/navigation';
-import { settings } from '../app/settings';
-import { hideToast } from '../app/toast';
+import { $user } from '../app/state/session';
+import { goBack, navigationRef, openRoute, selectedTab, stackRouteNames } from '../app/navigation/navigation';
+import { settings } from '../app/state/settings';
+import { hideToast } from '../app/ui/toast';
 import { secureItems } from '../platform/credentials/secureStoreMock';
 import { clearOutsideActions, outsideActions } from '../platform/outsideActions';
 import { configureWeChatStandIn } from '../platform/wechat';
-import { mockServer, networkFailure, reply, type MockServer } from '../test/mockServer';
+import { networkFailure, reply } from '../test/mockServer';
 import { ROUTES } from '../test/renderApp';
-import { openTab, settle } from '../test/pageTestKit';
+import { openTab, serverPerTest, settle } from '../test/pageTestKit';
 import { mockWeChatWebApi, OPENID } from './wechatWebApiMock';
 
 const SECRET = '0123456789abcdef0123456789abcdef';
 
-let server: MockServer;
+const server = serverPerTest();
 let wechatApi: ReturnType<typeof mockWeChatWebApi>;
 const savedSecret = settings.wechatAppSecret;
 
@@ -30,7 +30,6 @@ beforeEach(() => {
   hideToast();
   secureItems.clear();
   clearOutsideActions();
-  server = mockServer();
   wechatApi = mockWeChatWebApi();
 });
 

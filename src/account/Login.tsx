@@ -1,13 +1,13 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../app/ui/icons';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { $statusBarHeight, screenWidth } from '../app/globals';
-import { openRoute, resetToHome } from '../app/navigation';
-import { useRegisterWeChatApp } from '../app/registerWeChatApp';
-import { CloseControl } from '../app/CloseControl';
+import { $statusBarHeight, screenWidth } from '../app/screen';
+import { openRoute, resetToHome } from '../app/navigation/navigation';
+import { useRegisterWeChatApp } from '../app/state/registerWeChatApp';
+import { CloseControl } from '../app/ui/CloseControl';
 import { colors, font, space, vw } from '../app/theme';
-import { useSubmit } from '../app/useSubmit';
+import { useSubmit } from '../app/data/useSubmit';
 import type { PageProps } from '../types/routes';
 import { wechatLogin } from './wechatLogin';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '../app/navigation';
+import { openRoute } from '../app/navigation/navigation';
 import { colors, font, vw } from '../app/theme';
-import { FieldRow } from '../app/FieldRow';
+import { FieldRow } from '../app/ui/FieldRow';
 import type { LoginForm } from './passwordLogin';
-import { SubmitButton } from '../app/SubmitButton';
+import { SubmitButton } from '../app/ui/SubmitButton';
 
 export type LoginField = 'loginUsername' | 'loginPassword';
 

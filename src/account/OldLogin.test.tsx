@@ -1,21 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { addAppEventListener } from '../app/events';
-import { $user } from '../app/globals';
-import { stackRouteNames } from '../app/navigation';
-import { TOAST_LONG_MS } from '../app/toast';
+import { addAppEventListener } from '../app/state/events';
+import { $user } from '../app/state/session';
+import { stackRouteNames } from '../app/navigation/navigation';
+import { TOAST_LONG_MS } from '../app/ui/toast';
 import { secureItems } from '../platform/credentials/secureStoreMock';
-import { mockServer, networkFailure, reply, type MockServer } from '../test/mockServer';
-import { advance, expectToastFor, openOver, press, typeInto } from '../test/pageTestKit';
+import { networkFailure, reply } from '../test/mockServer';
+import { advance, expectToastFor, openOver, press, serverPerTest, typeInto } from '../test/pageTestKit';
 
 const PHONE = '13800000001';
 const MEMBER = { code: 2000, userRoleName: '会员', prohibit: false, userDetail: { userId: 7, nickname: '小橙' }, token: 'tok-7' };
 
-let server: MockServer;
+const server = serverPerTest();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  server = mockServer();
   secureItems.clear();
 });
 

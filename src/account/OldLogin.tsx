@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CloseControl } from '../app/CloseControl';
-import { useFieldFocus } from '../app/FieldRow';
-import { passesChecks } from '../app/formChecks';
-import { $statusBarHeight, $toast } from '../app/globals';
-import { goBack } from '../app/navigation';
+import { CloseControl } from '../app/ui/CloseControl';
+import { useFieldFocus } from '../app/ui/FieldRow';
+import { passesChecks } from '../app/data/formChecks';
+import { $toast } from '../app/ui/toast';
+import { $statusBarHeight } from '../app/screen';
+import { goBack } from '../app/navigation/navigation';
 import { colors, font, vw } from '../app/theme';
-import { useSubmit } from '../app/useSubmit';
+import { useSubmit } from '../app/data/useSubmit';
 import type { PageProps } from '../types/routes';
 import { AgreementLine } from './AgreementLine';
 import { register as sendRegister } from './api';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addAppEventListener } from '../app/events';
-import * as globals from '../app/globals';
-import { setUser } from '../app/globals';
-import { navigationRef, openRoute, selectedTab, stackRouteNames } from '../app/navigation';
+import { addAppEventListener } from '../app/state/events';
+import { setUser } from '../app/state/session';
+import { navigationRef, openRoute, selectedTab, stackRouteNames } from '../app/navigation/navigation';
+import * as toasts from '../app/ui/toast';
 import type { RootStackParamList } from '../types/routes';
-import { mockServer, networkFailure, reply, type MockServer } from '../test/mockServer';
-import { settle } from '../test/pageTestKit';
+import { networkFailure, reply } from '../test/mockServer';
+import { serverPerTest, settle } from '../test/pageTestKit';
 import { renderApp } from '../test/renderApp';
 
 type EditorRoute = 'UpName' | 'UpAddress' | 'IdCard' | 'UpPassword';
@@ -14,13 +14,13 @@ type EditorRoute = 'UpName' | 'UpAddress' | 'IdCard' | 'UpPassword';
 const SAVE = 'POST /security/user/saveDetail';
 const SETTING_PARAMS: RootStackParamList['Setting'] = { userDetail: { nickname: '小橙', address: '杭州' }, wxId: 'wx-9' };
 
-let server: MockServer;
+const server = serverPerTest();
 
 // fake timers throughout: toast durations are read from them, and page animations never outlive a test
 beforeEach(() => {
   jest.useFakeTimers();
   setUser({ userId: 7, id: 70, nickname: '小橙', access_token: 'tok' });
-  server = mockServer().on(SAVE, { statusCode: 200 });
+  server.on(SAVE, { statusCode: 200 });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -133,8 +133,8 @@ describe('profile field editors: a save', () => {
     await openEditor(c.name, c.params);
     // what had happened when the toast showed and when the event went out
     const steps: string[] = [];
-    const realToast = globals.$toast;
-    const toast = jest.spyOn(globals, '$toast').mockImplementation((text, ms) => {
+    const realToast = toasts.$toast;
+    const toast = jest.spyOn(toasts, '$toast').mockImplementation((text, ms) => {
       steps.push(`toast ${text} on ${stackRouteNames().join('/')}`);
       realToast(text, ms);
     });

@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
-import { emitAppEvent } from '../app/events';
-import { passesChecks } from '../app/formChecks';
-import { $toast } from '../app/globals';
-import { goBack, openRoute } from '../app/navigation';
+import { Page } from '../app/ui/Page';
+import { emitAppEvent } from '../app/state/events';
+import { passesChecks } from '../app/data/formChecks';
+import { $toast } from '../app/ui/toast';
+import { goBack, openRoute } from '../app/navigation/navigation';
 import { colors, font, typeScale, vw } from '../app/theme';
-import { useSubmit } from '../app/useSubmit';
+import { useSubmit } from '../app/data/useSubmit';
 import type { RootStackParamList } from '../types/routes';
 import { saveDetail } from './api';
 
@@ -110,8 +110,7 @@ export function ProfileFieldEditor<K extends string>({
     );
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title={title} iconSize={iconSize} />
+    <Page chevronHeader={{ title, iconSize }}>
       {fields.map((field) => (
         <View key={field.name} style={styles.row}>
           <TextInput
@@ -132,12 +131,11 @@ export function ProfileFieldEditor<K extends string>({
         <Text style={styles.buttonText}>提交</Text>
       </Pressable>
       {note ? <Text style={styles.note}>{note}</Text> : null}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   row: {
     backgroundColor: colors.white,
     marginTop: vw(0.027),

@@ -1,23 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { $user } from '../app/globals';
-import { stackRouteNames } from '../app/navigation';
-import { mockServer, type MockServer } from '../test/mockServer';
-import { advance, openOver, press, typeInto } from '../test/pageTestKit';
+import { $user } from '../app/state/session';
+import { stackRouteNames } from '../app/navigation/navigation';
+import { advance, openOver, press, serverPerTest, typeInto } from '../test/pageTestKit';
 
 const REGISTER = 'POST /security/user/register';
 const FILLED = { name: '李四', username: 'lisi', password: 'pw1', checkPassword: 'pw1', recommendCode: 'QD9' };
 
-let server: MockServer;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = mockServer();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const server = serverPerTest();
 
 function openRegiste() {
   openOver(['Home'], 'Registe');

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { $alert } from '../app/dialog';
-import { firstRefusal, type FormCheck } from '../app/formChecks';
-import { $statusBarHeight } from '../app/globals';
-import { goBack } from '../app/navigation';
+import { $alert } from '../app/ui/dialog';
+import { Page } from '../app/ui/Page';
+import { firstRefusal, type FormCheck } from '../app/data/formChecks';
+import { goBack } from '../app/navigation/navigation';
 import { colors, font, space } from '../app/theme';
-import { useSubmit } from '../app/useSubmit';
+import { useSubmit } from '../app/data/useSubmit';
 import type { PageProps } from '../types/routes';
 import { register } from './api';
 import { isAccepted, statusText } from './statusReply';
@@ -68,7 +68,7 @@ export function Registe(_props: PageProps<'Registe'>) {
     }, () => admitted(form));
 
   return (
-    <View style={styles.page}>
+    <Page background={colors.white}>
       {INPUTS.map((input) => (
         <TextInput
           key={input.key}
@@ -88,12 +88,11 @@ export function Registe(_props: PageProps<'Registe'>) {
           <Text style={styles.buttonText}>立即注册</Text>
         </Pressable>
       </View>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, paddingTop: $statusBarHeight },
   input: {
     height: 44,
     marginHorizontal: space.xxl,

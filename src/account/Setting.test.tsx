@@ -2,27 +2,28 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 
-import { addAppEventListener } from '../app/events';
-import { $apiFilePath, $user, setUser } from '../app/globals';
-import * as picker from '../app/imagePickerMock';
-import { navigationRef, stackRouteNames } from '../app/navigation';
-import { settings } from '../app/settings';
-import { hideToast } from '../app/toast';
+import { addAppEventListener } from '../app/state/events';
+import { $apiFilePath } from '../app/state/globals';
+import { $user, setUser } from '../app/state/session';
+import * as picker from '../test/imagePickerMock';
+import { navigationRef, stackRouteNames } from '../app/navigation/navigation';
+import { settings } from '../app/state/settings';
+import { hideToast } from '../app/ui/toast';
 import { secureItems } from '../platform/credentials/secureStoreMock';
 import { configureWeChatStandIn } from '../platform/wechat';
-import { mockServer, reply, type MockServer } from '../test/mockServer';
+import { reply } from '../test/mockServer';
 import { usePhoneFormData } from '../test/nativeFormData';
 import { pretendPlatform } from '../test/platform';
-import { openOver, settle } from '../test/pageTestKit';
-import type { UserDetail } from '../app/session';
+import { openOver, serverPerTest, settle } from '../test/pageTestKit';
+import type { UserDetail } from '../types/user';
 import { mockWeChatWebApi, OPENID } from './wechatWebApiMock';
 
-jest.mock('expo-image-picker', () => jest.requireActual('../app/imagePickerMock'));
+jest.mock('expo-image-picker', () => jest.requireActual('../test/imagePickerMock'));
 
 const SIGNED_IN = { userId: 5, id: 50, nickname: '阿橙', ctime: '2024-05-06 07:08:09', access_token: 'tok-5', userRoleName: '会员' };
 const FULL_DETAIL: UserDetail = { id: 50, nickname: '阿橙', avatar: '/avatar/50.png', idCard: '110101199003071234', address: '杭州' };
 
-let server: MockServer;
+const server = serverPerTest();
 let heardMy: jest.Mock;
 let stopHearing: () => void;
 
@@ -33,7 +34,6 @@ afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   hideToast();
-  server = mockServer();
   setUser({ ...SIGNED_IN });
   heardMy = jest.fn();
   stopHearing = addAppEventListener('My', heardMy);

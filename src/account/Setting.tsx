@@ -1,19 +1,20 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
-import { fileUrl } from '../app/fileUrl';
-import { $toast, $user } from '../app/globals';
-import { openRoute } from '../app/navigation';
-import { useRegisterWeChatApp } from '../app/registerWeChatApp';
+import { Page } from '../app/ui/Page';
+import { fileUrl } from '../app/data/fileUrl';
+import { $user } from '../app/state/session';
+import { $toast } from '../app/ui/toast';
+import { openRoute } from '../app/navigation/navigation';
+import { useRegisterWeChatApp } from '../app/state/registerWeChatApp';
 import type { PageProps } from '../types/routes';
-import { colors, vw } from '../app/theme';
+import { vw } from '../app/theme';
 import { LogoutConfirm } from './LogoutConfirm';
 import { logout } from './logout';
-import { registrationDate } from '../app/serverTime';
+import { registrationDate } from '../app/data/serverTime';
 import { useAvatarChange, useWeChatBinding } from './settingActions';
 import { GroupGap, OutlinedTag, ProfileRow, SettingRow } from './SettingRows';
-import type { UserDetail } from '../app/session';
+import type { UserDetail } from '../types/user';
 
 export const APP_VERSION = '7.24';
 const DEFAULT_AVATAR: ImageSourcePropType = require('../assets/img/mravatar.png');
@@ -50,8 +51,7 @@ export function Setting({ route }: PageProps<'Setting'>) {
   };
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title="设置" iconSize={20} />
+    <Page chevronHeader={{ title: '设置', iconSize: 20 }}>
       <ScrollView>
         <ProfileRow
           avatar={avatarSource(avatar, userDetail)}
@@ -100,11 +100,10 @@ export function Setting({ route }: PageProps<'Setting'>) {
           }}
         />
       ) : null}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   bottom: { height: vw(0.1) },
 });

@@ -1,7 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Entypo } from '../app/ui/icons';
 import { colors, font, radius, space, typeScale, vw } from '../app/theme';
 
 export interface SettingRowProps {

@@ -1,9 +1,9 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { View } from 'react-native';
 
-import { FieldRow } from '../app/FieldRow';
+import { FieldRow } from '../app/ui/FieldRow';
 import { SmsCodeButton } from './SmsCodeButton';
-import { SubmitButton } from '../app/SubmitButton';
+import { SubmitButton } from '../app/ui/SubmitButton';
 
 /** The sign-up form; `appInvitedCode` stays unset until its field is used. */
 export interface RegisterForm {

@@ -1,5 +1,5 @@
 
-import { $user } from '../app/globals';
+import { $user } from '../app/state/session';
 import type { PageProps } from '../types/routes';
 import { ProfileFieldEditor } from './ProfileFieldEditor';
 

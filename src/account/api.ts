@@ -1,7 +1,7 @@
-import { $ajax, $apiPath } from '../app/globals';
-import { encodeForm } from '../app/http';
-import { pictureForm } from '../app/pictureForm';
-import type { UserDetail } from '../app/session';
+import { $ajax, $apiPath } from '../app/state/globals';
+import { encodeForm } from '../app/data/http';
+import { pictureForm } from '../app/media/pictureForm';
+import type { UserDetail } from '../types/user';
 import type { StatusReply } from '../types/replies';
 import { readCodeSent, readLoginReply, readStatusReply, readUserExists, readWxLoginReply } from './readers';
 import type { LoginReply, WxLoginReply } from './types';

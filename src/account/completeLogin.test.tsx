@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { $user, setUser } from '../app/globals';
-import { addAppEventListener } from '../app/events';
-import { openRoute, stackRouteNames } from '../app/navigation';
+import { $user, setUser } from '../app/state/session';
+import { addAppEventListener } from '../app/state/events';
+import { openRoute, stackRouteNames } from '../app/navigation/navigation';
 import { secureItems } from '../platform/credentials/secureStoreMock';
 import { clearOutsideActions, outsideActions } from '../platform/outsideActions';
 import { settle } from '../test/pageTestKit';

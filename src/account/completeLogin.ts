@@ -1,9 +1,9 @@
-import { setUser } from '../app/globals';
-import { emitAppEvent } from '../app/events';
-import { resetToHome } from '../app/navigation';
+import { setUser } from '../app/state/session';
+import { emitAppEvent } from '../app/state/events';
+import { resetToHome } from '../app/navigation/navigation';
 import { saveCredentials, type SavedCredentials } from '../platform/credentials';
 import { setAlias } from '../platform/push';
-import type { UserDetail } from '../app/session';
+import type { UserDetail } from '../types/user';
 
 export interface CompletedLogin {
   userDetail: UserDetail;

@@ -1,4 +1,4 @@
-import type { Settings } from '../app/settings';
+import type { Settings } from '../app/state/settings';
 
 /* Shared pieces of the legal texts: plain text lines that the pages show as they are. */
 

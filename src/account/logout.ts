@@ -1,5 +1,5 @@
-import { setUser } from '../app/globals';
-import { openRoute } from '../app/navigation';
+import { setUser } from '../app/state/session';
+import { openRoute } from '../app/navigation/navigation';
 import { removeCredentials } from '../platform/credentials';
 
 /**

@@ -1,5 +1,5 @@
-import type { FormCheck } from '../app/formChecks';
-import { $toast } from '../app/globals';
+import type { FormCheck } from '../app/data/formChecks';
+import { $toast } from '../app/ui/toast';
 import { login } from './api';
 import { completeLogin } from './completeLogin';
 import { signInRefusal } from './signInGate';

@@ -1,5 +1,5 @@
-import { filledText, flag, number, optional, readReply, recordOf, text, textOrNumber } from '../app/replies';
-import { STATUS_REPLY, USER_DETAIL, USER_DETAIL_FIELDS } from '../app/sharedReaders';
+import { filledText, flag, number, optional, readReply, recordOf, text, textOrNumber } from '../app/data/replies';
+import { STATUS_REPLY, USER_DETAIL, USER_DETAIL_FIELDS } from '../app/data/sharedReaders';
 import type { StatusReply } from '../types/replies';
 import type { LoginReply, WeChatTokenReply, WeChatUserInfo, WxLoginObject, WxLoginReply, WxUserDetail } from './types';
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
-import { emitAppEvent } from '../app/events';
-import { $toast, $user } from '../app/globals';
-import { chooseSinglePicture, pickPictureWithReadPermission } from '../app/pictures';
-import { useSubmit } from '../app/useSubmit';
+import { emitAppEvent } from '../app/state/events';
+import { $user } from '../app/state/session';
+import { $toast } from '../app/ui/toast';
+import { chooseSinglePicture, pickPictureWithReadPermission } from '../app/media/pictures';
+import { useSubmit } from '../app/data/useSubmit';
 import { saveDetail, saveFiles } from './api';
 import { wechatOAuthExchange } from './wechatOAuth';
 

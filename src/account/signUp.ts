@@ -1,5 +1,5 @@
-import type { FormCheck } from '../app/formChecks';
-import { isMobilePhone } from '../app/validators';
+import type { FormCheck } from '../app/data/formChecks';
+import { isMobilePhone } from '../app/data/validators';
 import type { RegisterFields } from './api';
 import { AGREEMENT_TOAST } from './passwordLogin';
 import type { RegisterForm } from './SignUpTab';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { TOAST_LONG_MS } from '../app/toast';
-import { mockServer, networkFailure, type MockServer } from '../test/mockServer';
-import { advance, expectToastFor, openOver, press, typeInto } from '../test/pageTestKit';
+import { TOAST_LONG_MS } from '../app/ui/toast';
+import { networkFailure } from '../test/mockServer';
+import { advance, expectToastFor, openOver, press, serverPerTest, typeInto } from '../test/pageTestKit';
 
 const PHONE = '13800000001';
 const SEND = 'POST /shortMessage/send';
@@ -45,11 +45,11 @@ const VARIANTS: VariantCase[] = [
   },
 ];
 
-let server: MockServer;
+const server = serverPerTest();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  server = mockServer().on(USER_CHECK, true);
+  server.on(USER_CHECK, true);
 });
 
 afterEach(() => {

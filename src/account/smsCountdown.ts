@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { $alert } from '../app/dialog';
-import { $toast } from '../app/globals';
-import { refusalText } from '../app/refusalText';
-import { useRequestGate } from '../app/requestGate';
-import { isMobilePhone } from '../app/validators';
+import { $alert } from '../app/ui/dialog';
+import { $toast } from '../app/ui/toast';
+import { refusalText } from '../app/data/refusalText';
+import { useRequestGate } from '../app/data/requestGate';
+import { isMobilePhone } from '../app/data/validators';
 import { findMyUsername, sendSmsCode } from './api';
 
 export type SmsVariantName = 'signUp' | 'reset';

@@ -1,4 +1,4 @@
-import type { UserDetail } from '../app/session';
+import type { UserDetail } from '../types/user';
 
 /** The body of the password login. `code` 2000 (the number) is a match, 404 (number or text) no such user. */
 export interface LoginReply {

@@ -1,9 +1,9 @@
-import { $toast } from '../app/globals';
+import { $toast } from '../app/ui/toast';
 import { getDetailApp } from './api';
 import { completeLogin } from './completeLogin';
-import { serverTimeToMs } from '../app/serverTime';
+import { serverTimeToMs } from '../app/data/serverTime';
 import { signInRefusal } from './signInGate';
-import type { UserDetail } from '../app/session';
+import type { UserDetail } from '../types/user';
 import type { WxLoginReply } from './types';
 import { wechatOAuthExchange } from './wechatOAuth';
 

@@ -1,5 +1,5 @@
-import { encodeQuery } from '../app/http';
-import { settings } from '../app/settings';
+import { encodeQuery } from '../app/data/http';
+import { settings } from '../app/state/settings';
 import { sendAuthRequest } from '../platform/wechat';
 import { WECHAT_TOKEN, WECHAT_USER_INFO } from './readers';
 import type { WeChatUserInfo } from './types';

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../app/state/settings';
 
 /** How the stand-in WeChat web API answers one path: a JSON body, a status, unreadable text, a network failure, or never. */
 export type WeChatWebAnswer =

@@ -10,16 +10,16 @@ import { OutsideActionNotice } from '../platform/outsideActions/OutsideActionNot
 import { configurePayStandIn } from '../platform/payStandIn';
 import { startPush } from '../platform/push';
 import { configureWeChatStandIn } from '../platform/wechat';
-import { AppNavigator } from './AppNavigator';
-import { preloadAreaPages } from './areaPage';
-import { DialogHost } from './dialog';
+import { AppNavigator } from './navigation/AppNavigator';
+import { preloadAreaPages } from './navigation/areaPage';
+import { DialogHost } from './ui/dialog';
 import { FirstLaunchPage } from './FirstLaunchPage';
-import { GestureRoot } from './GestureRoot';
+import { GestureRoot } from './navigation/GestureRoot';
 import { ROOT_EDGES, rootPadsInsets } from './safeArea';
-import './globals';
-import { settings } from './settings';
-import type { StackRouteTable } from './routeTable';
-import { ToastHost } from './toast';
+import './state/globals';
+import { settings } from './state/settings';
+import type { StackRouteTable } from './navigation/routeTable';
+import { ToastHost } from './ui/toast';
 
 export const FIRST_LAUNCH_KEY = 'thisAppIsFirst';
 
@@ -85,8 +85,9 @@ export function AppRoot({ routes }: AppRootProps) {
       <SafeAreaProvider initialMetrics={ROOT_METRICS}>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         <RootContainer>{isFirst === true ? <FirstLaunchPage isDone={doneFirst} /> : <AppNavigator routes={routes} />}</RootContainer>
-        <OutsideActionNotice />
         <DialogHost />
+        {/* over the pages' dialogs, whose buttons hand things to other apps */}
+        <OutsideActionNotice />
         <ToastHost />
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { fileUrl } from './fileUrl';
-import { screenHeight, screenWidth } from './globals';
-import { LIST_WINDOW } from './listWindow';
+import { fileUrl } from './data/fileUrl';
+import { screenHeight, screenWidth } from './screen';
+import { LIST_WINDOW } from './data/listWindow';
 
 const LAUNCH_PICTURES = [fileUrl('launch_screen.png')];
 

@@ -1,5 +1,5 @@
-import { $ajax, $apiPath } from '../app/globals';
-import type { UserDetail } from '../app/session';
+import { $ajax, $apiPath } from '../app/state/globals';
+import type { UserDetail } from '../types/user';
 import type { MessageSummary } from '../types/notices';
 import { readSendMessagePage } from './readers';
 

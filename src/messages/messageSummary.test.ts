@@ -1,4 +1,4 @@
-import { setUser } from '../app/session';
+import { setUser } from '../app/state/session';
 import { mockServer } from '../test/mockServer';
 import { loadMessageSummary, oneEntryOf } from './messageSummary';
 

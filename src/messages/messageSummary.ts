@@ -1,4 +1,4 @@
-import { $user } from '../app/session';
+import { $user } from '../app/state/session';
 import type { ChatSummary, MessageSummary } from '../types/notices';
 import { findSendMessagePage } from './api';
 

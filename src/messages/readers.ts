@@ -1,5 +1,5 @@
-import { inObject, listOf, number, optional, readReply, recordOf, text, textOrNumber } from '../app/replies';
-import { NOTICE } from '../app/sharedReaders';
+import { inObject, listOf, number, optional, readReply, recordOf, text, textOrNumber } from '../app/data/replies';
+import { NOTICE } from '../app/data/sharedReaders';
 import type { ChatSummary, MessageSummary } from '../types/notices';
 
 const CHAT_SUMMARY = recordOf<ChatSummary>({

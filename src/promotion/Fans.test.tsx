@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { $apiFilePath } from '../app/globals';
-import { navigationRef, openRoute, stackRouteNames } from '../app/navigation';
-import { setUser } from '../app/session';
-import { mockServer, networkFailure, type MockServer } from '../test/mockServer';
-import { openOver, settle } from '../test/pageTestKit';
+import { $apiFilePath } from '../app/state/globals';
+import { navigationRef, openRoute, stackRouteNames } from '../app/navigation/navigation';
+import { setUser } from '../app/state/session';
+import { networkFailure } from '../test/mockServer';
+import { openOver, serverPerTest, settle, topRoute } from '../test/pageTestKit';
 
 const FANS = {
   rows: [
@@ -16,7 +16,7 @@ const FANS = {
   otherData: { agent: { agentName: '橙意代理', agentPhone: '13800000002', agentRole: 2, userId: 10002 } },
 };
 
-let server: MockServer;
+const server = serverPerTest();
 const openLinks = jest.mocked(Linking.openURL);
 
 // fake timers throughout: the pages' transitions run on timers, which must not outlive a test
@@ -24,7 +24,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
-  server = mockServer();
   openLinks.mockReset();
   setUser({ userId: 10001, id: 20001, accountId: 30001, nickname: ' 小橙子 ', access_token: 't' });
 });
@@ -34,7 +33,6 @@ function openFans(object: unknown, params: object = { fundTeam: 18.5, avatar: 'a
   openOver(['Home'], 'Fans', params);
 }
 
-const topRoute = () => navigationRef.getRootState()?.routes.at(-1);
 
 describe('fans', () => {
   it('asks by fund account and lists the fans, a fan without a city by name alone', async () => {

@@ -1,22 +1,22 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Card } from '../app/Card';
-import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
-import { FigureCell } from '../app/FigureCell';
-import { fileUrl } from '../app/fileUrl';
-import { LIST_WINDOW } from '../app/listWindow';
-import { LoadingOverlay } from '../app/LoadingOverlay';
-import { openRoute } from '../app/navigation';
-import { EmptyView, LoadFailedView } from '../app/PageLoadStates';
-import { useUser } from '../app/session';
+import { Card } from '../app/ui/Card';
+import { Page } from '../app/ui/Page';
+import { FigureCell } from '../app/ui/FigureCell';
+import { fileUrl } from '../app/data/fileUrl';
+import { LoadingOverlay } from '../app/ui/LoadingOverlay';
+import { openRoute } from '../app/navigation/navigation';
+import { EmptyView, LoadFailedView } from '../app/ui/PageLoadStates';
+import { useUser } from '../app/state/session';
+import { LIST_WINDOW } from '../app/data/listWindow';
 import { colors, font, gutter, space, typeScale, vw } from '../app/theme';
-import { useLoad } from '../app/useLoad';
+import { useLoad } from '../app/data/useLoad';
 import { dialPhone } from '../platform/links';
 import type { PageProps } from '../types/routes';
 import { findFans } from './api';
 import { canMessage, fansStateOf, type FansState } from './fansPage';
-import { twoDecimals } from './money';
+import { twoDecimals } from '../app/data/money';
 import { fansNickname } from './texts';
 import type { FanRecord, SuperiorAgent } from './types';
 
@@ -114,8 +114,7 @@ export function Fans({ route }: PageProps<'Fans'>) {
     ) : null;
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title="我的粉丝" iconSize={24} backgroundColor={colors.brand} iconColor={colors.white} titleColor={colors.white} boldTitle />
+    <Page chevronHeader={{ title: '我的粉丝', iconSize: 24, backgroundColor: colors.brand, iconColor: colors.white, titleColor: colors.white, boldTitle: true }}>
       <FlatList
         testID="fans-list"
         {...LIST_WINDOW}
@@ -127,7 +126,7 @@ export function Fans({ route }: PageProps<'Fans'>) {
         ListFooterComponent={<View style={styles.bottom} />}
       />
       <LoadingOverlay loading={status === 'loading'} />
-    </View>
+    </Page>
   );
 }
 
@@ -135,7 +134,6 @@ const AVATAR = vw(0.15);
 const FAN_AVATAR = vw(0.12);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   card: { marginVertical: gutter },
   profile: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },

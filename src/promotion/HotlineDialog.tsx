@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ConfirmBox } from '../app/ConfirmBox';
-import type { Hotline } from '../app/settings';
+import { ConfirmBox } from '../app/ui/ConfirmBox';
+import { PageDialog } from '../app/ui/PageDialog';
+import type { Hotline } from '../app/state/settings';
 import { colors, font, typeScale, vw } from '../app/theme';
 
 export interface HotlineDialogProps {
@@ -14,7 +15,7 @@ export interface HotlineDialogProps {
 /** "客服热线": one row a hotline, tapping it dials; "取消" and the back key close the dialog. */
 export function HotlineDialog({ visible, hotlines, onCall, onClose }: HotlineDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <PageDialog visible={visible} onBack={onClose}>
       <ConfirmBox testID="hotline-dialog" look="filledBar" buttons={[{ text: '取消', testID: 'hotline-cancel', onPress: onClose }]}>
         <Text style={styles.title}>客服热线</Text>
         {hotlines.map((hotline, index) => (
@@ -30,7 +31,7 @@ export function HotlineDialog({ visible, hotlines, onCall, onClose }: HotlineDia
           </Pressable>
         ))}
       </ConfirmBox>
-    </Modal>
+    </PageDialog>
   );
 }
 

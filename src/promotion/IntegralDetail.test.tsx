@@ -1,19 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { setUser } from '../app/session';
-import { mockServer, type MockServer } from '../test/mockServer';
-import { openOver } from '../test/pageTestKit';
-
-let server: MockServer;
+import { openOver, serverPerTest } from '../test/pageTestKit';
 
 // fake timers throughout: the pages' transitions run on timers, which must not outlive a test
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  server = mockServer();
-  setUser({ userId: 10002, id: 20002, access_token: 't' });
-});
+const server = serverPerTest({ userId: 10002, id: 20002, access_token: 't' });
 
 describe('points ledger', () => {
   it('asks for the points rows and lists those that moved points, with the signed total', async () => {

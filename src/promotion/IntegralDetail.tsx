@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../app/Card';
-import { ChevronHeaderBar } from '../app/ChevronHeaderBar';
-import { FigureCell } from '../app/FigureCell';
-import { LIST_WINDOW } from '../app/listWindow';
-import { $user } from '../app/session';
+import { Card } from '../app/ui/Card';
+import { Page } from '../app/ui/Page';
+import { FigureCell } from '../app/ui/FigureCell';
+import { $user } from '../app/state/session';
+import { LIST_WINDOW } from '../app/data/listWindow';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../app/theme';
-import { useLoad } from '../app/useLoad';
+import { useLoad } from '../app/data/useLoad';
 import type { FundRecord } from '../types/funds';
 import { findFundOverview } from './api';
 import { ledgerRows, pointsTotal, type LedgerRow } from './pointsLedger';
@@ -53,8 +53,7 @@ export function IntegralDetail() {
   const fund = useMemo<FundRecord[]>(() => data?.fundDetail ?? [], [data]);
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title="积分明细" iconSize={24} />
+    <Page chevronHeader={{ title: '积分明细', iconSize: 24 }}>
       <FlatList
         testID="points-list"
         {...LIST_WINDOW}
@@ -64,12 +63,11 @@ export function IntegralDetail() {
         renderItem={({ item, index }) => <Row row={item} index={index} />}
         ListFooterComponent={<View style={styles.bottom} />}
       />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   card: { marginTop: vw(0.03), borderRadius: radius.lg },
   figures: { flexDirection: 'row' },
   figureLabel: { fontSize: typeScale.note },

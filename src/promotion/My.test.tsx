@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { emitAppEvent } from '../app/events';
-import { $apiFilePath } from '../app/globals';
-import { navigationRef, openRoute, resetToHome, stackRouteNames } from '../app/navigation';
-import { setUser } from '../app/session';
-import { mockServer, type MockServer } from '../test/mockServer';
+import { emitAppEvent } from '../app/state/events';
+import { $apiFilePath } from '../app/state/globals';
+import { openRoute, resetToHome, stackRouteNames } from '../app/navigation/navigation';
+import { setUser } from '../app/state/session';
 import { pretendPlatform } from '../test/platform';
-import { openTab, settle } from '../test/pageTestKit';
+import { openTab, serverPerTest, settle, topParams } from '../test/pageTestKit';
 import { renderApp } from '../test/renderApp';
 import type { FundOverview } from '../types/funds';
 
@@ -40,7 +39,7 @@ const OVERVIEW: FundOverview = {
   ],
 };
 
-let server: MockServer;
+const server = serverPerTest();
 const openLinks = jest.mocked(Linking.openURL);
 
 // fake timers throughout: the pages' transitions run on timers, which must not outlive a test
@@ -48,7 +47,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
-  server = mockServer();
   openLinks.mockReset();
 });
 
@@ -57,10 +55,6 @@ function openMy(params?: { isPress?: boolean }) {
 }
 
 const text = (testID: string) => screen.getByTestId(testID);
-const topParams = () => {
-  const routes = navigationRef.getRootState()?.routes ?? [];
-  return routes[routes.length - 1].params;
-};
 
 describe('account centre: gate and figures', () => {
   it('sends a signed-out visitor to the login page with "请先登录" and asks the server nothing', async () => {

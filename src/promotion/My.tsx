@@ -1,15 +1,15 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, type ImageSourcePropType } from 'react-native';
 
-import { useAppEvent } from '../app/events';
-import { $toast } from '../app/globals';
-import { openRoute } from '../app/navigation';
-import { requireLogin } from '../app/requireLogin';
-import { $user, isSignedIn, useUser, type CurrentUser } from '../app/session';
-import { settings } from '../app/settings';
-import { colors } from '../app/theme';
-import { useLoad } from '../app/useLoad';
+import { useAppEvent } from '../app/state/events';
+import { $toast } from '../app/ui/toast';
+import { Page } from '../app/ui/Page';
+import { openRoute } from '../app/navigation/navigation';
+import { requireLogin } from '../app/navigation/requireLogin';
+import { $user, isSignedIn, useUser, type CurrentUser } from '../app/state/session';
+import { settings } from '../app/state/settings';
+import { useLoad } from '../app/data/useLoad';
 import { dialPhone } from '../platform/links';
 import type { HomeTabParamList } from '../types/routes';
 import { findFundOverview } from './api';
@@ -87,7 +87,7 @@ function MyCentre({ user, isPress }: { user: CurrentUser; isPress: boolean }) {
   ];
 
   return (
-    <View style={styles.page}>
+    <Page underStatusBar>
       <ScrollView testID="my-page">
         <MyHead
           userDetail={userDetail}
@@ -113,7 +113,7 @@ function MyCentre({ user, isPress }: { user: CurrentUser; isPress: boolean }) {
         onCall={(number) => callCustomer(number, closeDialog)}
         onClose={closeDialog}
       />
-    </View>
+    </Page>
   );
 }
 
@@ -127,11 +127,7 @@ export function My({ route }: BottomTabScreenProps<HomeTabParamList, 'My'>) {
     if (!isSignedIn()) requireLogin();
   }, []);
 
-  if (!isSignedIn(user)) return <View testID="my-signed-out" style={styles.page} />;
+  if (!isSignedIn(user)) return <Page testID="my-signed-out" underStatusBar />;
   // a new user gets a page of its own: nothing of the previous user's figures stays
   return <MyCentre key={String(user.userId)} user={user} isPress={route.params?.isPress === true} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-});

@@ -1,11 +1,12 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../app/ui/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../app/Card';
-import { FigureCell } from '../app/FigureCell';
+import { Card } from '../app/ui/Card';
+import { FigureCell } from '../app/ui/FigureCell';
 import { colors, font, space, typeScale, vw } from '../app/theme';
 import type { MyFigures } from './figures';
-import { shortest, twoDecimals } from './money';
+import { shortest } from './money';
+import { twoDecimals } from '../app/data/money';
 
 export interface MyFiguresCardProps {
   figures: MyFigures;

@@ -1,9 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../app/ui/icons';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { fileUrl } from '../app/fileUrl';
+import { fileUrl } from '../app/data/fileUrl';
 import { $statusBarHeight } from '../app/screen';
-import type { CurrentUser, UserDetail } from '../app/session';
+import type { CurrentUser } from '../app/state/session';
+import type { UserDetail } from '../types/user';
 import { colors, font, space, typeScale, vw } from '../app/theme';
 import { headNickname } from './texts';
 

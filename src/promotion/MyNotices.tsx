@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../app/Card';
+import { Card } from '../app/ui/Card';
 import { colors, font, space, typeScale, vw } from '../app/theme';
 import type { Notice } from '../types/notices';
 import { noticeLine } from './texts';

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../app/ui/icons';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Card } from '../app/Card';
+import { Card } from '../app/ui/Card';
 import { colors, font, gutter, space, typeScale, vw } from '../app/theme';
 
 type IconName = ComponentProps<typeof AntDesign>['name'];

@@ -1,22 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { addAppEventListener } from '../app/events';
-import { setUser } from '../app/session';
-import { mockServer, reply, type MockServer } from '../test/mockServer';
-import { advance, openOver } from '../test/pageTestKit';
+import { addAppEventListener } from '../app/state/events';
+import { setUser } from '../app/state/session';
+import { reply } from '../test/mockServer';
+import { advance, openOver, serverPerTest } from '../test/pageTestKit';
 
 // Sunday 15 June 2025 on the phone's clock: the month starts on a Sunday
 const TODAY = new Date(2025, 5, 15, 9, 30);
 const MONTH = { rows: [{ signDay: 13 }, { signDay: '14' }], otherData: { zong: 2, lianxu: 2, intrgral: 2 } };
 const SIGNED_TODAY = { rows: [...MONTH.rows, { signDay: 15 }], otherData: { zong: 3, lianxu: 3, intrgral: 3 } };
 
-let server: MockServer;
+const server = serverPerTest();
 let heardMy: jest.Mock;
 let stopHearing: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY });
-  server = mockServer();
   setUser({ userId: 10002, id: 20002, access_token: 't' });
   heardMy = jest.fn();
   stopHearing = addAppEventListener('My', heardMy);

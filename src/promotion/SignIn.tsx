@@ -1,19 +1,20 @@
 import { useMemo } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Card } from '../app/Card';
-import { $alert } from '../app/dialog';
-import { emitAppEvent } from '../app/events';
-import { FigureCell } from '../app/FigureCell';
-import { $toast } from '../app/globals';
-import { HeaderBar } from '../app/HeaderBar';
-import { refusalText } from '../app/refusalText';
+import { Card } from '../app/ui/Card';
+import { $alert } from '../app/ui/dialog';
+import { emitAppEvent } from '../app/state/events';
+import { FigureCell } from '../app/ui/FigureCell';
+import { $toast } from '../app/ui/toast';
+import { HeaderBar } from '../app/ui/HeaderBar';
+import { Page } from '../app/ui/Page';
+import { refusalText } from '../app/data/refusalText';
 import { colors, font, gutter, space, typeScale, vw } from '../app/theme';
-import { useLoad } from '../app/useLoad';
-import { useSubmit } from '../app/useSubmit';
+import { useLoad } from '../app/data/useLoad';
+import { useSubmit } from '../app/data/useSubmit';
 import { findSignIns, saveSignIn } from './api';
 import { SignInCalendar } from './SignInCalendar';
-import { HEADER_CELLS, signInMonth, type SignInMonth } from './signInCalendar';
+import { HEADER_CELLS, signInMonth, type SignInMonth } from './signInMonth';
 import type { SignInTotals } from './types';
 
 const BACKGROUND: ImageSourcePropType = require('../assets/img/sign-in-bg.png');
@@ -71,7 +72,7 @@ export function SignIn() {
     });
 
   return (
-    <ScrollView style={styles.page} testID="sign-in-page">
+    <Page scroll underStatusBar testID="sign-in-page">
       <ImageBackground source={BACKGROUND} style={styles.top} resizeMode="stretch">
         <HeaderBar title="每 日 签 到" backgroundColor="transparent" color={colors.white} />
         <Pressable testID="sign-in-button" accessibilityRole="button" accessibilityLabel={month.todaySigned ? '已签到' : '签到'} onPress={signIn} style={styles.button}>
@@ -94,12 +95,11 @@ export function SignIn() {
           </Text>
         ))}
       </Card>
-    </ScrollView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   // the picture's own proportions, so its wave meets the page below
   top: { width: vw(1), height: (vw(1) * 760) / 750, overflow: 'hidden' },
   button: { alignSelf: 'center', marginTop: vw(0.01) },

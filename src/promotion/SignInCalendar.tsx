@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../app/Card';
+import { Card } from '../app/ui/Card';
 import { colors, typeScale, vw } from '../app/theme';
-import type { CalendarCell } from './signInCalendar';
+import type { CalendarCell } from './signInMonth';
 
 function Cell({ cell }: { cell: CalendarCell }) {
   if (cell.kind === 'header') return <Text style={[styles.cell, styles.header]}>{cell.text}</Text>;

@@ -1,6 +1,6 @@
-import { setUser } from '../app/globals';
+import { setUser } from '../app/state/session';
 import { mockServer, type MockServer } from '../test/mockServer';
-import { MalformedReply } from '../app/replies';
+import { MalformedReply } from '../app/data/replies';
 import { findFans, findFundOverview, findSignIns, saveSignIn } from './api';
 
 let server: MockServer;

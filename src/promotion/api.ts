@@ -1,5 +1,6 @@
-import { $ajax, $apiPath, $user } from '../app/globals';
-import { encodeForm, type FormValue } from '../app/http';
+import { $ajax, $apiPath } from '../app/state/globals';
+import { $user } from '../app/state/session';
+import { encodeForm, type FormValue } from '../app/data/http';
 import type { FundOverview } from '../types/funds';
 import { readFansPage, readFundOverview, readSignInPage } from './readers';
 import type { FansPage, SignInPage } from './types';

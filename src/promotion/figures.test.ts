@@ -1,6 +1,7 @@
 import type { FundOverview, FundRecord } from '../types/funds';
 import { accumulatedEarnings, initialFigures, myFigures, teamEarnings } from './figures';
-import { shortest, twoDecimals } from './money';
+import { shortest } from './money';
+import { twoDecimals } from '../app/data/money';
 import { readFundOverview } from './readers';
 
 // incomes, an outgoing team row, a points-only row and a row without a price

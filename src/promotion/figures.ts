@@ -1,4 +1,4 @@
-import type { UserDetail } from '../app/session';
+import type { UserDetail } from '../types/user';
 import type { Notice } from '../types/notices';
 import type { FundOverview, FundRecord } from '../types/funds';
 import { yuan } from './money';

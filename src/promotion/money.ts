@@ -8,9 +8,6 @@ export function yuan(fen: number | null | undefined): number {
   return (fen ?? 0) / 100;
 }
 
-/** Two decimals, by the app's one rule for money. */
-export { twoDecimals } from '../app/money';
-
 /** The shortest decimal form, without trailing zeros, of a sum that may carry binary noise. */
 export function shortest(value: number): string {
   return String(Number(value.toPrecision(12)));

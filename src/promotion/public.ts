@@ -1,4 +1,2 @@
-/** What other areas may use of the promotion area: the one-picture page of the campaigns and tutorials. */
-export { PicturePageHtml } from './campaign/picturePageHtml';
-/** The fund overview, for pages elsewhere that show the user's detail it carries (the member tab). */
+/** What other areas may use of the promotion area: the fund overview, for pages elsewhere that show the user's detail it carries (the member tab). */
 export { findFundOverview } from './api';

@@ -1,4 +1,4 @@
-import { MalformedReply } from '../app/replies';
+import { MalformedReply } from '../app/data/replies';
 import { wrongKindsLetThrough } from '../test/wrongKinds';
 import { readFansPage, readFundOverview, readSignInPage } from './readers';
 

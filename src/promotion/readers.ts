@@ -1,5 +1,5 @@
-import { inObject, listOf, listOrEmpty, number, optional, readReply, recordOf, text, textOrNumber } from '../app/replies';
-import { NOTICE, TUTORIAL_VIDEO, USER_DETAIL, WITHDRAWAL_RECORD } from '../app/sharedReaders';
+import { inObject, listOf, listOrEmpty, number, optional, readReply, recordOf, text, textOrNumber } from '../app/data/replies';
+import { NOTICE, TUTORIAL_VIDEO, USER_DETAIL, WITHDRAWAL_RECORD } from '../app/data/sharedReaders';
 import type { DayFigures, FansEarning, FundAccount, FundOverview, FundRecord } from '../types/funds';
 import type { FanRecord, FansPage, SignInDay, SignInPage, SignInTotals, SuperiorAgent } from './types';
 

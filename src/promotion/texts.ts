@@ -1,4 +1,4 @@
-import { cutText } from '../app/cutText';
+import { cutText } from '../app/data/cutText';
 
 /** The account centre's nickname: up to 3 characters. */
 export function headNickname(nickname: string | null | undefined): string {

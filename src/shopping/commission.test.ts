@@ -1,5 +1,5 @@
 import { buySave, hasCoupon, nineEarn, paidPrice, tbEarn } from './commission';
-import { fenToYuan, twoDecimals } from '../app/money';
+import { fenToYuan, twoDecimals } from '../app/data/money';
 import { asRead, asReadNine, type GoodsRow } from './goodsFixtures';
 
 // one goods, as a per-cent endpoint and as a search endpoint deliver it

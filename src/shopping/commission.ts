@@ -1,5 +1,5 @@
 import type { NineGoodsItem, TbkMaterialItem } from '../types/goods';
-import { twoDecimals } from '../app/money';
+import { twoDecimals } from '../app/data/money';
 
 /*
  * What a goods costs after its coupon and what the signed-in user is credited for a sale through

@@ -1,4 +1,4 @@
-import { amount, kind, listOf, listOrEmpty, number, optional, readReply, recordOf, text, textOrNumber } from '../app/replies';
+import { amount, kind, listOf, listOrEmpty, number, optional, readReply, recordOf, text, textOrNumber } from '../app/data/replies';
 import type { MapDataReply, NineGoodsItem, TbkMaterialItem } from '../types/goods';
 
 /*

@@ -1,11 +1,9 @@
 /**
- * What other areas may use of the shopping area: the goods arithmetic, the goods pictures' addresses,
- * the title search, the Taobao relation id with its authorisation and the trade bridge's start, and the marquee.
+ * What other areas may use of the shopping area: the goods arithmetic, the title search, and the
+ * Taobao relation id with its authorisation and the trade bridge's start.
  */
 export { buySave, nineEarn, paidPrice, tbEarn } from './commission';
-export { pictureAddress } from './goodsText';
 export { openByTitleSearch } from './lists/openByTitleSearch';
-export { Marquee } from './home/Marquee';
 export { getTbRelationId } from './goodsPage/api';
 export { startTaobaoAuthorization } from './goodsPage/taobaoGate';
 export { useTradeBridgeInit } from './goodsPage/useTradeBridgeInit';

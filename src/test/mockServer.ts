@@ -1,6 +1,5 @@
-import axios, { isAxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
-import { $ajax, $apiPath } from '../app/globals';
+import { $ajax, $apiPath } from '../app/state/globals';
+import { fetchTransport, type AjaxRequest, type Transport } from '../app/data/http';
 
 /** A request as the server received it: form fields and query keys in the order they were sent. */
 export interface ReceivedRequest {
@@ -12,6 +11,8 @@ export interface ReceivedRequest {
   /** multipart bodies: the parts in order, pictures as `{ uri, name, type }` */
   parts: [string, unknown][];
   headers: Record<string, unknown>;
+  /** the cookies went along */
+  withCredentials: boolean;
 }
 
 export interface StubReply {
@@ -30,19 +31,9 @@ export function reply(stub: StubReply): StubReply & { [REPLY]: true } {
   return { ...stub, [REPLY]: true };
 }
 
-/** A request that never reaches the server. */
+/** A request that never reaches the server: whatever a handler throws reaches the app as one. */
 export function networkFailure(): never {
-  throw Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
-}
-
-/** Whatever a handler throws reaches the app as axios reports a request that never arrived. */
-async function asNetworkFailure<T>(answer: () => T | Promise<T>): Promise<T> {
-  try {
-    return await answer();
-  } catch (error) {
-    if (isAxiosError(error)) throw error;
-    throw Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK', cause: error });
-  }
+  throw new Error('Network Error');
 }
 
 function pairs(text: string): [string, string][] {
@@ -63,25 +54,23 @@ function multipartParts(data: unknown): [string, unknown][] {
   return [...(data as unknown as Iterable<[string, unknown]>)];
 }
 
-function received(config: InternalAxiosRequestConfig): ReceivedRequest {
-  const full = axios.getUri(config);
-  const [address, queryText = ''] = full.split('?');
+function received({ method, url, body, headers, withCredentials }: AjaxRequest): ReceivedRequest {
+  const [address, queryText = ''] = url.split('?');
   const path = address.startsWith($apiPath) ? address.slice($apiPath.length) : address;
   return {
-    method: (config.method ?? 'get').toUpperCase(),
+    method,
     path,
     query: pairs(queryText),
-    fields: typeof config.data === 'string' ? pairs(config.data) : [],
-    parts: multipartParts(config.data),
-    headers: config.headers.toJSON() as Record<string, unknown>,
+    fields: typeof body === 'string' ? pairs(body) : [],
+    parts: multipartParts(body),
+    headers: { ...headers },
+    withCredentials,
   };
 }
 
-const realAdapter = $ajax.defaults.adapter;
-
 /** Takes the scripted server away again; the test setup does so after every test. */
 export function restoreServer(): void {
-  $ajax.defaults.adapter = realAdapter;
+  $ajax.transport = fetchTransport;
 }
 
 /**
@@ -92,30 +81,16 @@ export function mockServer() {
   const handlers = new Map<string, Handler>();
   const requests: ReceivedRequest[] = [];
 
-  const adapter: AxiosAdapter = async (config) => {
-    const request = received(config);
+  const transport: Transport = async (sent) => {
+    const request = received(sent);
     requests.push(request);
     const handler = handlers.get(`${request.method} ${request.path}`);
-    const answer: unknown = handler ? await asNetworkFailure(() => handler(request)) : reply({ status: 404, data: { statusCode: 404 } });
+    const answer: unknown = handler ? await handler(request) : reply({ status: 404, data: { statusCode: 404 } });
     const stub: StubReply =
       typeof answer === 'object' && answer !== null && REPLY in answer ? (answer as StubReply) : { data: answer };
-    const response: AxiosResponse = {
-      data: stub.data,
-      status: stub.status ?? 200,
-      statusText: '',
-      headers: stub.headers ?? {},
-      config,
-    };
-    if (response.status < 200 || response.status > 299) {
-      throw Object.assign(new Error(`Request failed with status code ${response.status}`), {
-        isAxiosError: true,
-        response,
-        config,
-      });
-    }
-    return response;
+    return { data: stub.data, status: stub.status ?? 200, headers: stub.headers ?? {} };
   };
-  $ajax.defaults.adapter = adapter;
+  $ajax.transport = transport;
 
   return {
     /** Answers "METHOD /path" with the handler (or a fixed body) from now on. */

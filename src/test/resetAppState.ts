@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { closeAllDialogs } from '../app/dialog';
-import { setUser } from '../app/session';
-import { hideToast } from '../app/toast';
+import { closeAllDialogs } from '../app/ui/dialog';
+import { setUser } from '../app/state/session';
+import { hideToast } from '../app/ui/toast';
 import { restoreServer } from './mockServer';
 
 /** Signs out, hides the toast, closes every dialog and takes away a scripted server. */

@@ -32,7 +32,7 @@ jest.mock('react-native-webview', () => jest.requireActual('../platform/webview/
 jest.mock('expo-secure-store', () => jest.requireActual('../platform/credentials/secureStoreMock'));
 
 // the preset's modal never reports the end of its closing, which the dialog waits for on iOS
-jest.mock('react-native/Libraries/Modal/Modal', () => ({ __esModule: true, ...jest.requireActual('../app/modalMock') }));
+jest.mock('react-native/Libraries/Modal/Modal', () => ({ __esModule: true, ...jest.requireActual('./modalMock') }));
 
 // the clipboard is native; tests put a text there through the mock
 jest.mock('expo-clipboard', () => jest.requireActual('../platform/clipboard/expoClipboardMock'));
@@ -45,10 +45,10 @@ jest.mock('expo-media-library', () => jest.requireActual('../platform/gallery/me
 jest.mock('expo-camera', () => jest.requireActual('../platform/scanner/expoCameraMock'));
 
 // nothing is laid out under jest, so a list would draw only the few rows a phone starts with
-jest.mock('../app/listWindow', () => jest.requireActual('../app/listWindowMock'));
+jest.mock('../app/data/listWindow', () => jest.requireActual('./listWindowMock'));
 
 // expo-video throws on import without its native module, and every app render loads the video page
-jest.mock('expo-video', () => jest.requireActual('../app/expoVideoMock'));
+jest.mock('expo-video', () => jest.requireActual('./expoVideoMock'));
 
 // every test starts signed out, with no toast, no dialog and no scripted server left by the one
 // before; the few DOM tests of the web build's own pieces load none of the app

@@ -1,4 +1,4 @@
-import { MalformedReply } from '../app/replies';
+import { MalformedReply } from '../app/data/replies';
 
 /*
  * A probe for the readers: a good reply with one value at a time swapped for a record, as a server

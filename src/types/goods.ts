@@ -4,7 +4,7 @@ import type { Amount } from './replies';
  * The goods records the shopping pages, the favourites and the orders share. Every field may be
  * missing. The records the readers hand over hold numbers where a reply sends numbers or decimal
  * text, and an `Amount` where a page also shows the text as received; a record no reader reads yet
- * keeps `Decimal` fields, read with `toDecimal` (src/app/money.ts) until its reader comes.
+ * keeps `Decimal` fields, read with `toDecimal` (src/app/data/money.ts) until its reader comes.
  */
 
 /** A number, or the same number written as text, as a reply carries it. */

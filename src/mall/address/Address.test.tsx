@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { addAppEventListener } from '../../app/events';
-import { stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { addAppEventListener } from '../../app/state/events';
+import { stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import type { ShippingAddress } from '../../types/addresses';
-import { mockServer, networkFailure, reply, type MockServer } from '../../test/mockServer';
-import { advance, expectToastFor, openOver, press, settle, typeInto } from '../../test/pageTestKit';
+import { networkFailure, reply } from '../../test/mockServer';
+import { advance, expectToastFor, openOver, press, pressBack, serverPerTest, settle, typeInto } from '../../test/pageTestKit';
 
-let server: MockServer;
+const server = serverPerTest();
 let heard: ShippingAddress[];
 let stop: () => void;
 
@@ -22,7 +22,6 @@ const FIRST = { id: 701, userId: 10002, receiveName: '王小橙', phone: '138000
 const SECOND = { receiveName: '李桔', phone: '13912340000', address: '上海市浦东新区世纪大道88号', employ: 0, label: '公司', id: 702, userId: 10002 };
 
 beforeEach(() => {
-  server = mockServer();
   setUser({ userId: 10002, id: 20002, access_token: 't' });
   heard = [];
   stop = addAppEventListener('ConfirmOrder', (payload) => heard.push(payload));
@@ -173,6 +172,22 @@ describe('address book', () => {
     expect(screen.queryByTestId('address-delete-box')).toBeNull();
     expect(screen.getByTestId('toast')).toHaveTextContent('删除成功');
     expect(server.sent('GET /address/findPage')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the add dialog', 'address-add', 'address-dialog'],
+    ['the delete question', 'address-0-delete', 'address-delete-box'],
+  ])('the back control closes %s first, then the page', async (_, opener, dialog) => {
+    await open();
+    press(opener);
+    pressBack();
+    expect(screen.queryByTestId(dialog)).toBeNull();
+    expect(stackRouteNames()).toEqual(['Home', 'Setting', 'Address']);
+    pressBack();
+    await advance(1000);
+    expect(stackRouteNames()).toEqual(['Home', 'Setting']);
+    expect(server.sent('POST /address/save')).toHaveLength(0);
+    expect(server.sent('POST /address/delete')).toHaveLength(0);
   });
 
   it.each([[true], [1]])('in pick mode (type %j) hands the entry back as it goes back', async (type) => {

@@ -1,17 +1,19 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { ConfirmBox } from '../../app/ConfirmBox';
-import { emitAppEvent } from '../../app/events';
-import { passesChecks } from '../../app/formChecks';
-import { $toast, $user } from '../../app/globals';
-import { LIST_WINDOW } from '../../app/listWindow';
-import { goBack } from '../../app/navigation';
-import { EmptyView } from '../../app/PageLoadStates';
+import { Page } from '../../app/ui/Page';
+import { ConfirmBox } from '../../app/ui/ConfirmBox';
+import { emitAppEvent } from '../../app/state/events';
+import { passesChecks } from '../../app/data/formChecks';
+import { $user } from '../../app/state/session';
+import { $toast } from '../../app/ui/toast';
+import { goBack } from '../../app/navigation/navigation';
+import { PageDialog } from '../../app/ui/PageDialog';
+import { EmptyView } from '../../app/ui/PageLoadStates';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { colors, gutter, space, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
-import { useSubmit } from '../../app/useSubmit';
+import { useLoad } from '../../app/data/useLoad';
+import { useSubmit } from '../../app/data/useSubmit';
 import type { ShippingAddress } from '../../types/addresses';
 import type { PageProps } from '../../types/routes';
 import { AddressCard } from './AddressCard';
@@ -71,16 +73,17 @@ export function Address({ route }: PageProps<'Address'>) {
   };
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar
-        title="收货地址"
-        iconSize={30}
-        right={
+    <Page
+      chevronHeader={{
+        title: '收货地址',
+        iconSize: 30,
+        right: (
           <Pressable testID="address-add" accessibilityRole="button" onPress={openNew}>
             <Text style={styles.add}>添加收货地址</Text>
           </Pressable>
-        }
-      />
+        ),
+      }}
+    >
       <FlatList
         testID="address-list"
         {...LIST_WINDOW}
@@ -106,23 +109,24 @@ export function Address({ route }: PageProps<'Address'>) {
         <AddressDialog title={dialog.title} record={dialog.record} saving={write.loading} onSave={(record) => void save(record)} onClose={() => setDialog(undefined)} />
       ) : null}
       {deleteId !== undefined ? (
-        <ConfirmBox
-          testID="address-delete-box"
-          look="bar"
-          buttons={[
-            { text: '取消', testID: 'address-delete-cancel', onPress: () => setDeleteId(undefined) },
-            { text: '确定', testID: 'address-delete-confirm', onPress: () => void remove() },
-          ]}
-        >
-          <Text style={styles.question}>确定要删除改地址吗?</Text>
-        </ConfirmBox>
+        <PageDialog onBack={() => setDeleteId(undefined)}>
+          <ConfirmBox
+            testID="address-delete-box"
+            look="bar"
+            buttons={[
+              { text: '取消', testID: 'address-delete-cancel', onPress: () => setDeleteId(undefined) },
+              { text: '确定', testID: 'address-delete-confirm', onPress: () => void remove() },
+            ]}
+          >
+            <Text style={styles.question}>确定要删除改地址吗?</Text>
+          </ConfirmBox>
+        </PageDialog>
       ) : null}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   add: { fontSize: typeScale.body, color: colors.text },
   list: { paddingBottom: vw(0.06) },
   empty: { paddingTop: vw(0.2) },

@@ -1,8 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
+import { AntDesign, Entypo } from '../../app/ui/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../../app/Card';
+import { Card } from '../../app/ui/Card';
 import { colors, font, radius, space, typeScale, vw } from '../../app/theme';
 import type { ShippingAddress } from '../../types/addresses';
 import { isDefaultAddress } from './addressForm';

@@ -1,9 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../app/ui/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DimLayer } from '../../app/DimLayer';
-import { SubmitButton } from '../../app/SubmitButton';
+import { DimLayer } from '../../app/ui/DimLayer';
+import { PageDialog } from '../../app/ui/PageDialog';
+import { SubmitButton } from '../../app/ui/SubmitButton';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
 import type { AddressEntry } from './readers';
 
@@ -26,32 +27,34 @@ const FIELDS = [
 export function AddressDialog({ title, record, saving, onSave, onClose }: AddressDialogProps) {
   const [draft, setDraft] = useState(record);
   return (
-    <DimLayer testID="address-dialog">
-      <View style={styles.frame}>
-        <Pressable testID="address-dialog-close" accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
-          <AntDesign name="close-circle" size={font(26)} color={colors.white} />
-        </Pressable>
-        <View style={styles.box}>
-          <Text style={styles.title}>{title}</Text>
-          {FIELDS.map(({ key, label, placeholder }) => (
-            <View key={key} style={styles.field}>
-              <Text style={styles.label}>{label}</Text>
-              <TextInput
-                testID={`address-${key}`}
-                style={[styles.input, key === 'address' && styles.multiline]}
-                value={draft[key] ?? ''}
-                placeholder={placeholder}
-                placeholderTextColor={colors.placeholder}
-                keyboardType={key === 'phone' ? 'numeric' : 'default'}
-                multiline={key === 'address'}
-                onChangeText={(text) => setDraft((shown) => ({ ...shown, [key]: text }))}
-              />
-            </View>
-          ))}
-          <SubmitButton testID="address-save" title="保存" loading={saving} onPress={() => onSave(draft)} />
+    <PageDialog onBack={onClose}>
+      <DimLayer testID="address-dialog">
+        <View style={styles.frame}>
+          <Pressable testID="address-dialog-close" accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
+            <AntDesign name="close-circle" size={font(26)} color={colors.white} />
+          </Pressable>
+          <View style={styles.box}>
+            <Text style={styles.title}>{title}</Text>
+            {FIELDS.map(({ key, label, placeholder }) => (
+              <View key={key} style={styles.field}>
+                <Text style={styles.label}>{label}</Text>
+                <TextInput
+                  testID={`address-${key}`}
+                  style={[styles.input, key === 'address' && styles.multiline]}
+                  value={draft[key] ?? ''}
+                  placeholder={placeholder}
+                  placeholderTextColor={colors.placeholder}
+                  keyboardType={key === 'phone' ? 'numeric' : 'default'}
+                  multiline={key === 'address'}
+                  onChangeText={(text) => setDraft((shown) => ({ ...shown, [key]: text }))}
+                />
+              </View>
+            ))}
+            <SubmitButton testID="address-save" title="保存" loading={saving} onPress={() => onSave(draft)} />
+          </View>
         </View>
-      </View>
-    </DimLayer>
+      </DimLayer>
+    </PageDialog>
   );
 }
 

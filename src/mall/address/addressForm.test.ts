@@ -1,4 +1,4 @@
-import { firstRefusal } from '../../app/formChecks';
+import { firstRefusal } from '../../app/data/formChecks';
 import type { ShippingAddress } from '../../types/addresses';
 import { addressChecks, isDefaultAddress, isPickMode, toggledEmploy } from './addressForm';
 

@@ -1,5 +1,5 @@
-import type { FormCheck } from '../../app/formChecks';
-import { isMobilePhone } from '../../app/validators';
+import type { FormCheck } from '../../app/data/formChecks';
+import { isMobilePhone } from '../../app/data/validators';
 import type { ShippingAddress } from '../../types/addresses';
 
 /** The address dialog's checks, in the order the page runs them. */

@@ -1,5 +1,6 @@
-import { $ajax, $apiPath, $user } from '../../app/globals';
-import { encodeForm, type FormFields } from '../../app/http';
+import { $ajax, $apiPath } from '../../app/state/globals';
+import { $user } from '../../app/state/session';
+import { encodeForm, type FormFields } from '../../app/data/http';
 import type { ShippingAddress } from '../../types/addresses';
 import { readAddressPage, type AddressEntry } from './readers';
 

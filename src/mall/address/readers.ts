@@ -1,4 +1,4 @@
-import { inObject, listOrEmpty, number, optional, readReply, recordKeepingRest, recordOf, text, textOrNumber, type KeptRecord } from '../../app/replies';
+import { inObject, listOrEmpty, number, optional, readReply, recordKeepingRest, recordOf, text, textOrNumber, type KeptRecord } from '../../app/data/replies';
 import type { ShippingAddress } from '../../types/addresses';
 
 /** An entry as the server sent it: the fields the page shows read, the others kept for an edit to send back. */

@@ -1,23 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { emitAppEvent } from '../../app/events';
-import { $apiFilePath } from '../../app/globals';
-import { stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { openTab, settle } from '../../test/pageTestKit';
+import { emitAppEvent } from '../../app/state/events';
+import { $apiFilePath } from '../../app/state/globals';
+import { stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { networkFailure } from '../../test/mockServer';
+import { openTab, serverPerTest, settle } from '../../test/pageTestKit';
 import type { UserDetail } from '../../types/user';
 
 const USER = { userId: 10002, id: 20002, nickname: '橙意代理', ctime: '2024-03-09 21:15:00', access_token: 't' };
 
-let server: MockServer;
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  server = mockServer();
-});
+const server = serverPerTest();
 
 function serve(userDetail: UserDetail, totals: unknown = [{ ones: 12345, twos: 31 }, { ones: 999, twos: 4 }]) {
   server.on('POST /fundDetail/findFundTui', { object: totals }).on('POST /fundDetail/findAll', { object: { userDetail } });

@@ -1,17 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { useAppEvent } from '../../app/events';
-import { HeaderBar } from '../../app/HeaderBar';
-import { openRoute } from '../../app/navigation';
-import { $user, isSignedIn, useUser, type CurrentUser } from '../../app/session';
+import { useAppEvent } from '../../app/state/events';
+import { Page } from '../../app/ui/Page';
+import { openRoute } from '../../app/navigation/navigation';
+import { $user, isSignedIn, useUser, type CurrentUser } from '../../app/state/session';
 import { colors, font, radius, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import { findFundOverview } from '../../promotion/public';
 import { findFundTui } from './api';
 import { BenefitTable, PromotionWays } from './MemberBenefits';
 import { MemberCard } from './MemberCard';
-import { showsUpgradeLink } from './memberCard';
+import { showsUpgradeLink } from './memberCardView';
 import type { FundTuiTotals } from './readers';
 
 const INVITATION: ImageSourcePropType = require('../../assets/img/member/invite.png');
@@ -53,16 +53,14 @@ function Invitation() {
 export function Member() {
   const user = useUser();
   return (
-    <View style={styles.page}>
-      <HeaderBar title="会员权益" color={colors.memberHeader} />
+    <Page header={{ title: '会员权益', color: colors.memberHeader }} background={colors.white}>
       {/* a new user gets a tab of its own: nothing of the previous user's totals stays */}
       {isSignedIn(user) ? <MemberCentre key={String(user.userId)} user={user} /> : <Invitation />}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   invitation: { width: vw(1), height: vw(2) },
   loginButton: { position: 'absolute', top: vw(1.7), left: vw(0.1), width: vw(0.8) },
   loginGradient: { height: vw(0.12), borderRadius: vw(0.06), alignItems: 'center', justifyContent: 'center' },

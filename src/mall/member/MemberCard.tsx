@@ -1,9 +1,9 @@
 import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { fileUrl } from '../../app/fileUrl';
+import { fileUrl } from '../../app/data/fileUrl';
 import { colors, font, space, vw } from '../../app/theme';
 import type { UserDetail } from '../../types/user';
-import { memberBadge, memberNickname, promotedLine, rebateLine, registrationLine, type MemberBadge } from './memberCard';
+import { memberBadge, memberNickname, promotedLine, rebateLine, registrationLine, type MemberBadge } from './memberCardView';
 import type { FundTuiTotals } from './readers';
 
 const CARD_GROUND: ImageSourcePropType = require('../../assets/img/member/card-bg.png');

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { Picture } from '../../app/Picture';
+import { Page } from '../../app/ui/Page';
+import { Picture } from '../../app/ui/Picture';
 import { colors, vw } from '../../app/theme';
 
 const ZONE_PICTURES: ImageSourcePropType[] = [require('../../assets/img/member/zone-1.png'), require('../../assets/img/member/zone-2.png')];
@@ -9,18 +9,16 @@ const ZONE_PICTURES: ImageSourcePropType[] = [require('../../assets/img/member/z
 /** The member zone: two pictures of what members get. */
 export function MemberZhuan() {
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title="会员专区" iconSize={24} />
+    <Page chevronHeader={{ title: '会员专区', iconSize: 24 }} background={colors.white}>
       <ScrollView testID="member-zone">
         <Picture source={ZONE_PICTURES[0]} style={styles.first} />
         <Picture source={ZONE_PICTURES[1]} style={styles.second} />
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   first: { width: vw(1), height: vw(1.35) },
   second: { width: vw(1), height: vw(1.85) },
 });

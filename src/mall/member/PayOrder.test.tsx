@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { addAppEventListener } from '../../app/events';
-import { setUser } from '../../app/session';
+import { addAppEventListener } from '../../app/state/events';
+import { setUser } from '../../app/state/session';
 import { AlipayModule } from '../../platform/alipay';
 import { clearOutsideActions, outsideActions } from '../../platform/outsideActions';
 import { WeChat } from '../../platform/wechat';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { openOver, press, settle } from '../../test/pageTestKit';
+import { networkFailure } from '../../test/mockServer';
+import { openOver, press, serverPerTest, settle } from '../../test/pageTestKit';
 
-let server: MockServer;
+const server = serverPerTest();
 let seen: string[];
 
 beforeEach(() => jest.useFakeTimers());
@@ -23,7 +23,7 @@ const signed = (sign: string) => ({ object: { body: { object: { sign } } } });
 
 let stopListening: () => void = () => undefined;
 beforeEach(() => {
-  server = mockServer()
+  server
     .on('POST /userAccount/findShenMoney', { object: 99 })
     .on('POST /regionalAgency/aliPay', signed(ORDER_STRING))
     .on('POST /regionalAgency/wxPay', signed(JSON.stringify(WX_ORDER)))

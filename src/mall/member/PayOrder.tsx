@@ -1,16 +1,15 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
+import { AntDesign, Entypo } from '../../app/ui/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
-import { useRegisterWeChatApp } from '../../app/registerWeChatApp';
+import { Page } from '../../app/ui/Page';
+import { useRegisterWeChatApp } from '../../app/state/registerWeChatApp';
 import { colors, font, space, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
-import { useSubmit } from '../../app/useSubmit';
+import { useLoad } from '../../app/data/useLoad';
+import { useSubmit } from '../../app/data/useSubmit';
 import { findShenMoney } from './api';
-import { PAY_METHODS, payPriceText, type PayMethod } from './payOrder';
+import { PAY_METHODS, payPriceText, type PayMethod } from './payMethods';
 import { purchase } from './purchase';
 
 const ICONS: Record<PayMethod, ImageSourcePropType> = {
@@ -27,8 +26,7 @@ export function PayOrder() {
   const submit = useSubmit();
 
   return (
-    <View style={styles.page}>
-      <HeaderBar title="支付订单" />
+    <Page header={{ title: '支付订单' }}>
       <View style={styles.priceBlock}>
         <Text testID="pay-price" style={styles.price}>
           ¥<Text style={styles.figure}>{payPriceText(price.data)}</Text>
@@ -65,12 +63,11 @@ export function PayOrder() {
           {submit.loading ? <ActivityIndicator testID="pay-confirm-spinner" color={colors.white} /> : <Text style={styles.confirmText}>确认支付</Text>}
         </LinearGradient>
       </Pressable>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   priceBlock: { alignItems: 'center', paddingVertical: vw(0.08), backgroundColor: colors.white },
   price: { fontSize: typeScale.heading, fontWeight: 'bold', color: colors.text },
   figure: { fontSize: font(36) },

@@ -1,5 +1,5 @@
-import { $ajax, $apiPath } from '../../app/globals';
-import { encodeForm, type FormValue } from '../../app/http';
+import { $ajax, $apiPath } from '../../app/state/globals';
+import { encodeForm, type FormValue } from '../../app/data/http';
 import { readFundTuiTotals, readMemberPrice, readSignedOrder, type FundTuiTotals } from './readers';
 
 /** The member tab's totals of rebate and promoted people. */

@@ -1,10 +1,10 @@
-import { emitAppEvent } from '../../app/events';
-import { $user } from '../../app/session';
-import { $toast } from '../../app/toast';
+import { emitAppEvent } from '../../app/state/events';
+import { $user } from '../../app/state/session';
+import { $toast } from '../../app/ui/toast';
 import { AlipayModule } from '../../platform/alipay';
 import { pay as weChatPay } from '../../platform/wechat';
 import { payBack, signPayOrder } from './api';
-import { PAID_TEXT, readPayOrderSign, weChatPayRequest, type PayMethod } from './payOrder';
+import { PAID_TEXT, readPayOrderSign, weChatPayRequest, type PayMethod } from './payMethods';
 
 /** The channel's answer: true means paid; false, a failure or a cancellation all mean not paid. */
 async function paidThrough(method: PayMethod): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { filledText, inObject, isRecord, kind, listOf, number, optional, readReply, recordOf, type Kind } from '../../app/replies';
+import { filledText, inObject, isRecord, kind, listOf, number, optional, readReply, recordOf, type Kind } from '../../app/data/replies';
 
 /** The user's own totals: the rebate accumulated (fen) and the people promoted. */
 export interface FundTuiTotals {

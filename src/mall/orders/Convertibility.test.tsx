@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { setUser } from '../../app/session';
+import { setUser } from '../../app/state/session';
 import { mockServer } from '../../test/mockServer';
 import { openOver, settle } from '../../test/pageTestKit';
 

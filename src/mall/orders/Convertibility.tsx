@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { $user } from '../../app/session';
-import { colors, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { Page } from '../../app/ui/Page';
+import { $user } from '../../app/state/session';
+import { vw } from '../../app/theme';
+import { useLoad } from '../../app/data/useLoad';
 import { findShippedOrders } from './api';
 import { MallOrderCard } from './MallOrderCard';
 import { orderKey } from './mallOrderView';
@@ -12,18 +12,16 @@ import { orderKey } from './mallOrderView';
 export function Convertibility() {
   const orders = useLoad(() => findShippedOrders($user.userId), { retryOnFocus: false });
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title="已兑换" iconSize={30} />
+    <Page chevronHeader={{ title: '已兑换', iconSize: 30 }}>
       <ScrollView testID="redeemed-list" contentContainerStyle={styles.content}>
         {(orders.data ?? []).map((order, index) => (
           <MallOrderCard key={orderKey(order, index)} order={order} testID={`redeemed-${index}`} />
         ))}
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: vw(0.04) },
 });

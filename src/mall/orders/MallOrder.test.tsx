@@ -1,21 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { settings } from '../../app/settings';
-import { mockServer, networkFailure, reply, type MockServer, type ReceivedRequest } from '../../test/mockServer';
-import { openOver, press, settle } from '../../test/pageTestKit';
+import { navigationRef } from '../../app/navigation/navigation';
+import { settings } from '../../app/state/settings';
+import { networkFailure, reply, type ReceivedRequest } from '../../test/mockServer';
+import { openOver, press, serverPerTest, settle, toast } from '../../test/pageTestKit';
 import { dataSign } from './expressTracking';
-
-let server: MockServer;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  server = mockServer();
-  setUser({ userId: 10001, access_token: 't' });
-});
+const server = serverPerTest({ userId: 10001, access_token: 't' });
 
 const TRACKING = `POST ${settings.expressTrackingApi}`;
 const KD_INFO = { userId: '1609892', key: 'k3y-Sample' };
@@ -60,7 +54,6 @@ async function open(orders: unknown = ORDERS) {
   await settle();
 }
 
-const toast = () => screen.getByTestId('toast');
 
 describe('mall orders', () => {
   it('asks for the orders and the tracking account together, under the overlay, and draws each card', async () => {
@@ -131,8 +124,9 @@ describe('express tracking', () => {
       ['RequestData', encodeURI(r1002)],
       ['DataSign', await dataSign(r1002, 'k3y-Sample')],
     ]);
-    // another host than the service's: no bearer token
+    // another host than the service's: no bearer token, no cookies
     expect(courier.headers.Authorization).toBeUndefined();
+    expect(courier.withCredentials).toBe(false);
 
     expect(screen.getByTestId('trace-number')).toHaveTextContent('物流单号:YT1234567890123');
     expect(screen.getByTestId('trace-courier')).toHaveTextContent('快递公司:圆通快递');

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { LIST_WINDOW } from '../../app/listWindow';
-import { LoadingOverlay } from '../../app/LoadingOverlay';
-import { EmptyListView } from '../../app/PageLoadStates';
-import { $user } from '../../app/session';
-import { colors, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { Page } from '../../app/ui/Page';
+import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
+import { EmptyListView } from '../../app/ui/PageLoadStates';
+import { $user } from '../../app/state/session';
+import { vw } from '../../app/theme';
+import { useLoad } from '../../app/data/useLoad';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { OrderFilterAction, OrderTypeMenu } from '../rebateOrders/OrderTypeMenu';
 import { findMallOrders } from './api';
 import { MallOrderCard } from './MallOrderCard';
@@ -30,8 +30,7 @@ export function MallOrder() {
   const rows = orders.data ?? [];
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title="商城订单" iconSize={24} right={<OrderFilterAction onPress={() => setIsFilter(true)} />} />
+    <Page chevronHeader={{ title: '商城订单', iconSize: 24, right: <OrderFilterAction onPress={() => setIsFilter(true)} /> }}>
       <FlatList
         testID="mall-order-list"
         {...LIST_WINDOW}
@@ -53,12 +52,11 @@ export function MallOrder() {
       <TracePanel content={tracking.panel} onClose={tracking.close} />
       {/* it goes when the request ends, a failed one included */}
       <LoadingOverlay loading={orders.status === 'loading'} />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
   content: { paddingBottom: vw(0.04) },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { Picture } from '../../app/Picture';
+import { Card } from '../../app/ui/Card';
+import { Picture } from '../../app/ui/Picture';
 import { colors, space, typeScale, vw } from '../../app/theme';
 import { listedGoodsName, situationText } from './mallOrderView';
 import type { PointsOrder } from './readers';

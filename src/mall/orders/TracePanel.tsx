@@ -1,9 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { AntDesign } from '../../app/ui/icons';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { $statusBarHeight, screenHeight } from '../../app/globals';
-import { LIST_WINDOW } from '../../app/listWindow';
-import { Picture } from '../../app/Picture';
+import { $statusBarHeight, screenHeight } from '../../app/screen';
+import { PageDialog } from '../../app/ui/PageDialog';
+import { Picture } from '../../app/ui/Picture';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { colors, font, space, typeScale, vw } from '../../app/theme';
 import type { TracePanelContent } from './useExpressTracking';
 
@@ -17,7 +18,7 @@ export interface TracePanelProps {
 /** An order's shipment: its number, courier and address over its traces, newest first. */
 export function TracePanel({ content, onClose }: TracePanelProps) {
   return (
-    <Modal transparent visible={content !== undefined} animationType="fade" onRequestClose={onClose}>
+    <PageDialog visible={content !== undefined} onBack={onClose}>
       <Pressable testID="trace-shade" accessibilityLabel="关闭" style={styles.shade} onPress={onClose} />
       {content ? (
         <View testID="trace-panel" style={styles.panel}>
@@ -59,7 +60,7 @@ export function TracePanel({ content, onClose }: TracePanelProps) {
           />
         </View>
       ) : null}
-    </Modal>
+    </PageDialog>
   );
 }
 

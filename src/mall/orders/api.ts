@@ -1,9 +1,6 @@
-import type { AxiosRequestConfig } from 'axios';
-import { Platform } from 'react-native';
-
-import { $ajax, $apiPath } from '../../app/globals';
-import { encodeForm, type FormValue } from '../../app/http';
-import { settings } from '../../app/settings';
+import { $ajax, $apiPath } from '../../app/state/globals';
+import { encodeForm, type FormValue } from '../../app/data/http';
+import { settings } from '../../app/state/settings';
 import { newestFirstTraces, shipperCodeOf, trackingForm, type ExpressTrace, type KdInfo, type TrackingRequestType } from './expressTracking';
 import { readKdInfo, readPointsOrders, type PointsOrder } from './readers';
 
@@ -28,16 +25,9 @@ export async function getKdInfo(): Promise<KdInfo> {
   return readKdInfo(data, path);
 }
 
-/**
- * The tracking service is no part of the service's server: no bearer token goes to it (the client
- * sends that to the API only), nor cookies. A browser sends its cookies with every request to the
- * page's own origin (where a web build reaches the service through a relay) whatever an XHR is
- * told, so the web build asks by fetch, which leaves them out (`credentials` "omit").
- */
-const WITHOUT_COOKIES: AxiosRequestConfig = { withCredentials: false, ...(Platform.OS === 'web' ? { adapter: 'fetch' } : {}) };
-
+/** The tracking service is no part of the service's server: the client sends it neither the bearer token nor cookies. */
 async function askTracking(kdInfo: KdInfo, requestType: TrackingRequestType, requestData: string): Promise<unknown> {
-  const { data } = await $ajax.post<unknown>(settings.expressTrackingApi, encodeForm(await trackingForm(kdInfo, requestType, requestData)), WITHOUT_COOKIES);
+  const { data } = await $ajax.post<unknown>(settings.expressTrackingApi, encodeForm(await trackingForm(kdInfo, requestType, requestData)));
   return data;
 }
 

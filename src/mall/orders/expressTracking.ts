@@ -1,6 +1,6 @@
-import type { FormFields } from '../../app/http';
-import { md5Hex } from '../../app/md5';
-import { isRecord, listOf, optional, recordOf, text } from '../../app/replies';
+import type { FormFields } from '../../app/data/http';
+import { isRecord, listOf, optional, recordOf, text } from '../../app/data/replies';
+import { md5Hex } from '../../app/data/md5';
 
 /*
  * The express-tracking API's requests. Each carries its request data R, a JSON text without

@@ -1,4 +1,4 @@
-import { cutText } from '../../app/cutText';
+import { cutText } from '../../app/data/cutText';
 import type { PointsOrder } from './readers';
 
 /** What an order's state reads: 0 awaiting shipment, 1 shipped, anything else cancelled. */

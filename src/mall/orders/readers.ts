@@ -1,4 +1,4 @@
-import { inObject, listOf, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/replies';
+import { inObject, listOf, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/data/replies';
 import type { KdInfo } from './expressTracking';
 
 /** A points-mall order as the order list answers it. */

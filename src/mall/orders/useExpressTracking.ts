@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { refusalText } from '../../app/refusalText';
-import { useRequestGate } from '../../app/requestGate';
-import { $toast } from '../../app/toast';
+import { refusalText } from '../../app/data/refusalText';
+import { useRequestGate } from '../../app/data/requestGate';
+import { $toast } from '../../app/ui/toast';
 import { findShipperCode, findTraces, getKdInfo } from './api';
 import { courierName } from './courier';
 import { courierRequestData, tracesRequestData, type ExpressTrace, type KdInfo } from './expressTracking';

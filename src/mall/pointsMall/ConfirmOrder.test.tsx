@@ -1,20 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { addAppEventListener, emitAppEvent, listenerCount } from '../../app/events';
-import { navigationRef, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, openOver, press, settle, typeInto } from '../../test/pageTestKit';
-
-let server: MockServer;
+import { addAppEventListener, emitAppEvent, listenerCount } from '../../app/state/events';
+import { navigationRef, stackRouteNames } from '../../app/navigation/navigation';
+import { networkFailure } from '../../test/mockServer';
+import { advance, openOver, press, serverPerTest, settle, typeInto } from '../../test/pageTestKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  server = mockServer();
-  setUser({ userId: 10002, id: 20002, nickname: '橙子', phone: '13800000002', access_token: 't' });
-});
+const server = serverPerTest({ userId: 10002, id: 20002, nickname: '橙子', phone: '13800000002', access_token: 't' });
 
 const PARAMS = { integral: 120, image: 'http://h/files/mall/a.png', gName: '不锈钢保温杯500ml', goodsId: 1 };
 const DEFAULT = { id: 701, userId: 10002, receiveName: '王小橙', phone: '13911112222', address: '浙江省杭州市西湖区文三路100号橙子大厦5楼', employ: 1 };

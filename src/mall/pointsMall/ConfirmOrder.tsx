@@ -1,23 +1,23 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
+import { AntDesign, Entypo } from '../../app/ui/icons';
 import { useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { emitAppEvent, useAppEvent } from '../../app/events';
-import { passesChecks } from '../../app/formChecks';
-import { $toast, $user } from '../../app/globals';
-import { openRoute, replaceRoute } from '../../app/navigation';
-import { Picture } from '../../app/Picture';
+import { Card } from '../../app/ui/Card';
+import { Page } from '../../app/ui/Page';
+import { emitAppEvent, useAppEvent } from '../../app/state/events';
+import { passesChecks } from '../../app/data/formChecks';
+import { $user } from '../../app/state/session';
+import { $toast } from '../../app/ui/toast';
+import { openRoute, replaceRoute } from '../../app/navigation/navigation';
+import { Picture } from '../../app/ui/Picture';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
-import { useSubmit } from '../../app/useSubmit';
+import { useLoad } from '../../app/data/useLoad';
+import { useSubmit } from '../../app/data/useSubmit';
 import type { ShippingAddress } from '../../types/addresses';
 import type { PageProps } from '../../types/routes';
 import { findAddresses } from '../address/api';
 import { saveOrder } from './api';
-import { handedAddress, orderAddressText, orderChecks, orderGoodsName, orderPlaced } from './confirmOrder';
+import { handedAddress, orderAddressText, orderChecks, orderGoodsName, orderPlaced } from './orderForm';
 import { orderTotal, quantityMinus, quantityPlus, typedQuantity } from './quantity';
 
 const findDefaultAddress = () => findAddresses(1);
@@ -71,8 +71,7 @@ export function ConfirmOrder({ route }: PageProps<'ConfirmOrder'>) {
     );
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title="订单确认" iconSize={30} />
+    <Page chevronHeader={{ title: '订单确认', iconSize: 30 }}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Card padded={false} style={styles.card}>
           <View style={styles.row}>
@@ -131,12 +130,11 @@ export function ConfirmOrder({ route }: PageProps<'ConfirmOrder'>) {
           {submit.loading ? <ActivityIndicator color={colors.white} /> : <Text style={styles.confirmText}>确认兑换</Text>}
         </Pressable>
       </View>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: vw(0.06) },
   card: { marginTop: vw(0.03), borderRadius: radius.lg },
   row: {

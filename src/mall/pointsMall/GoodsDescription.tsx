@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { screenHeight, screenWidth } from '../../app/globals';
+import { screenHeight, screenWidth } from '../../app/screen';
 import { AppWebView } from '../../platform/webview';
 import { descriptionDocument, descriptionScript } from './descriptionDocument';
 import { descriptionHeight, initialDescriptionHeight } from './descriptionHeight';
@@ -27,5 +27,5 @@ export function GoodsDescription({ imageText }: { imageText: string }) {
 }
 
 const styles = StyleSheet.create({
-  web: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: screenWidth },
+  web: { width: screenWidth },
 });

@@ -1,12 +1,13 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../app/ui/icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { $statusBarHeight } from '../../app/globals';
-import { goBack, openRoute } from '../../app/navigation';
-import { Picture } from '../../app/Picture';
+import { Card } from '../../app/ui/Card';
+import { Page } from '../../app/ui/Page';
+import { $statusBarHeight } from '../../app/screen';
+import { goBack, openRoute } from '../../app/navigation/navigation';
+import { Picture } from '../../app/ui/Picture';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import type { PageProps } from '../../types/routes';
 import { findMallGoodsById } from './api';
 import { GoodsDescription } from './GoodsDescription';
@@ -18,7 +19,7 @@ export function GoodsDetail({ route }: PageProps<'GoodsDetail'>) {
   const { data } = useLoad(() => findMallGoodsById(goodsId), { retryOnFocus: false });
 
   return (
-    <View style={styles.page}>
+    <Page>
       <ScrollView testID="goods-scroll" contentContainerStyle={styles.content}>
         <Picture testID="goods-picture" source={image ? { uri: image } : undefined} style={styles.picture} />
         <View style={styles.block}>
@@ -60,12 +61,11 @@ export function GoodsDetail({ route }: PageProps<'GoodsDetail'>) {
           <Text style={styles.redeemText}>立即兑换</Text>
         </Pressable>
       </View>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: $statusBarHeight, backgroundColor: colors.page },
   content: { paddingBottom: vw(0.04) },
   picture: { width: '100%', height: vw(0.86) },
   block: { backgroundColor: colors.brand, paddingTop: vw(0.03) },

@@ -1,21 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { emitAppEvent, listenerCount } from '../../app/events';
-import { screenHeight, screenWidth } from '../../app/globals';
-import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, openOver, press, settle } from '../../test/pageTestKit';
-
-let server: MockServer;
+import { emitAppEvent, listenerCount } from '../../app/state/events';
+import { screenHeight, screenWidth } from '../../app/screen';
+import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { networkFailure } from '../../test/mockServer';
+import { advance, openOver, press, serverPerTest, settle } from '../../test/pageTestKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  server = mockServer();
-  setUser({ userId: 10002, id: 20002, access_token: 't' });
-});
+const server = serverPerTest({ userId: 10002, id: 20002, access_token: 't' });
 
 const GOODS = [
   { id: 1, name: '一二三四五六七八九十', integral: 100, image: 'http://h/files/mall/a.png', gType: '家居', imageText: '<p>杯</p>', sales: 5, typeId: 1, uIntegral: 260 },

@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { useAppEvent } from '../../app/events';
-import { isSignedIn } from '../../app/globals';
-import { HeaderBar } from '../../app/HeaderBar';
-import { LIST_WINDOW } from '../../app/listWindow';
-import { LoadingOverlay } from '../../app/LoadingOverlay';
-import { openRoute } from '../../app/navigation';
-import { Picture } from '../../app/Picture';
-import { requireLogin } from '../../app/requireLogin';
+import { Card } from '../../app/ui/Card';
+import { useAppEvent } from '../../app/state/events';
+import { isSignedIn } from '../../app/state/session';
+import { Page } from '../../app/ui/Page';
+import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
+import { openRoute } from '../../app/navigation/navigation';
+import { Picture } from '../../app/ui/Picture';
+import { requireLogin } from '../../app/navigation/requireLogin';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import { findMallGoods } from './api';
 import { MallGoodsCard } from './MallGoodsCard';
 import { mallLines, mallSections, sortedByPoints, type MallLine, type MallSectionName } from './mallSections';
@@ -102,8 +102,7 @@ export function IntegralShop() {
   );
 
   return (
-    <View style={styles.page}>
-      <HeaderBar title="积分商城" />
+    <Page header={{ title: '积分商城' }}>
       <FlatList
         testID="mall-scroll"
         {...LIST_WINDOW}
@@ -114,12 +113,11 @@ export function IntegralShop() {
         renderItem={({ item }) => <Line line={item} />}
       />
       <LoadingOverlay loading={signedIn && status === 'loading'} />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: vw(0.06) },
   top: { marginTop: vw(0.03), borderRadius: radius.lg, overflow: 'hidden' },
   banner: { width: '100%', height: vw(0.299) },

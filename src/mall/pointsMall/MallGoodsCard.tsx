@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cutText } from '../../app/cutText';
-import { Picture } from '../../app/Picture';
+import { cutText } from '../../app/data/cutText';
+import { Picture } from '../../app/ui/Picture';
 import { colors, radius, space, typeScale, vw } from '../../app/theme';
 import type { PointsGoods } from './types';
 

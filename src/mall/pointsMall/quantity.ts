@@ -1,4 +1,4 @@
-import { toDecimal } from '../../app/money';
+import { toDecimal } from '../../app/data/money';
 
 /*
  * The order's quantity control: a whole number from 1 to 99 as text, or empty while the user

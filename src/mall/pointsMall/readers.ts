@@ -1,4 +1,4 @@
-import { inObject, isRecord, kind, listOf, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/replies';
+import { inObject, isRecord, kind, listOf, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/data/replies';
 import type { PointsGoods } from './types';
 
 /* The mall's replies. A goods of the wrong kind is left out of the list; a wrong-kind field reads as missing. */

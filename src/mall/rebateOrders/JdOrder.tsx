@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Picture } from '../../app/Picture';
+import { Picture } from '../../app/ui/Picture';
 import { findJdOrders } from './api';
 import { jdOrderRowView } from './jdOrderRow';
 import { orderCardStyles, OrderRowCard } from './OrderRowCard';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { Picture } from '../../app/Picture';
+import { Card } from '../../app/ui/Card';
+import { Picture } from '../../app/ui/Picture';
 import { colors, typeScale, vw } from '../../app/theme';
 import { findMeituanOrders } from './api';
 import { meituanOrderRowView } from './meituanOrderRow';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { Picture } from '../../app/Picture';
+import { Card } from '../../app/ui/Card';
+import { Picture } from '../../app/ui/Picture';
 import { colors, space, typeScale, vw } from '../../app/theme';
 import type { OrderRowView } from './orderRowView';
 

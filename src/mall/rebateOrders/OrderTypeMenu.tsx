@@ -1,8 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../app/ui/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DimLayer } from '../../app/DimLayer';
-import { openRoute } from '../../app/navigation';
+import { DimLayer } from '../../app/ui/DimLayer';
+import { openRoute } from '../../app/navigation/navigation';
+import { PageDialog } from '../../app/ui/PageDialog';
 import { colors, radius, space, typeScale, vw } from '../../app/theme';
 import { ORDER_TYPE_MENU, orderTypeRoute } from './rebateLists';
 
@@ -28,26 +29,28 @@ export interface OrderTypeMenuProps {
  */
 export function OrderTypeMenu({ orderType, onClose }: OrderTypeMenuProps) {
   return (
-    <DimLayer testID="order-menu" shade={colors.menuShade}>
-      <Pressable testID="order-menu-outside" accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={onClose} />
-      <View style={styles.box}>
-        {ORDER_TYPE_MENU.map((entry, index) => (
-          <Pressable
-            key={entry.code}
-            testID={`order-menu-${entry.code}`}
-            accessibilityRole="button"
-            style={[styles.entry, index > 0 && styles.divided]}
-            onPress={() => {
-              onClose();
-              const route = orderTypeRoute(orderType, entry);
-              if (route) openRoute(route);
-            }}
-          >
-            <Text style={[styles.text, entry.code === orderType && styles.own]}>{entry.entry}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </DimLayer>
+    <PageDialog onBack={onClose}>
+      <DimLayer testID="order-menu" shade={colors.menuShade}>
+        <Pressable testID="order-menu-outside" accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <View style={styles.box}>
+          {ORDER_TYPE_MENU.map((entry, index) => (
+            <Pressable
+              key={entry.code}
+              testID={`order-menu-${entry.code}`}
+              accessibilityRole="button"
+              style={[styles.entry, index > 0 && styles.divided]}
+              onPress={() => {
+                onClose();
+                const route = orderTypeRoute(orderType, entry);
+                if (route) openRoute(route);
+              }}
+            >
+              <Text style={[styles.text, entry.code === orderType && styles.own]}>{entry.entry}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </DimLayer>
+    </PageDialog>
   );
 }
 

@@ -1,21 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { mockServer, networkFailure, reply, type MockServer } from '../../test/mockServer';
-import { openOver, press, settle } from '../../test/pageTestKit';
+import { navigationRef } from '../../app/navigation/navigation';
+import { networkFailure, reply } from '../../test/mockServer';
+import { openOver, press, serverPerTest, settle } from '../../test/pageTestKit';
 import type { StackRouteName } from '../../types/routes';
-
-let server: MockServer;
 
 // fake timers throughout: the pages' transitions run on timers, which must not outlive a test
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  server = mockServer();
-  setUser({ userId: 10002, roleId: 2, invitedCode: 'TR8888', access_token: 't' });
-});
+const server = serverPerTest({ userId: 10002, roleId: 2, invitedCode: 'TR8888', access_token: 't' });
 
 const TB = '/tbkOrderDetailsGet/findPage';
 const PDD = '/pddOrder/findPage';

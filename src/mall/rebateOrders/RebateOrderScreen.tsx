@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { $alert } from '../../app/dialog';
-import { ListFooter } from '../../app/ListFooter';
-import { LoadingOverlay } from '../../app/LoadingOverlay';
-import { EmptyListView } from '../../app/PageLoadStates';
-import { refusalText } from '../../app/refusalText';
-import { colors } from '../../app/theme';
-import { usePagedList } from '../../app/usePagedList';
+import { Page } from '../../app/ui/Page';
+import { $alert } from '../../app/ui/dialog';
+import { ListFooter } from '../../app/ui/ListFooter';
+import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
+import { EmptyListView } from '../../app/ui/PageLoadStates';
+import { refusalText } from '../../app/data/refusalText';
+import { usePagedList } from '../../app/data/usePagedList';
 import { OrderFilterAction, OrderTypeMenu } from './OrderTypeMenu';
 import { REBATE_LISTS, REBATE_PAGE_SIZE, type RebateOrderRoute } from './rebateLists';
 import { StatusTabBar } from './StatusTabBar';
@@ -59,8 +58,7 @@ export function RebateOrderScreen<Row>({ route, status, fetchPage, renderRow }: 
   const loading = !times;
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title={list.title} iconSize={24} right={<OrderFilterAction onPress={() => setIsFilter(true)} />} />
+    <Page chevronHeader={{ title: list.title, iconSize: 24, right: <OrderFilterAction onPress={() => setIsFilter(true)} /> }}>
       <StatusTabBar tabs={status.tabs} selected={sIndex} onSelect={setSIndex} />
       <FlatList
         testID="order-list"
@@ -81,11 +79,10 @@ export function RebateOrderScreen<Row>({ route, status, fetchPage, renderRow }: 
       />
       {isFilter ? <OrderTypeMenu orderType={list.orderType} onClose={() => setIsFilter(false)} /> : null}
       <LoadingOverlay loading={loading} />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
 });

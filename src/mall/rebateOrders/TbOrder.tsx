@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../app/ui/icons';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { Picture } from '../../app/Picture';
+import { Picture } from '../../app/ui/Picture';
 import { colors } from '../../app/theme';
 import { findTbOrders } from './api';
 import { orderCardStyles, OrderRowCard } from './OrderRowCard';

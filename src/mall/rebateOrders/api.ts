@@ -1,5 +1,6 @@
-import { $ajax, $apiPath, $user } from '../../app/globals';
-import { encodeForm } from '../../app/http';
+import { $ajax, $apiPath } from '../../app/state/globals';
+import { $user } from '../../app/state/session';
+import { encodeForm } from '../../app/data/http';
 import { REBATE_LISTS, REBATE_PAGE_SIZE, type RebateListForm } from './rebateLists';
 import { readJdOrderPage, readMeituanOrderPage, readPddOrderPage, readTbOrderPage, type MeituanOrderPage } from './readers';
 import type { JdRebateOrder, PddRebateOrder, TbRebateOrder } from './types';

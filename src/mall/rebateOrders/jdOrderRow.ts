@@ -1,6 +1,6 @@
-import { plainAmount, toDecimal } from '../../app/money';
-import { cutText } from '../../app/cutText';
-import { pictureAddress } from '../../shopping/public';
+import { plainAmount, toDecimal } from '../../app/data/money';
+import { cutText } from '../../app/data/cutText';
+import { pictureAddress } from '../../app/ui/pictureAddress';
 import { amountsDiffer, asReceived, type OrderRowView } from './orderRowView';
 import { jdOrderTimeText } from './orderTime';
 import { JD_STATUS, statusCodeOf, statusLabel } from './statusTabs';

@@ -1,4 +1,4 @@
-import { plainAmount, readDecimal } from '../../app/money';
+import { plainAmount, readDecimal } from '../../app/data/money';
 import type { Decimal } from '../../types/goods';
 import type { MeituanRebateOrder } from './types';
 

@@ -1,4 +1,4 @@
-import { readDecimal } from '../../app/money';
+import { readDecimal } from '../../app/data/money';
 import type { Decimal } from '../../types/goods';
 
 /** What a Taobao, PDD or JD order row shows, top to bottom. */

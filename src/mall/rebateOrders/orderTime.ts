@@ -1,5 +1,5 @@
-import { Format } from '../../app/format';
-import { readDecimal } from '../../app/money';
+import { Format } from '../../app/data/format';
+import { readDecimal } from '../../app/data/money';
 import type { Decimal } from '../../types/goods';
 
 /** The order lists' time, in the device's local time, with no part padded: 2020/5/1 9:5:3. */

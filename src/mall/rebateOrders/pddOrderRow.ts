@@ -1,6 +1,6 @@
-import { fenToYuan } from '../../app/money';
-import { cutText } from '../../app/cutText';
-import { pictureAddress } from '../../shopping/public';
+import { fenToYuan } from '../../app/data/money';
+import { cutText } from '../../app/data/cutText';
+import { pictureAddress } from '../../app/ui/pictureAddress';
 import { amountsDiffer, asReceived, type OrderRowView } from './orderRowView';
 import { pddPayTimeText } from './orderTime';
 import { PDD_STATUS, statusLabel } from './statusTabs';

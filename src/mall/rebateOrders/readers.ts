@@ -1,4 +1,4 @@
-import { inObject, kind, listOrEmpty, number, optional, readReply, recordOf, text, type Kind } from '../../app/replies';
+import { inObject, kind, listOrEmpty, number, optional, readReply, recordOf, text, type Kind } from '../../app/data/replies';
 import type { Decimal } from '../../types/goods';
 import type { JdRebateOrder, MeituanRebateOrder, PddRebateOrder, TbRebateOrder } from './types';
 

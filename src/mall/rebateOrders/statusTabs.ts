@@ -1,4 +1,4 @@
-import { readDecimal } from '../../app/money';
+import { readDecimal } from '../../app/data/money';
 import type { JdRebateOrder, MeituanRebateOrder, PddRebateOrder, TbRebateOrder } from './types';
 
 /** A status tab; the first of each list is "全部". */

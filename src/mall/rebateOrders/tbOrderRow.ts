@@ -1,4 +1,4 @@
-import { pictureAddress } from '../../shopping/public';
+import { pictureAddress } from '../../app/ui/pictureAddress';
 import { amountsDiffer, asReceived, type OrderRowView } from './orderRowView';
 import { statusLabel, TB_STATUS } from './statusTabs';
 import type { TbRebateOrder } from './types';

@@ -1,11 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { addAppEventListener } from '../../app/events';
-import { $apiFilePath } from '../../app/globals';
-import { navigationRef } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { openOver, press, settle } from '../../test/pageTestKit';
+import { addAppEventListener } from '../../app/state/events';
+import { $apiFilePath } from '../../app/state/globals';
+import { networkFailure } from '../../test/mockServer';
+import { openOver, press, serverPerTest, settle, topRoute } from '../../test/pageTestKit';
 
 const NOTICES = [
   { id: 1, content: '双十二活动开启：全场好券叠加，最高返佣翻倍。', situation: 0, ctime: '2025-05-20 10:00:00', fileSrc: 'http://x/files/a.png' },
@@ -18,13 +16,10 @@ const CHATS = [
   { sendId: 203, sendName: '在线客服', note: '已到账', ctimes: 't9', ctime: 't9', reads: 1, chatNum: 0 },
 ];
 
-let server: MockServer;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-beforeEach(() => {
-  server = mockServer();
-  setUser({ userId: 10001, access_token: 't' });
-});
+
+const server = serverPerTest({ userId: 10001, access_token: 't' });
 
 async function openCentre(type: number | undefined, object: unknown = { rows: NOTICES, otherData: { chatList: CHATS } }) {
   server.on('GET /sendMessage/findPage', { object });
@@ -32,7 +27,6 @@ async function openCentre(type: number | undefined, object: unknown = { rows: NO
   await settle();
 }
 
-const topRoute = () => navigationRef.getRootState()?.routes.at(-1);
 
 describe('the message centre', () => {
   it('shows the notices as one entry with the unread count, and opens them all', async () => {

@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { cutText } from '../../app/cutText';
-import { emitAppEvent } from '../../app/events';
-import { fileUrl } from '../../app/fileUrl';
-import { LIST_WINDOW } from '../../app/listWindow';
-import { openRoute } from '../../app/navigation';
-import { $user } from '../../app/session';
+import { Page } from '../../app/ui/Page';
+import { cutText } from '../../app/data/cutText';
+import { emitAppEvent } from '../../app/state/events';
+import { fileUrl } from '../../app/data/fileUrl';
+import { openRoute } from '../../app/navigation/navigation';
+import { $user } from '../../app/state/session';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { colors, font, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
-import { useSubmit } from '../../app/useSubmit';
+import { useLoad } from '../../app/data/useLoad';
+import { useSubmit } from '../../app/data/useSubmit';
 import type { PageProps } from '../../types/routes';
 import { markAllRead } from '../api';
 import { shownNote } from '../chat/chatTexts';
@@ -88,8 +88,7 @@ export function SendMessage({ route }: PageProps<'SendMessage'>) {
   );
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title="我的消息" iconSize={24} right={readAll} />
+    <Page chevronHeader={{ title: '我的消息', iconSize: 24, right: readAll }}>
       <FlatList
         testID="message-list"
         {...LIST_WINDOW}
@@ -97,7 +96,7 @@ export function SendMessage({ route }: PageProps<'SendMessage'>) {
         keyExtractor={(entry, index) => (entry.kind === 'notice' ? 'notice' : `c${String(entry.chat.sendId ?? '')}-${index}`)}
         renderItem={({ item, index }) => <Entry entry={item} messages={list.messages} testID={`message-entry-${index}`} />}
       />
-    </View>
+    </Page>
   );
 }
 
@@ -105,7 +104,6 @@ const PICTURE = vw(0.12);
 const BADGE = vw(0.05);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   readAll: { fontSize: typeScale.body, color: colors.text },
   entry: { backgroundColor: colors.white, marginTop: vw(0.02), paddingHorizontal: vw(0.04), paddingVertical: vw(0.03) },
   time: { fontSize: typeScale.small, color: colors.muted },

@@ -1,9 +1,9 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { HeaderBar } from '../../app/HeaderBar';
-import { LIST_WINDOW } from '../../app/listWindow';
-import { Picture } from '../../app/Picture';
+import { Card } from '../../app/ui/Card';
+import { Page } from '../../app/ui/Page';
+import { Picture } from '../../app/ui/Picture';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { colors, typeScale, vw } from '../../app/theme';
 import type { PageProps } from '../../types/routes';
 
@@ -11,8 +11,7 @@ import type { PageProps } from '../../types/routes';
 export function SettingMessage({ route }: PageProps<'SettingMessage'>) {
   const message = route.params?.message ?? [];
   return (
-    <View style={styles.page}>
-      <HeaderBar title="系统公告" />
+    <Page header={{ title: '系统公告' }}>
       <FlatList
         testID="announcement-list"
         {...LIST_WINDOW}
@@ -28,12 +27,11 @@ export function SettingMessage({ route }: PageProps<'SettingMessage'>) {
           </Card>
         )}
       />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   card: { marginTop: vw(0.03) },
   content: { fontSize: typeScale.body, color: colors.text, lineHeight: typeScale.body * 1.5 },
   time: { marginTop: vw(0.02), fontSize: typeScale.small, color: colors.muted },

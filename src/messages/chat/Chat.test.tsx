@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { $apiFilePath, $wsApiPath } from '../../app/globals';
-import { stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { mockServer, networkFailure, type MockServer, type ReceivedRequest } from '../../test/mockServer';
-import { advance, openOver, press, settle, typeInto } from '../../test/pageTestKit';
+import { $apiFilePath, $wsApiPath } from '../../app/state/globals';
+import { stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { networkFailure, type ReceivedRequest } from '../../test/mockServer';
+import { advance, openOver, press, serverPerTest, settle, typeInto } from '../../test/pageTestKit';
 import { KEEP_ALIVE_MS } from './chatChannel';
 import { GREETING_ROW, type ChatMessage } from './chatMessage';
 import { FakeWebSocket, withFakeWebSocket } from './fakeWebSocket';
@@ -16,7 +16,7 @@ withFakeWebSocket();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-let server: MockServer;
+const server = serverPerTest();
 /** the conversation on the server, oldest first */
 let messages: ChatMessage[];
 let failEarlier = false;
@@ -45,7 +45,6 @@ function chatPage(request: ReceivedRequest) {
 beforeEach(() => {
   failEarlier = false;
   messages = [];
-  server = mockServer();
   server.on('GET /chat/findPage', chatPage);
   server.on('POST /chat/save', (request) => {
     messages.push({ ...message(messages.length + 1, ME), note: Object.fromEntries(request.fields).note });

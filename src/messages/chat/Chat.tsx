@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { $apiPath, $toast, $wsApiPath } from '../../app/globals';
-import { HeaderBar } from '../../app/HeaderBar';
-import { LIST_WINDOW } from '../../app/listWindow';
-import { LoadingOverlay } from '../../app/LoadingOverlay';
-import { goBack } from '../../app/navigation';
-import { useUser } from '../../app/session';
+import { $apiPath, $wsApiPath } from '../../app/state/globals';
+import { $toast } from '../../app/ui/toast';
+import { Page } from '../../app/ui/Page';
+import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
+import { goBack } from '../../app/navigation/navigation';
+import { useUser } from '../../app/state/session';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { colors, font, typeScale, vw } from '../../app/theme';
-import { useSubmit } from '../../app/useSubmit';
+import { useSubmit } from '../../app/data/useSubmit';
 import type { PageProps } from '../../types/routes';
 import { saveChatMessage } from './api';
 import { openChatChannel, type ChatChannel } from './chatChannel';
@@ -75,8 +76,7 @@ export function Chat({ route }: PageProps<'Chat'>) {
     );
 
   return (
-    <View style={styles.page}>
-      <HeaderBar title={chatTitle(sendName)} onBack={goBacks} />
+    <Page header={{ title: chatTitle(sendName), onBack: goBacks }}>
       <FlatList
         ref={list}
         testID="chat-list"
@@ -102,12 +102,11 @@ export function Chat({ route }: PageProps<'Chat'>) {
         </View>
       </View>
       <LoadingOverlay loading={isRefreshing} />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
   // a conversation shorter than the screen stands at the top, as it reads
   rows: { flexGrow: 1, justifyContent: 'flex-end' },

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { fileUrl } from '../../app/fileUrl';
+import { fileUrl } from '../../app/data/fileUrl';
 import { colors, typeScale, vw } from '../../app/theme';
 import type { ChatMessage } from './chatMessage';
 import { shownNote } from './chatTexts';

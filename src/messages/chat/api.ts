@@ -1,5 +1,6 @@
-import { $ajax, $apiPath, $user } from '../../app/globals';
-import { encodeForm } from '../../app/http';
+import { $ajax, $apiPath } from '../../app/state/globals';
+import { $user } from '../../app/state/session';
+import { encodeForm } from '../../app/data/http';
 import { readChatPage, type ChatPage } from './readers';
 
 /*

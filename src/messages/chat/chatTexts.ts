@@ -1,4 +1,4 @@
-import { cutText } from '../../app/cutText';
+import { cutText } from '../../app/data/cutText';
 
 /*
  * The server splits a conversation summary at its commas, so a sent note keeps its first ASCII

@@ -1,4 +1,4 @@
-import { inObject, listOf, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/replies';
+import { inObject, listOf, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/data/replies';
 import type { ChatMessage } from './chatMessage';
 
 /** A page of a conversation, oldest first; `totalPage` counts the pages from 1 (the oldest). */

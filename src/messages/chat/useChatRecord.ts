@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRequestGate } from '../../app/requestGate';
+import { useRequestGate } from '../../app/data/requestGate';
 import { findChatPage, findNewestChatPage } from './api';
 import type { ChatMessage } from './chatMessage';
 import { withNewestPage } from './newestPage';

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
+import { Page } from '../../app/ui/Page';
 import { colors, font, space, vw } from '../../app/theme';
 
 // the room before the second and the third item, kept for the lessons' pictures
@@ -9,8 +9,7 @@ const ITEM_ROOM = 200;
 /** The classroom outline; a static page. */
 export function NewClassroom() {
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title="Pelmora学院" iconSize={24} boldTitle />
+    <Page chevronHeader={{ title: 'Pelmora学院', iconSize: 24, boldTitle: true }} background={colors.white}>
       <ScrollView testID="classroom" style={styles.outline} contentContainerStyle={styles.content}>
         <Text style={styles.section}>一.推广赚钱</Text>
         <Text style={styles.item}>1.分享商品链接</Text>
@@ -19,12 +18,11 @@ export function NewClassroom() {
         <Text style={styles.section}>二.专属店铺扶持</Text>
         <Text style={styles.section}>三.商务合作</Text>
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   outline: { backgroundColor: colors.white },
   content: { paddingHorizontal: vw(0.05), paddingBottom: vw(0.1) },
   section: { marginTop: space.xxxl, fontSize: font(17), fontWeight: 'bold', color: colors.text },

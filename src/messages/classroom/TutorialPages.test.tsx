@@ -1,19 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../app/state/settings';
 import { vw } from '../../app/theme';
-import { PicturePageHtml } from '../../promotion/public';
-import { mockServer, type MockServer } from '../../test/mockServer';
-import { openOver, settle } from '../../test/pageTestKit';
-
-let server: MockServer;
+import { PicturePageHtml } from '../../app/ui/picturePageHtml';
+import { openOver, serverPerTest, settle } from '../../test/pageTestKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  server = mockServer();
-});
+const server = serverPerTest();
 
 describe('tutorial and classroom pages', () => {
   it.each([

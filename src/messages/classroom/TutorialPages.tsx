@@ -1,22 +1,21 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
-import { settings } from '../../app/settings';
+import { Page } from '../../app/ui/Page';
+import { settings } from '../../app/state/settings';
 import { colors, radius, vw } from '../../app/theme';
 import { AppWebView } from '../../platform/webview';
-import { PicturePageHtml } from '../../promotion/public';
+import { PicturePageHtml } from '../../app/ui/picturePageHtml';
 
 /** One long tutorial picture in a white box as tall as the picture is drawn. */
 function TutorialPicture({ title, picture, heightInWidths, testID }: { title: string; picture: string; heightInWidths: number; testID: string }) {
   return (
-    <View style={styles.page}>
-      <HeaderBar title={title} />
+    <Page header={{ title }}>
       <ScrollView contentContainerStyle={styles.content}>
         <View testID={`${testID}-box`} style={[styles.box, { height: vw(heightInWidths) }]}>
           <AppWebView testID={testID} source={{ html: PicturePageHtml(picture) }} style={styles.web} />
         </View>
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
@@ -29,7 +28,6 @@ export function SystemTutorial() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { alignItems: 'center', paddingVertical: vw(0.032) },
   box: { width: vw(0.936), backgroundColor: colors.white, borderRadius: radius.xl, overflow: 'hidden' },
   web: { flex: 1 },

@@ -1,27 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, stackRouteNames } from '../../app/navigation';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { openOver, settle } from '../../test/pageTestKit';
-
-let server: MockServer;
+import { stackRouteNames } from '../../app/navigation/navigation';
+import { networkFailure } from '../../test/mockServer';
+import { openOver, serverPerTest, settle, topParams } from '../../test/pageTestKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  server = mockServer();
-});
+const server = serverPerTest();
 
 const CARDS = [
   { url: 'https://v.example.com/a.mp4', image: 'https://img.example.com/a.png', name: '新手入门' },
   { url: 'https://v.example.com/b.mp4', image: 'https://img.example.com/b.png', name: '分享赚钱' },
 ];
 
-const topParams = () => {
-  const routes = navigationRef.getRootState()?.routes ?? [];
-  return routes[routes.length - 1].params;
-};
 
 describe('video card lists', () => {
   it.each([

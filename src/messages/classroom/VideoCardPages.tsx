@@ -1,10 +1,10 @@
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { openRoute } from '../../app/navigation';
-import { Picture } from '../../app/Picture';
+import { Page } from '../../app/ui/Page';
+import { openRoute } from '../../app/navigation/navigation';
+import { Picture } from '../../app/ui/Picture';
 import { colors, font, space, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import { findVideoCards } from './api';
 import type { VideoCard } from './readers';
 
@@ -38,14 +38,13 @@ function VideoCardView({ card, index }: { card: VideoCard; index: number }) {
 function VideoCards({ title }: { title: string }) {
   const { data: cards = [] } = useLoad(findVideoCards);
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title={title} iconSize={30} />
+    <Page chevronHeader={{ title, iconSize: 30 }}>
       <ScrollView testID="video-cards" contentContainerStyle={styles.list}>
         {cards.map((card, index) => (
           <VideoCardView key={index} card={card} index={index} />
         ))}
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
@@ -58,7 +57,6 @@ export function HeZuo() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   list: { alignItems: 'center', paddingVertical: space.lg },
   card: { width: vw(0.95), marginBottom: space.xl },
   band: { width: vw(0.95), height: vw(0.44), backgroundColor: colors.brand, overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import { $ajax, $apiPath } from '../../app/globals';
+import { $ajax, $apiPath } from '../../app/state/globals';
 import { readVideoCards, type VideoCard } from './readers';
 
 export async function findVideoCards(): Promise<VideoCard[]> {

@@ -1,4 +1,4 @@
-import { listOf, optional, readReply, recordOf, text } from '../../app/replies';
+import { listOf, optional, readReply, recordOf, text } from '../../app/data/replies';
 
 /** A card of the video lists: the video's address, the card's picture and the title. */
 export interface VideoCard {

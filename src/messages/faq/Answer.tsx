@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
+import { Page } from '../../app/ui/Page';
 import { colors } from '../../app/theme';
 import type { PageProps } from '../../types/routes';
 import { AnswerRow, QuestionRow } from './FaqRows';
@@ -10,14 +8,9 @@ export function Answer({ route }: PageProps<'Answer'>) {
   const problem = typeof route.params?.problem === 'string' ? route.params.problem : '';
   const answer = typeof route.params?.answer === 'string' ? route.params.answer : '';
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title="常见问题" iconSize={30} />
+    <Page chevronHeader={{ title: '常见问题', iconSize: 30 }} background={colors.white}>
       <QuestionRow problem={problem} />
       <AnswerRow testID="answer-text" answer={answer} />
-    </View>
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

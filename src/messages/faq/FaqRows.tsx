@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../app/ui/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Picture } from '../../app/Picture';
+import { Picture } from '../../app/ui/Picture';
 import { colors, font, space, vw } from '../../app/theme';
 
 const QUESTION: ImageSourcePropType = require('../../assets/img/messages/question.png');

@@ -1,16 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, openOver, settle } from '../../test/pageTestKit';
-
-let server: MockServer;
+import { networkFailure } from '../../test/mockServer';
+import { advance, openOver, serverPerTest, settle } from '../../test/pageTestKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  server = mockServer();
-});
+const server = serverPerTest();
 
 const LONG_ANSWER = '返利在确认收货后结算。'.repeat(40);
 const ENTRIES = [

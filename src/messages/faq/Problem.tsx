@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { LIST_WINDOW } from '../../app/listWindow';
+import { Page } from '../../app/ui/Page';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { colors } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import { findCommonProblems } from './api';
 import { AnswerRow, QuestionRow } from './FaqRows';
 import type { CommonProblem } from './readers';
@@ -25,8 +25,7 @@ export function Problem() {
   // positions in the list; the list is loaded once, so positions name the same entries throughout
   const [open, setOpen] = useState<ReadonlySet<number>>(new Set());
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title="新人教程" iconSize={24} />
+    <Page chevronHeader={{ title: '新人教程', iconSize: 24 }} background={colors.white}>
       <FlatList
         testID="problem-list"
         {...LIST_WINDOW}
@@ -45,10 +44,6 @@ export function Problem() {
           </View>
         )}
       />
-    </View>
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

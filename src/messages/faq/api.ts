@@ -1,4 +1,4 @@
-import { $ajax, $apiPath } from '../../app/globals';
+import { $ajax, $apiPath } from '../../app/state/globals';
 import { readCommonProblems, type CommonProblem } from './readers';
 
 export async function findCommonProblems(): Promise<CommonProblem[]> {

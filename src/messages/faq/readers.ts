@@ -1,4 +1,4 @@
-import { inObject, listOrEmpty, optional, readReply, recordOf, text } from '../../app/replies';
+import { inObject, listOrEmpty, optional, readReply, recordOf, text } from '../../app/data/replies';
 
 /** An entry of the FAQ. */
 export interface CommonProblem {

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as picker from '../../app/imagePickerMock';
-import { stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { hideToast } from '../../app/toast';
-import { mockServer, reply, type MockServer } from '../../test/mockServer';
+import * as picker from '../../test/imagePickerMock';
+import { stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { hideToast } from '../../app/ui/toast';
+import { reply } from '../../test/mockServer';
 import { usePhoneFormData } from '../../test/nativeFormData';
-import { openOver, press, settle, typeInto } from '../../test/pageTestKit';
+import { openOver, press, serverPerTest, settle, toast, typeInto } from '../../test/pageTestKit';
 
-jest.mock('expo-image-picker', () => jest.requireActual('../../app/imagePickerMock'));
+jest.mock('expo-image-picker', () => jest.requireActual('../../test/imagePickerMock'));
 
 const SHOTS = ['file:///cache/ImagePicker/shot-1.png', 'file:///cache/ImagePicker/shot-2.jpg', 'file:///cache/ImagePicker/shot-3.png'];
 const file = (uri: string) => ['file', { uri, name: uri.slice(uri.lastIndexOf('/') + 1), type: 'multipart/form-data' }];
 
-let server: MockServer;
+const server = serverPerTest();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -21,7 +21,6 @@ afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   hideToast();
-  server = mockServer();
   setUser({ userId: 10001, id: 20001, nickname: '阿橙', access_token: 't' });
 });
 
@@ -35,7 +34,6 @@ async function pick(...uris: string[]) {
   await settle();
 }
 
-const toast = () => screen.getByTestId('toast');
 const thumbnails = () => screen.queryAllByTestId(/^feedback-picture-/).map((picture) => picture.props.source);
 
 describe('feedback form', () => {

@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { passesChecks } from '../../app/formChecks';
-import { $toast } from '../../app/globals';
-import { goBack } from '../../app/navigation';
-import { Picture } from '../../app/Picture';
-import { choosePictures, pickPictureWithReadPermission } from '../../app/pictures';
-import { $user } from '../../app/session';
-import { SubmitButton } from '../../app/SubmitButton';
+import { Page } from '../../app/ui/Page';
+import { passesChecks } from '../../app/data/formChecks';
+import { $toast } from '../../app/ui/toast';
+import { goBack } from '../../app/navigation/navigation';
+import { Picture } from '../../app/ui/Picture';
+import { choosePictures, pickPictureWithReadPermission } from '../../app/media/pictures';
+import { $user } from '../../app/state/session';
+import { SubmitButton } from '../../app/ui/SubmitButton';
 import { colors, font, noFocusRing, radius, space, vw } from '../../app/theme';
-import { useSubmit } from '../../app/useSubmit';
+import { useSubmit } from '../../app/data/useSubmit';
 import { saveFeedback } from './api';
 import { feedbackChecks, pictureRoom, withPickedPictures } from './feedbackForm';
 
@@ -50,8 +50,7 @@ export function FeedBack() {
     );
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title="提出建议" iconSize={34} titleSize={21} />
+    <Page chevronHeader={{ title: '提出建议', iconSize: 34, titleSize: 21 }}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable testID="feedback-question-box" style={styles.questionBox} onPress={() => questionInput.current?.focus()}>
           <TextInput
@@ -94,12 +93,11 @@ export function FeedBack() {
       <View style={styles.sendBar} pointerEvents="box-none">
         <SubmitButton testID="feedback-send" title="提交" loading={submit.loading} onPress={() => void send()} />
       </View>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: vw(0.3) },
   questionBox: { height: vw(0.5), marginTop: space.lg, backgroundColor: colors.white, padding: space.lg },
   question: { flex: 1, fontSize: font(15), color: colors.text, padding: 0 },

@@ -1,5 +1,5 @@
-import { $ajax, $apiPath } from '../../app/globals';
-import { pictureForm, type UploadField } from '../../app/pictureForm';
+import { $ajax, $apiPath } from '../../app/state/globals';
+import { pictureForm, type UploadField } from '../../app/media/pictureForm';
 
 export interface FeedbackFields {
   userId: UploadField[1];

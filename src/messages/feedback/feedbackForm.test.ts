@@ -1,4 +1,4 @@
-import { firstRefusal } from '../../app/formChecks';
+import { firstRefusal } from '../../app/data/formChecks';
 import { feedbackChecks, pictureRoom, withPickedPictures, type FeedbackForm } from './feedbackForm';
 
 describe('feedback checks', () => {

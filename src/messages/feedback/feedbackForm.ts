@@ -1,5 +1,5 @@
-import type { FormCheck } from '../../app/formChecks';
-import { isMobilePhone } from '../../app/validators';
+import type { FormCheck } from '../../app/data/formChecks';
+import { isMobilePhone } from '../../app/data/validators';
 
 /** How many screenshots a feedback holds. */
 export const MAX_FEEDBACK_PICTURES = 3;

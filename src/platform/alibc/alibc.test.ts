@@ -81,7 +81,7 @@ describe('AlibcModule in a browser', () => {
     it('answers the code the stand-in hands out for the application id', async () => {
       fetchMock.mockResolvedValue({ ok: true, text: async () => '{"auth_code":"c0de"}' });
       expect(readAuthCode(await browserAlibc.aliAuth('2021 0&1'))).toBe('c0de');
-      expect(fetchMock).toHaveBeenCalledWith('http://127.0.0.1:8080/stand-in/alipay/authorize?app_id=2021%200%261');
+      expect(fetchMock).toHaveBeenCalledWith('http://127.0.0.1:8080/stand-in/alipay/authorize?app_id=2021%200%261', { credentials: 'same-origin' });
       expect(outsideActions().map(({ detail }) => detail)).toEqual(['2021 0&1 替身支付宝已授权']);
     });
 

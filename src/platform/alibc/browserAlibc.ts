@@ -21,7 +21,8 @@ export function configureAlipayStandIn({ enabled, authorizeUrl }: AlipayStandInO
 
 async function standInAnswer(authorizeUrl: string, alipayAppId: string): Promise<string> {
   try {
-    const reply = await fetch(`${authorizeUrl}?app_id=${encodeURIComponent(alipayAppId)}`);
+    // the stand-in issues codes to a signed-in browser alone: its session cookie goes with the request
+    const reply = await fetch(`${authorizeUrl}?app_id=${encodeURIComponent(alipayAppId)}`, { credentials: 'same-origin' });
     return reply.ok ? await reply.text() : JSON.stringify({ auth_code: '' });
   } catch {
     return JSON.stringify({ auth_code: '' });

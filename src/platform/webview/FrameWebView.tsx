@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { webViewBoxStyle } from './boxStyle';
 import { frameDocument } from './frameDocument';
 import { checkedSource, framedNavigationReport, needsScript } from './source';
 import type { AppWebViewProps } from './types';
@@ -96,7 +97,7 @@ export function FrameWebView(props: AppWebViewProps) {
   const sandbox = needsScript(props) ? 'allow-scripts' : '';
   const stepBack = back !== undefined && back.of === sourceUri ? back : undefined;
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    <View style={[styles.clip, webViewBoxStyle(style), style]} testID={testID}>
       {sourceUri !== undefined ? (
         <iframe key={stepBack?.step ?? 0} ref={frame} title="网页" src={stepBack?.uri ?? sourceUri} sandbox={sandbox} style={FRAME_STYLE} />
       ) : (
@@ -113,5 +114,5 @@ export function FrameWebView(props: AppWebViewProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
 });

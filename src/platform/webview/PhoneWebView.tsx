@@ -2,6 +2,7 @@ import { useCallback, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 
+import { webViewBoxStyle } from './boxStyle';
 import { checkedNavigation, checkedSource, needsScript } from './source';
 import type { AppWebViewProps } from './types';
 
@@ -43,6 +44,7 @@ export function PhoneWebView(props: AppWebViewProps) {
       allowUniversalAccessFromFileURLs={false}
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
+      containerStyle={webViewBoxStyle(style)}
       style={style}
       testID={testID}
     />

@@ -3,12 +3,12 @@ import * as MediaLibrary from 'expo-media-library';
 import { PermissionsAndroid } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { addAppEventListener } from '../../app/events';
-import { stackRouteNames, selectedTab } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { addAppEventListener } from '../../app/state/events';
+import { stackRouteNames, selectedTab } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
 import { CAPTURED_POSTER } from '../../platform/gallery/viewShotMock';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, expectToastFor, openOver, openTab } from '../../test/pageTestKit';
+import { networkFailure } from '../../test/mockServer';
+import { advance, expectToastFor, openOver, openTab, serverPerTest } from '../../test/pageTestKit';
 import { pretendPlatform } from '../../test/platform';
 
 const CARD = { url: 'https://render.alipay.example/p/card/ZFB1', number: 'ZFB1' };
@@ -24,11 +24,10 @@ const OVERVIEW = {
   video: [{ url: 'http://files.example.com/video/tutorial.mp4' }],
 };
 
-let server: MockServer;
+const server = serverPerTest();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  server = mockServer();
   setUser({ userId: 10002, access_token: 't' });
   jest.mocked(captureRef).mockClear();
   jest.mocked(MediaLibrary.saveToLibraryAsync).mockClear();

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { $alert } from '../../app/dialog';
-import { $apiFilePath, $toast } from '../../app/globals';
-import { LOAD_FAILED_TEXT } from '../../app/refusalText';
-import { settings } from '../../app/settings';
-import { useLoad } from '../../app/useLoad';
-import { useSubmit } from '../../app/useSubmit';
+import { $alert } from '../../app/ui/dialog';
+import { $apiFilePath } from '../../app/state/globals';
+import { $toast } from '../../app/ui/toast';
+import { LOAD_FAILED_TEXT } from '../../app/data/refusalText';
+import { settings } from '../../app/state/settings';
+import { useLoad } from '../../app/data/useLoad';
+import { useSubmit } from '../../app/data/useSubmit';
 import { findMyCardAli, getMyCardAli } from './api';
 import { alipayTotal } from './campaignFigures';
 import { CampaignScreen, type CampaignSlots } from './CampaignScreen';
@@ -48,16 +49,12 @@ const ALIPAY: Omit<CampaignSlots, 'qrLogo' | 'detailPicture'> = {
 /** The Alipay new-user campaign: the promoter's Alipay card in the QR code. */
 export function AlTovrand() {
   const admitted = useCampaignGate();
-  const card = useLoad(findMyCardAli, { enabled: admitted, retryOnFocus: false });
+  const card = useLoad(findMyCardAli, { enabled: admitted, retryOnFocus: false, onFailure: () => $toast(LOAD_FAILED_TEXT) });
   // a card issued on this page stands in for the one loaded at the opening
   const [issued, setIssued] = useState<CardAgency | undefined>(undefined);
   const cardAgency = issued ?? card.data ?? {};
   const earnings = useCampaignEarnings(admitted, alipayTotal);
   const request = useSubmit();
-
-  useEffect(() => {
-    if (card.status === 'failed') $toast(LOAD_FAILED_TEXT);
-  }, [card.status]);
 
   const getMyUrl = () =>
     request.run(async () => {

@@ -1,18 +1,18 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../app/ui/icons';
 import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { Card } from '../../app/Card';
-import { emitAppEvent } from '../../app/events';
-import { HeaderBar } from '../../app/HeaderBar';
-import { openRoute } from '../../app/navigation';
-import { settings } from '../../app/settings';
-import { SubmitButton } from '../../app/SubmitButton';
+import { Card } from '../../app/ui/Card';
+import { emitAppEvent } from '../../app/state/events';
+import { Page } from '../../app/ui/Page';
+import { openRoute } from '../../app/navigation/navigation';
+import { settings } from '../../app/state/settings';
+import { SubmitButton } from '../../app/ui/SubmitButton';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
 import { useCapturablePicture } from '../../platform/gallery';
 import { AppWebView } from '../../platform/webview';
-import { PicturePageHtml } from './picturePageHtml';
+import { PicturePageHtml } from '../../app/ui/picturePageHtml';
 import { savePosterToGallery } from './savePosterToGallery';
 
 /** The app pictures of one campaign. */
@@ -74,8 +74,7 @@ export function CampaignScreen({ slots, loading, qr, total, videoUrl, getCode, p
   const showsPoster = loading || qr !== undefined;
 
   return (
-    <View style={styles.page} testID="campaign-page">
-      <HeaderBar title={slots.title} />
+    <Page header={{ title: slots.title }} testID="campaign-page">
       <ScrollView contentContainerStyle={styles.body}>
         <Image source={slots.pictures.banner} style={styles.banner} resizeMode="stretch" />
         <Card style={styles.card}>
@@ -174,12 +173,11 @@ export function CampaignScreen({ slots, loading, qr, total, videoUrl, getCode, p
         </Pressable>
       </ScrollView>
       {children}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   body: { paddingBottom: vw(0.06) },
   banner: { width: vw(1), height: vw(0.4) },
   card: { marginTop: space.lg },

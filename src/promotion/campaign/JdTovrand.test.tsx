@@ -1,22 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { settings } from '../../app/settings';
-import { mockServer, type MockServer } from '../../test/mockServer';
-import { advance, openOver } from '../../test/pageTestKit';
+import { stackRouteNames } from '../../app/navigation/navigation';
+import { settings } from '../../app/state/settings';
+import { advance, openOver, serverPerTest } from '../../test/pageTestKit';
 
 const JD_ID = 'GET /jdTovrand/getMyJdUserId';
 const OVERVIEW = { fundDetail: [{ type: 0, tovrandType: 3, price: 600 }, { type: 2, price: 150 }] };
 
-let server: MockServer;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = mockServer();
-  setUser({ userId: 10002, access_token: 't' });
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+const server = serverPerTest({ userId: 10002, access_token: 't' });
 
 async function openJd(reply: object) {
   server.on(JD_ID, reply).on('POST /fundDetail/findAll', { object: OVERVIEW });

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { $alert } from '../../app/dialog';
-import { $toast } from '../../app/globals';
-import { goBack } from '../../app/navigation';
-import { LOAD_FAILED_TEXT } from '../../app/refusalText';
-import { settings } from '../../app/settings';
-import { useLoad } from '../../app/useLoad';
+import { $alert } from '../../app/ui/dialog';
+import { $toast } from '../../app/ui/toast';
+import { goBack } from '../../app/navigation/navigation';
+import { LOAD_FAILED_TEXT } from '../../app/data/refusalText';
+import { settings } from '../../app/state/settings';
+import { useLoad } from '../../app/data/useLoad';
 import { getMyJdUserId } from './api';
 import { everyRowTotal } from './campaignFigures';
 import { jdQrText } from './campaignQr';
@@ -46,12 +46,11 @@ export const NOT_QUALIFIED = '您尚未拥有此项资格,请联系您的上级�
 /** The JD first-purchase campaign: the promoter's JD user id, handed out to admitted promoters only. */
 export function JdTovrand() {
   const admitted = useCampaignGate();
-  const id = useLoad(getMyJdUserId, { enabled: admitted, retryOnFocus: false });
+  const id = useLoad(getMyJdUserId, { enabled: admitted, retryOnFocus: false, onFailure: () => $toast(LOAD_FAILED_TEXT) });
   const earnings = useCampaignEarnings(admitted, everyRowTotal, JD_KIND);
   const jdUserId = id.status === 'loaded' ? id.data : undefined;
 
   useEffect(() => {
-    if (id.status === 'failed') $toast(LOAD_FAILED_TEXT);
     // the refusal's one button is the way out; the poster keeps its spinner behind it
     if (id.status === 'loaded' && id.data === '') $alert('错误', NOT_QUALIFIED, [{ text: '确定', onPress: goBack }]);
   }, [id.status, id.data]);

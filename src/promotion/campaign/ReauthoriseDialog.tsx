@@ -1,7 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { AntDesign } from '../../app/ui/icons';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ConfirmBox } from '../../app/ConfirmBox';
+import { ConfirmBox } from '../../app/ui/ConfirmBox';
+import { PageDialog } from '../../app/ui/PageDialog';
 import { colors, font, space, typeScale } from '../../app/theme';
 
 const MESSAGE =
@@ -10,7 +11,7 @@ const MESSAGE =
 /** The warning before a Taobao relation id is dropped; the platform's back control is "取消". */
 export function ReauthoriseDialog({ visible, onCancel, onConfirm }: { visible: boolean; onCancel: () => void; onConfirm: () => void }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <PageDialog visible={visible} onBack={onCancel}>
       <ConfirmBox
         testID="reauthorise-dialog"
         width="80%"
@@ -26,7 +27,7 @@ export function ReauthoriseDialog({ visible, onCancel, onConfirm }: { visible: b
         </View>
         <Text style={styles.message}>{MESSAGE}</Text>
       </ConfirmBox>
-    </Modal>
+    </PageDialog>
   );
 }
 

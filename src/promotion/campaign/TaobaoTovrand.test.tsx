@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { emitAppEvent, listenerCount } from '../../app/events';
-import { goBack, stackRouteNames } from '../../app/navigation';
-import { $user, setUser } from '../../app/session';
-import { settings } from '../../app/settings';
-import { clearOutsideActions, outsideActions } from '../../platform/outsideActions';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, openOver } from '../../test/pageTestKit';
+import { emitAppEvent, listenerCount } from '../../app/state/events';
+import { goBack, stackRouteNames } from '../../app/navigation/navigation';
+import { $user, setUser } from '../../app/state/session';
+import { settings } from '../../app/state/settings';
+import { clearOutsideActions } from '../../platform/outsideActions';
+import { networkFailure } from '../../test/mockServer';
+import { advance, openOver, recorded, serverPerTest } from '../../test/pageTestKit';
 import { pretendPlatform } from '../../test/platform';
 
 const RELATION = 'GET /tbkCardTicket/getTbRelationId';
@@ -14,13 +14,11 @@ const REMOVE = 'GET /tbkCardTicket/removeById';
 const OVERVIEW = { fundDetail: [{ type: 0, tovrandType: 2, price: 120 }, { type: 1, tovrandType: 2, price: 30 }], video: [] };
 const PROMOTER = { userId: 10002, access_token: 't', relationId: '2582016903' };
 
-let server: MockServer;
-const recorded = (kind: string) => outsideActions().filter((action) => action.kind === kind).map((action) => action.detail);
+const server = serverPerTest();
 
 beforeEach(() => {
   jest.useFakeTimers();
   clearOutsideActions();
-  server = mockServer();
   setUser(PROMOTER);
 });
 afterEach(() => jest.useRealTimers());

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { $toast } from '../../app/globals';
-import { LOAD_FAILED_TEXT } from '../../app/refusalText';
-import { settings } from '../../app/settings';
+import { $toast } from '../../app/ui/toast';
+import { LOAD_FAILED_TEXT } from '../../app/data/refusalText';
+import { settings } from '../../app/state/settings';
 import { colors, space, typeScale, vw } from '../../app/theme';
-import { useSubmit } from '../../app/useSubmit';
+import { useSubmit } from '../../app/data/useSubmit';
 import { startTaobaoAuthorization, useTradeBridgeInit } from '../../shopping/public';
 import { removeTbRelationId } from './api';
 import { everyRowTotal } from './campaignFigures';
@@ -49,15 +49,11 @@ export function TaobaoTovrand() {
   // the trade bridge starts with the page, for a signed-out user too
   useTradeBridgeInit();
   const admitted = useCampaignGate();
-  const read = useRelationIdReads(admitted);
+  const read = useRelationIdReads(admitted, () => $toast(LOAD_FAILED_TEXT));
   const relationId = read.status === 'failed' ? undefined : read.data || undefined;
   const earnings = useCampaignEarnings(admitted, everyRowTotal, TAOBAO_KIND);
   const [isCancels, setIsCancels] = useState(false);
   const removal = useSubmit();
-
-  useEffect(() => {
-    if (read.status === 'failed') $toast(LOAD_FAILED_TEXT);
-  }, [read.status]);
 
   const removeCard = () =>
     removal.run(async () => {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { mockServer, networkFailure, reply, type MockServer } from '../../test/mockServer';
-import { advance, openTab } from '../../test/pageTestKit';
+import { stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { networkFailure, reply } from '../../test/mockServer';
+import { advance, openTab, serverPerTest } from '../../test/pageTestKit';
 
 // 1 August 2020 on the phone: yesterday was the last day of July
 const TODAY = new Date(2020, 7, 1, 9, 30);
@@ -18,11 +18,10 @@ const PICTURES = [
   { type: 3, img: 'http://files.example.com/campaign/second.png', orderByNum: 2, details: '<p>第二</p>' },
 ];
 
-let server: MockServer;
+const server = serverPerTest();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY });
-  server = mockServer();
 });
 afterEach(() => jest.useRealTimers());
 

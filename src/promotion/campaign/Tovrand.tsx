@@ -1,19 +1,20 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../app/ui/icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { $alert } from '../../app/dialog';
-import { $statusBarHeight, $user } from '../../app/globals';
-import { openRoute } from '../../app/navigation';
-import { useRequestGate } from '../../app/requestGate';
+import { Card } from '../../app/ui/Card';
+import { $alert } from '../../app/ui/dialog';
+import { Page } from '../../app/ui/Page';
+import { $user } from '../../app/state/session';
+import { $statusBarHeight } from '../../app/screen';
+import { openRoute } from '../../app/navigation/navigation';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import type { AppImg } from '../../types/home';
 import type { StackRouteName } from '../../types/routes';
 import { findFundOverview } from '../api';
-import { refusalText } from '../../app/refusalText';
+import { refusalText } from '../../app/data/refusalText';
 import { findAppImgs } from './api';
 import { hubYesterdayTotal, totalText, yesterdayText } from './campaignFigures';
 
@@ -58,28 +59,16 @@ const CARDS: CampaignCard[] = [
 
 const fetchOverview = () => findFundOverview({ userId: $user.userId });
 
-/** The campaign picture and its details: the first of the server's, none until it has answered. */
-function useCampaignPicture(): AppImg | undefined {
-  const [picture, setPicture] = useState<AppImg | undefined>(undefined);
-  const gate = useRequestGate();
-  useEffect(() => {
-    findAppImgs(CAMPAIGN_PICTURE).then(
-      (pictures) => {
-        if (gate.isOpen() && pictures.length > 0) setPicture(pictures[0]);
-      },
-      (error: unknown) => {
-        if (gate.isOpen()) $alert(undefined, refusalText(error));
-      },
-    );
-  }, [gate]);
-  return picture;
-}
+const fetchPictures = () => findAppImgs(CAMPAIGN_PICTURE);
+const tellFailure = (error: unknown) => $alert(undefined, refusalText(error));
 
 /** The campaign tab: yesterday's campaign earnings, the server's campaign picture and the three campaigns. */
 export function Tovrand() {
   // a tab page: it loads once for the tab bar's life, signed in or not
   const overview = useLoad(fetchOverview, { retryOnFocus: false });
-  const picture = useCampaignPicture();
+  // the first of the server's pictures, with its details; the app's own until one has come
+  const pictures = useLoad(fetchPictures, { retryOnFocus: false, onFailure: tellFailure });
+  const picture: AppImg | undefined = pictures.data?.[0];
   const rows = overview.data?.fundDetail;
   const totalFund = useMemo(() => (rows ? hubYesterdayTotal(rows, yesterdayText(new Date())) : 0), [rows]);
   const openDetails = useCallback(() => {
@@ -87,7 +76,7 @@ export function Tovrand() {
   }, [picture]);
 
   return (
-    <View style={styles.page} testID="tovrand-page">
+    <Page background={colors.white} underStatusBar testID="tovrand-page">
       <View style={styles.bar}>
         <Text style={styles.barTitle}>拉新专区</Text>
       </View>
@@ -134,12 +123,11 @@ export function Tovrand() {
           <Text style={styles.closing}>更多拉新活动, 尽请期待...</Text>
         </ScrollView>
       </LinearGradient>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   bar: { paddingTop: $statusBarHeight, height: $statusBarHeight + vw(0.12), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   barTitle: { fontSize: typeScale.heading, fontWeight: 'bold', color: colors.text },
   ground: { flex: 1 },

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
+import { Page } from '../../app/ui/Page';
 import { colors } from '../../app/theme';
 import type { PageProps } from '../../types/routes';
 import { AppWebView } from '../../platform/webview';
@@ -9,14 +9,12 @@ import { AppWebView } from '../../platform/webview';
 export function TovrandDetails({ route }: PageProps<'TovrandDetails'>) {
   const details = route.params?.details || '';
   return (
-    <View style={styles.page}>
-      <HeaderBar title="" />
+    <Page header={{ title: '' }} background={colors.white}>
       <AppWebView testID="tovrand-details" source={{ html: details }} style={styles.view} />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   view: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { $ajax, $apiPath } from '../../app/globals';
+import { $ajax, $apiPath } from '../../app/state/globals';
 import type { AppImg } from '../../types/home';
 import { readAppImgs, readCardRequest, readJdUserId, readMyCard } from './readers';
 import type { CardAgency, CardRequestReply } from './types';

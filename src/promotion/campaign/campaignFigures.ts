@@ -1,6 +1,7 @@
-import { Format } from '../../app/format';
+import { Format } from '../../app/data/format';
 import type { FundOverview, FundRecord } from '../../types/funds';
-import { twoDecimals, yuan } from '../money';
+import { yuan } from '../money';
+import { twoDecimals } from '../../app/data/money';
 
 /*
  * The campaign pages' earnings figures, each a sum of per-row yuan quotients over one overview's

@@ -1,5 +1,5 @@
-import { inObject, listOf, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/replies';
-import { APP_IMG } from '../../app/sharedReaders';
+import { inObject, listOf, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/data/replies';
+import { APP_IMG } from '../../app/data/sharedReaders';
 import type { AppImg } from '../../types/home';
 import type { CardAgency, CardRequestReply } from './types';
 

@@ -1,4 +1,4 @@
-import { $toast } from '../../app/globals';
+import { $toast } from '../../app/ui/toast';
 import { capturePng, ensureWritePermission, savePicture, type CaptureTarget } from '../../platform/gallery';
 
 const RATIONALE = { title: '申请写入权限', message: '保存图片需要写入权限', buttonPositive: '好的' };

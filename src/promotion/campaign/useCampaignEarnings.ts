@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { $user } from '../../app/globals';
-import { useLoad } from '../../app/useLoad';
+import { $user } from '../../app/state/session';
+import { useLoad } from '../../app/data/useLoad';
 import type { FundRecord } from '../../types/funds';
 import { findFundOverview } from '../api';
 import { totalText, tutorialUrl } from './campaignFigures';

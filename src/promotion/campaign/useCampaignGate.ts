@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { isSignedIn } from '../../app/globals';
-import { requireLogin } from '../../app/requireLogin';
+import { isSignedIn } from '../../app/state/session';
+import { requireLogin } from '../../app/navigation/requireLogin';
 
 /**
  * The sign-in gate at a campaign page's opening: whether the page may load. A signed-out user is

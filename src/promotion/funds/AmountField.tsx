@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, typeScale, vw } from '../../app/theme';
-import { takesAmountEdit } from './withdrawal';
+import { takesAmountEdit } from './withdrawalForm';
 
 interface Props {
   testID: string;

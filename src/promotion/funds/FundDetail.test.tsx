@@ -1,13 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { emitAppEvent } from '../../app/events';
-import { setUser } from '../../app/session';
+import { emitAppEvent } from '../../app/state/events';
+import { setUser } from '../../app/state/session';
 import { AlibcModule } from '../../platform/alibc';
-import { mockServer, type MockServer } from '../../test/mockServer';
-import { openOver, press, settle } from '../../test/pageTestKit';
-import { pressBackOnModal } from './testBack';
+import { openOver, press, pressBack, serverPerTest, settle } from '../../test/pageTestKit';
 
-let server: MockServer;
+const server = serverPerTest();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -33,7 +31,6 @@ const OVERVIEW = {
 };
 
 beforeEach(() => {
-  server = mockServer();
   setUser({ userId: 10002, id: 20002, accountId: 30002, code: 'TR8888', access_token: 't' });
   server.on('POST /fundDetail/findAll', OVERVIEW).on('GET /userAccount/findMyAlipayUserId', {});
 });
@@ -148,7 +145,7 @@ describe('fund records', () => {
     answer({});
     await settle();
     press('fund-withdraw');
-    pressBackOnModal();
+    pressBack();
     await settle();
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(server.sent('GET /userAccount/getAliAppId')).toHaveLength(0);

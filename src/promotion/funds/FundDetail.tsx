@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { useAppEvent } from '../../app/events';
-import { LIST_WINDOW } from '../../app/listWindow';
-import { toDecimal } from '../../app/money';
-import { openRoute } from '../../app/navigation';
-import { $user } from '../../app/session';
+import { Page } from '../../app/ui/Page';
+import { useAppEvent } from '../../app/state/events';
+import { toDecimal } from '../../app/data/money';
+import { openRoute } from '../../app/navigation/navigation';
+import { $user } from '../../app/state/session';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { colors, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import type { PageProps } from '../../types/routes';
 import { findFundOverview } from '../api';
 import { shortest, yuan } from '../money';
@@ -67,16 +67,17 @@ export function FundDetail({ route }: PageProps<'FundDetail'>) {
   const withdraw = () => alipay.beforeWithdrawal(() => openRoute('WithDrawal', { weiDrawal: figures.weiDrawal, idCard }));
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar
-        title="收益明细"
-        iconSize={24}
-        right={
+    <Page
+      chevronHeader={{
+        title: '收益明细',
+        iconSize: 24,
+        right: (
           <Pressable testID="fund-records" accessibilityRole="button" onPress={openRecords}>
             <Text style={styles.headerAction}>提现记录</Text>
           </Pressable>
-        }
-      />
+        ),
+      }}
+    >
       <FlatList
         testID="fund-list"
         {...LIST_WINDOW}
@@ -99,12 +100,11 @@ export function FundDetail({ route }: PageProps<'FundDetail'>) {
         renderItem={({ item, index }) => <RecordRow testID={`fund-row-${index}`} {...item} />}
         ListFooterComponent={<View style={styles.bottom} />}
       />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   headerAction: { fontSize: typeScale.body, color: colors.text },
   bottom: { height: vw(0.06) },
 });

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { FigureCell } from '../../app/FigureCell';
-import { fileUrl } from '../../app/fileUrl';
+import { Card } from '../../app/ui/Card';
+import { FigureCell } from '../../app/ui/FigureCell';
+import { fileUrl } from '../../app/data/fileUrl';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
-import { twoDecimals } from '../money';
-import { balanceText } from './withdrawal';
+import { twoDecimals } from '../../app/data/money';
+import { balanceText } from './withdrawalForm';
 
  
 const DEFAULT_AVATAR: ImageSourcePropType = require('../../assets/img/mravatar.png');

@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setUser } from '../../app/session';
+import { setUser } from '../../app/state/session';
 import { AlibcModule } from '../../platform/alibc';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { openOver, press, settle, typeInto } from '../../test/pageTestKit';
-import { pressBackOnModal } from './testBack';
+import { networkFailure } from '../../test/mockServer';
+import { openOver, press, pressBack, serverPerTest, settle, typeInto } from '../../test/pageTestKit';
 
-let server: MockServer;
+const server = serverPerTest();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -25,7 +24,6 @@ const MONTHS: Record<string, unknown> = {
 };
 
 beforeEach(() => {
-  server = mockServer();
   setUser({ userId: 10002, id: 20002, accountId: 30002, code: 'TR8888', access_token: 't' });
   server
     .on('POST /fundDetail/findAll', { object: { account: { surplus: 12055 }, with: [4000], withDetail: [] } })
@@ -136,7 +134,7 @@ describe('predicted profit', () => {
     press('fund-withdraw');
     press('alert-button-去绑定支付宝');
     await settle();
-    pressBackOnModal();
+    pressBack();
     expect(screen.queryByTestId('predict-dialog')).toBeNull();
     answer({ code: 200, alipayUserId: '2088000000010002' });
     await settle();

@@ -1,25 +1,25 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { $alert } from '../../app/dialog';
-import { firstRefusal } from '../../app/formChecks';
-import { LIST_WINDOW } from '../../app/listWindow';
-import { openRoute } from '../../app/navigation';
-import { $user } from '../../app/session';
+import { Page } from '../../app/ui/Page';
+import { $alert } from '../../app/ui/dialog';
+import { firstRefusal } from '../../app/data/formChecks';
+import { openRoute } from '../../app/navigation/navigation';
+import { $user } from '../../app/state/session';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { colors, space, typeScale, vw } from '../../app/theme';
-import { $toast } from '../../app/toast';
-import { useLoad } from '../../app/useLoad';
-import { useSubmit } from '../../app/useSubmit';
+import { $toast } from '../../app/ui/toast';
+import { useLoad } from '../../app/data/useLoad';
+import { useSubmit } from '../../app/data/useSubmit';
 import type { PageProps } from '../../types/routes';
 import { findFundOverview } from '../api';
 import { findPredictProfit, saveWithdrawal } from './api';
 import { fundFigures } from './fundFigures';
 import { FundSummary, RecordRow, RecordsHead, type RecordRowProps } from './FundPageParts';
 import { PredictWithdrawalDialog } from './PredictWithdrawalDialog';
-import { predictMonthFigure, predictMonthLabel, predictRecordText } from './predictProfit';
+import { predictMonthFigure, predictMonthLabel, predictRecordText } from './predictRecords';
 import { useAlipayAccount } from './useAlipayAccount';
-import { amountChecks, withdrawalPrice } from './withdrawal';
+import { amountChecks, withdrawalPrice } from './withdrawalForm';
 
 const TAB_LABELS = ['个人购物预估收益', '粉丝预估收益'] as const;
 const TABS = [1, 2] as const;
@@ -111,16 +111,17 @@ export function PredictProfit({ route }: PageProps<'PredictProfit'>) {
   };
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar
-        title="预估收益明细"
-        iconSize={30}
-        right={
+    <Page
+      chevronHeader={{
+        title: '预估收益明细',
+        iconSize: 30,
+        right: (
           <Pressable testID="predict-records" accessibilityRole="button" accessibilityLabel="提现记录" style={styles.headerAction} onPress={() => openRoute('WithDrawDetail', { withDetail: figures.withDraw })}>
             <Text>{''}</Text>
           </Pressable>
-        }
-      />
+        ),
+      }}
+    >
       <FlatList
         testID="predict-list"
         {...LIST_WINDOW}
@@ -158,12 +159,11 @@ export function PredictProfit({ route }: PageProps<'PredictProfit'>) {
         onConfirm={withDrawalAfter}
         onClose={closeDialog}
       />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   headerAction: { width: vw(0.15), height: vw(0.08) },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginBottom: space.md },
   switchLabel: { fontSize: typeScale.note, color: colors.label, marginRight: space.md },

@@ -1,9 +1,10 @@
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DimLayer } from '../../app/DimLayer';
+import { DimLayer } from '../../app/ui/DimLayer';
+import { PageDialog } from '../../app/ui/PageDialog';
 import { colors, gutter, radius, space, typeScale, vw } from '../../app/theme';
 import { AmountField } from './AmountField';
-import { balanceText } from './withdrawal';
+import { balanceText } from './withdrawalForm';
 
  
 const ALIPAY_ICON = require('../../assets/img/alipay.png');
@@ -24,7 +25,7 @@ export interface PredictWithdrawalDialogProps {
 /** The predicted-profit page's simple withdrawal: the amount alone, to the bound Alipay account. */
 export function PredictWithdrawalDialog({ visible, busy, amount, onAmount, weiDrawal, onCancel, onConfirm, onClose }: PredictWithdrawalDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <PageDialog visible={visible} onBack={onClose}>
       <DimLayer testID="predict-dialog">
         {busy ? (
           <ActivityIndicator testID="predict-dialog-spinner" size="large" color={colors.white} />
@@ -49,7 +50,7 @@ export function PredictWithdrawalDialog({ visible, busy, amount, onAmount, weiDr
           </View>
         )}
       </DimLayer>
-    </Modal>
+    </PageDialog>
   );
 }
 

@@ -1,7 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AntDesign } from '../../app/ui/icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DimLayer } from '../../app/DimLayer';
+import { DimLayer } from '../../app/ui/DimLayer';
+import { PageDialog } from '../../app/ui/PageDialog';
 import { colors, radius, typeScale, vw } from '../../app/theme';
 
 export interface TreatyDialogProps {
@@ -14,7 +15,7 @@ export interface TreatyDialogProps {
 /** "共享经济合作伙伴协议": the text in a scrolling box; the close icon keeps the acceptance as it was. */
 export function TreatyDialog({ visible, note, onClose, onAgree }: TreatyDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <PageDialog visible={visible} onBack={onClose}>
       <DimLayer testID="treaty-dialog">
         <Pressable testID="treaty-close" accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8} style={styles.close} onPress={onClose}>
           <AntDesign name="close-circle" size={vw(0.08)} color={colors.white} />
@@ -29,7 +30,7 @@ export function TreatyDialog({ visible, note, onClose, onAgree }: TreatyDialogPr
           </Pressable>
         </View>
       </DimLayer>
-    </Modal>
+    </PageDialog>
   );
 }
 

@@ -1,19 +1,18 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { LIST_WINDOW } from '../../app/listWindow';
-import { EmptyView } from '../../app/PageLoadStates';
+import { Page } from '../../app/ui/Page';
+import { EmptyView } from '../../app/ui/PageLoadStates';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { colors, gutter, space, typeScale, vw } from '../../app/theme';
 import type { PageProps } from '../../types/routes';
 import { signedYuan } from './fundRecords';
-import { withdrawalState } from './withdrawal';
+import { withdrawalState } from './withdrawalForm';
 
 /** The withdrawals handed over by the page beneath; it asks the server nothing. */
 export function WithDrawDetail({ route }: PageProps<'WithDrawDetail'>) {
   const records = route.params?.withDetail ?? [];
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title="提现记录" iconSize={30} />
+    <Page chevronHeader={{ title: '提现记录', iconSize: 30 }}>
       <FlatList
         testID="withdrawal-list"
         {...LIST_WINDOW}
@@ -30,12 +29,11 @@ export function WithDrawDetail({ route }: PageProps<'WithDrawDetail'>) {
           </View>
         )}
       />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   row: {
     backgroundColor: colors.white,
     paddingHorizontal: gutter,

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { addAppEventListener } from '../../app/events';
-import { setUser } from '../../app/session';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { openOver, press, settle, typeInto } from '../../test/pageTestKit';
+import { addAppEventListener } from '../../app/state/events';
+import { setUser } from '../../app/state/session';
+import { networkFailure } from '../../test/mockServer';
+import { openOver, press, serverPerTest, settle, typeInto } from '../../test/pageTestKit';
 
-let server: MockServer;
+const server = serverPerTest();
 let fundDetailEvents: number;
 let stopListening: () => void;
 
@@ -16,7 +16,6 @@ afterEach(() => {
 });
 
 beforeEach(() => {
-  server = mockServer();
   setUser({ userId: 10002, id: 20002, accountId: 30002, access_token: 't' });
   server.on('GET /treaty/findAll', { object: [{ note: '一、合作伙伴协议正文' }] });
   fundDetailEvents = 0;

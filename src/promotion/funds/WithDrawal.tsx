@@ -1,22 +1,22 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../app/ui/icons';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { emitAppEvent } from '../../app/events';
-import { passesChecks } from '../../app/formChecks';
-import { toDecimal } from '../../app/money';
-import { SubmitButton } from '../../app/SubmitButton';
+import { Page } from '../../app/ui/Page';
+import { emitAppEvent } from '../../app/state/events';
+import { passesChecks } from '../../app/data/formChecks';
+import { toDecimal } from '../../app/data/money';
+import { SubmitButton } from '../../app/ui/SubmitButton';
 import { colors, gutter, space, typeScale, vw } from '../../app/theme';
-import { $toast } from '../../app/toast';
-import { useLoad } from '../../app/useLoad';
-import { useSubmit } from '../../app/useSubmit';
-import { Marquee } from '../../shopping/public';
+import { $toast } from '../../app/ui/toast';
+import { useLoad } from '../../app/data/useLoad';
+import { useSubmit } from '../../app/data/useSubmit';
+import { Marquee } from '../../app/ui/Marquee';
 import type { PageProps } from '../../types/routes';
 import { findTreatyNote, saveWithdrawal } from './api';
 import { TreatyDialog } from './TreatyDialog';
 import { AmountField } from './AmountField';
-import { balanceText, wholeBalanceAmount, withdrawalChecks, withdrawalNotice, withdrawalPrice } from './withdrawal';
+import { balanceText, wholeBalanceAmount, withdrawalChecks, withdrawalNotice, withdrawalPrice } from './withdrawalForm';
 
  
 const ALIPAY_ICON = require('../../assets/img/alipay.png');
@@ -65,8 +65,7 @@ export function WithDrawal({ route }: PageProps<'WithDrawal'>) {
     );
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title="提现" iconSize={24} />
+    <Page chevronHeader={{ title: '提现', iconSize: 24 }}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.notices}>
           <Image source={NOTICE_ICON} style={styles.noticeIcon} />
@@ -130,12 +129,11 @@ export function WithDrawal({ route }: PageProps<'WithDrawal'>) {
         setAgreeTreaty(true);
         setTreatyShown(false);
       }} />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   notices: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.brandPale, paddingHorizontal: gutter },
   noticeIcon: { width: vw(0.05), height: vw(0.05), marginRight: space.md },
   marquee: { flex: 1, overflow: 'hidden' },

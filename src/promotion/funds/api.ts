@@ -1,6 +1,7 @@
-import { $ajax, $apiPath, $user } from '../../app/globals';
-import { encodeForm } from '../../app/http';
-import { predictMonthType } from './predictProfit';
+import { $ajax, $apiPath } from '../../app/state/globals';
+import { $user } from '../../app/state/session';
+import { encodeForm } from '../../app/data/http';
+import { predictMonthType } from './predictRecords';
 import {
   readAliAppId,
   readAlipaySaved,

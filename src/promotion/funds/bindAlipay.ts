@@ -1,4 +1,4 @@
-import { isRequestFailure } from '../../app/useSubmit';
+import { isRequestFailure } from '../../app/data/useSubmit';
 import { AlibcModule, readAuthCode } from '../../platform/alibc';
 import { getAliAppId, saveMyAlipayUserIdByAuthCode } from './api';
 

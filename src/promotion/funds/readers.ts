@@ -1,5 +1,5 @@
-import { inObject, isRecord, kind, type Kind, listOf, listOrEmpty, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/replies';
-import type { FansPredictRecord, PredictRecord } from './predictProfit';
+import { inObject, isRecord, kind, type Kind, listOf, listOrEmpty, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/data/replies';
+import type { FansPredictRecord, PredictRecord } from './predictRecords';
 
 /* The replies of the withdrawal side: the Alipay binding, the predictions, the agreement and the request. */
 

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { $alert } from '../../app/dialog';
-import { useRequestGate } from '../../app/requestGate';
-import { useLoad } from '../../app/useLoad';
-import { useSubmit } from '../../app/useSubmit';
+import { $alert } from '../../app/ui/dialog';
+import { useRequestGate } from '../../app/data/requestGate';
+import { useLoad } from '../../app/data/useLoad';
+import { useSubmit } from '../../app/data/useSubmit';
 import { findMyAlipayUserId } from './api';
 import { bindAlipay } from './bindAlipay';
 

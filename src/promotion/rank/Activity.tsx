@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
-import { openRoute } from '../../app/navigation';
+import { Page } from '../../app/ui/Page';
+import { openRoute } from '../../app/navigation/navigation';
 import { colors, vw } from '../../app/theme';
 import type { BoardIndex } from './rankBoards';
 
@@ -28,8 +28,7 @@ function Tile({ picture }: { picture: ImageSourcePropType }) {
 /** The leaderboard hub: a tile for each board. */
 export function Activity() {
   return (
-    <View style={styles.page}>
-      <HeaderBar title="龙虎星榜" />
+    <Page header={{ title: '龙虎星榜' }} background={colors.white}>
       <ScrollView showsVerticalScrollIndicator={false}>
         <Image source={BANNER} style={styles.tile} resizeMode="stretch" />
         {TILES.map(({ key, picture, board }) =>
@@ -45,12 +44,11 @@ export function Activity() {
         )}
         <View style={styles.gap} />
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   tile: { width: vw(1), height: vw(0.39) },
   gap: { marginTop: 10 },
   tag: { position: 'absolute', top: 0, left: 0, width: vw(0.16), height: vw(0.07) },

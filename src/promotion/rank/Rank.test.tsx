@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { $apiFilePath } from '../../app/globals';
-import { navigationRef, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { mockServer, networkFailure, reply, type MockServer } from '../../test/mockServer';
-import { advance, openOver, press } from '../../test/pageTestKit';
+import { $apiFilePath } from '../../app/state/globals';
+import { navigationRef, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { networkFailure, reply } from '../../test/mockServer';
+import { advance, openOver, press, serverPerTest } from '../../test/pageTestKit';
 
 const DEFAULT_AVATAR = require('../../assets/img/mravatar.png');
 
@@ -28,13 +28,10 @@ const BOARDS = {
   myXiao: 0,
 };
 
-let server: MockServer;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = mockServer();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+const server = serverPerTest();
 
 async function openBoard(params: object | undefined, answer: object = { object: BOARDS }) {
   server.on('POST /fundDetail/findRank', answer);

@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { $alert } from '../../app/dialog';
-import { fileUrl } from '../../app/fileUrl';
-import { HeaderBar } from '../../app/HeaderBar';
-import { refusalText } from '../../app/refusalText';
-import { useUser } from '../../app/session';
+import { $alert } from '../../app/ui/dialog';
+import { fileUrl } from '../../app/data/fileUrl';
+import { Page } from '../../app/ui/Page';
+import { refusalText } from '../../app/data/refusalText';
+import { useUser } from '../../app/state/session';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import type { PageProps } from '../../types/routes';
 import { findRank } from './api';
 import { BOARD_PAGES, REWARD_LINES } from './boardPages';
@@ -32,26 +32,13 @@ export function Rank({ route }: PageProps<'Rank'>) {
   const user = useUser();
   const [board] = useState(() => boardIndex(route.params?.types));
   const page = BOARD_PAGES[board];
-  const failure = useRef<unknown>(undefined);
-  const fetch = useCallback(
-    () =>
-      findRank().catch((error: unknown) => {
-        failure.current = error;
-        throw error;
-      }),
-    [],
-  );
   // one load when the page opens: a failure is told once and leaves the boards empty
-  const { data, status } = useLoad(fetch, { retryOnFocus: false });
-  useEffect(() => {
-    if (status === 'failed') $alert(undefined, refusalText(failure.current));
-  }, [status]);
+  const { data } = useLoad(findRank, { retryOnFocus: false, onFailure: (error) => $alert(undefined, refusalText(error)) });
 
   const rows = useMemo(() => (data ? rankedBoards(data) : [[], [], []])[board], [data, board]);
 
   return (
-    <View style={[styles.page, { backgroundColor: page.theme }]}>
-      <HeaderBar title={page.title} />
+    <Page header={{ title: page.title }} background={page.theme}>
       <ScrollView>
         <ImageBackground testID="rank-background" source={{ uri: fileUrl(page.background) }} style={styles.content} resizeMode="cover">
           <Image source={page.picture} style={styles.picture} resizeMode="stretch" />
@@ -65,12 +52,11 @@ export function Rank({ route }: PageProps<'Rank'>) {
           <View style={styles.bottom} />
         </ImageBackground>
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { width: vw(1) },
   picture: { width: vw(1), height: vw(0.5) },
   board: { marginHorizontal: gutter, borderRadius: radius.xl, overflow: 'hidden', backgroundColor: colors.pictureVeil },

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { fileUrl } from '../../app/fileUrl';
+import { fileUrl } from '../../app/data/fileUrl';
 import { colors, font, space, typeScale, vw } from '../../app/theme';
 import { listPlaces, OWN_PLACE, podium, rowFigure, type BoardIndex, type RankEntry } from './rankBoards';
 

@@ -1,5 +1,4 @@
-import { toDecimal } from '../../app/money';
-import { twoDecimals } from '../money';
+import { toDecimal, twoDecimals } from '../../app/data/money';
 
 /*
  * The three leaderboards from one reply. The server ranks and counts; the client keeps each

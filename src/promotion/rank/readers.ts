@@ -1,4 +1,4 @@
-import { decimal, inObject, listOf, number, optional, readReply, recordOf, text } from '../../app/replies';
+import { decimal, inObject, listOf, number, optional, readReply, recordOf, text } from '../../app/data/replies';
 import type { RankBoards, RankEntry } from './rankBoards';
 
 /* The leaderboard reply. A `type` or `amount` that is no number (nor its text) reads as unset. */

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { openRoute } from '../../app/navigation';
+import { openRoute } from '../../app/navigation/navigation';
 import { colors, font, space, typeScale, vw } from '../../app/theme';
 import { savePosterToGallery } from '../campaign/savePosterToGallery';
 import { referralQrText } from './referralPayload';

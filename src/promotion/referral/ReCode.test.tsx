@@ -1,24 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library';
 
-import { addAppEventListener } from '../../app/events';
-import { stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { settings } from '../../app/settings';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, openOver, press, settle, typeInto } from '../../test/pageTestKit';
+import { addAppEventListener } from '../../app/state/events';
+import { stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { settings } from '../../app/state/settings';
+import { networkFailure } from '../../test/mockServer';
+import { advance, openOver, press, serverPerTest, settle, toast, typeInto } from '../../test/pageTestKit';
 
 const NEWCOMER = { userId: 10007, id: 20007, appCode: 'A10007', appInvitedCode: 'A10001', access_token: 't' };
 const AGENT = { userId: 10002, id: 20002, code: 'TR8888', invitedCode: 'TOVRAND', appCode: 'A10002', access_token: 't' };
 const ASK_FILL = '您还没有推荐码，请填写提交，不填则为默认推荐码';
 
-let server: MockServer;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = mockServer();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+const server = serverPerTest();
 
 /** Opens the page for `user`, whose own-state reply holds `detail` and `review`. */
 async function openReCode(user: object, detail: object, review: unknown = '', params?: object) {
@@ -30,7 +27,6 @@ async function openReCode(user: object, detail: object, review: unknown = '', pa
   await advance(0);
 }
 
-const toast = () => screen.getByTestId('toast');
 const sentPaths = () => server.requests.map((request) => request.path);
 
 describe('referral codes', () => {

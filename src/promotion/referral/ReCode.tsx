@@ -1,29 +1,28 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../app/ui/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { emitAppEvent } from '../../app/events';
-import { $toast } from '../../app/globals';
-import { LoadingOverlay } from '../../app/LoadingOverlay';
-import { useRegisterWeChatApp } from '../../app/registerWeChatApp';
-import { useRequestGate } from '../../app/requestGate';
-import { useUser } from '../../app/session';
-import { settings } from '../../app/settings';
+import { Page } from '../../app/ui/Page';
+import { emitAppEvent } from '../../app/state/events';
+import { $toast } from '../../app/ui/toast';
+import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
+import { useRegisterWeChatApp } from '../../app/state/registerWeChatApp';
+import { useUser } from '../../app/state/session';
+import { settings } from '../../app/state/settings';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
-import { useSubmit } from '../../app/useSubmit';
+import { useLoad } from '../../app/data/useLoad';
+import { useSubmit } from '../../app/data/useSubmit';
 import type { PageProps } from '../../types/routes';
 import { findCodeOwners, findOwnState, findReferrerPhone, saveAgencyBinding } from './api';
 import { OwnCodes } from './OwnCodes';
-import { bindingStep, codeOwnerId, entryText, hasOwnChannelCode, initialReCodeState, referrerLookupCode, submitted, withOwnState, type ReCodeState } from './reCode';
+import { bindingStep, codeOwnerId, entryText, hasOwnChannelCode, initialReCodeState, referrerLookupCode, submitted, withOwnState, type ReCodeState } from './referralBinding';
 import { ReCodeHelp } from './ReCodeHelp';
 
 /** Binds the user to a superior by channel code, and shows the user's own codes. */
 export function ReCode({ route }: PageProps<'ReCode'>) {
   useRegisterWeChatApp();
   const user = useUser();
-  const gate = useRequestGate();
   const [state, setState] = useState<ReCodeState>(() => initialReCodeState(route.params?.invitedCode));
   // replies are applied to the newest state, which a render may not have caught up with yet
   const latest = useRef(state);
@@ -31,40 +30,30 @@ export function ReCode({ route }: PageProps<'ReCode'>) {
     latest.current = next;
     setState(next);
   }, []);
-  const [loading, setLoading] = useState(true);
-  const [tjrId, setTjrId] = useState<string | undefined>(undefined);
-  const [appShow, setAppShow] = useState(false);
   const submit = useSubmit();
+  const [appShow, setAppShow] = useState(false);
 
-  const loadOwnState = useCallback(
-    async (scannedCode?: string) => {
-      const ticket = gate.start();
-      try {
-        const reply = await findOwnState();
-        if (!gate.isCurrent(ticket)) return;
-        const loaded = withOwnState(latest.current, reply, { scannedCode, defaultCode: settings.defaultReferralCode });
-        update(loaded.state);
-        if (loaded.toast) $toast(loaded.toast);
-      } catch {
-        // nothing to tell; the page stays as it was, uncovered
-      }
-      if (gate.isCurrent(ticket)) setLoading(false);
-    },
-    [gate, update],
-  );
-
-  const [opening] = useState(() => ({ scannedCode: route.params?.code, referrerCode: referrerLookupCode(user) }));
+  // the own state, asked when the page opens and after each binding; the overlay covers the
+  // page until a reply has come (a failed opening load takes it away)
+  const ownState = useLoad(findOwnState, { retryOnFocus: false });
+  const loading = ownState.status === 'loading' && ownState.data === undefined;
+  // a code the scanner handed over is taken with the first reply
+  const scanned = useRef(route.params?.code);
   useEffect(() => {
-    void loadOwnState(opening.scannedCode);
-    // without an app code of the referrer nothing is asked: an empty one could match strangers
-    if (opening.referrerCode === undefined) return;
-    findReferrerPhone(opening.referrerCode).then(
-      (phone) => {
-        if (gate.isOpen()) setTjrId(phone);
-      },
-      () => undefined,
-    );
-  }, [gate, loadOwnState, opening]);
+    if (!ownState.data) return;
+    const loaded = withOwnState(latest.current, ownState.data, { scannedCode: scanned.current, defaultCode: settings.defaultReferralCode });
+    scanned.current = undefined;
+    update(loaded.state);
+    if (loaded.toast) $toast(loaded.toast);
+  }, [ownState.data, update]);
+
+  // without an app code of the referrer nothing is asked: an empty one could match strangers
+  const [referrerCode] = useState(() => referrerLookupCode(user));
+  const referrer = useLoad(() => (referrerCode === undefined ? Promise.resolve(undefined) : findReferrerPhone(referrerCode)), {
+    enabled: referrerCode !== undefined,
+    retryOnFocus: false,
+  });
+  const tjrId = referrer.data;
 
   const bind = () =>
     submit.run(async () => {
@@ -82,7 +71,7 @@ export function ReCode({ route }: PageProps<'ReCode'>) {
       await saveAgencyBinding(raId, step.code);
       $toast('提交成功');
       update(submitted(latest.current));
-      void loadOwnState();
+      void ownState.reload();
       emitAppEvent('My', {});
     });
 
@@ -91,19 +80,21 @@ export function ReCode({ route }: PageProps<'ReCode'>) {
   const gradient = own ? colors.reCodeOrangeButton : colors.reCodeBlueButton;
 
   return (
-    <View style={[styles.page, { backgroundColor: pageColour }]}>
-      <ChevronHeaderBar
-        title="推荐码填写 "
-        iconSize={24}
-        iconColor={colors.white}
-        titleColor={colors.white}
-        backgroundColor={pageColour}
-        right={
+    <Page
+      chevronHeader={{
+        title: '推荐码填写 ',
+        iconSize: 24,
+        iconColor: colors.white,
+        titleColor: colors.white,
+        backgroundColor: pageColour,
+        right: (
           <Pressable testID="recode-help-open" accessibilityRole="button" accessibilityLabel="推荐码说明" hitSlop={8} onPress={() => setAppShow(true)}>
             <AntDesign name="question-circle" size={font(20)} color={colors.white} />
           </Pressable>
-        }
-      />
+        ),
+      }}
+      background={pageColour}
+    >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <View style={styles.entryRow}>
@@ -133,12 +124,11 @@ export function ReCode({ route }: PageProps<'ReCode'>) {
       </ScrollView>
       <LoadingOverlay loading={loading} />
       {appShow ? <ReCodeHelp gradient={gradient} onClose={() => setAppShow(false)} /> : null}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { paddingVertical: gutter, alignItems: 'center' },
   card: { width: vw(0.92), padding: gutter, borderRadius: radius.xl, backgroundColor: colors.white },
   entryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,8 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../app/ui/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DimLayer } from '../../app/DimLayer';
+import { DimLayer } from '../../app/ui/DimLayer';
+import { PageDialog } from '../../app/ui/PageDialog';
 import { colors, font, radius, typeScale, vw } from '../../app/theme';
 
 const PARAGRAPHS = [
@@ -13,26 +14,28 @@ const PARAGRAPHS = [
 /** "推荐码说明": what the two kinds of code are; the close icon and "已阅读" both hide it. */
 export function ReCodeHelp({ gradient, onClose }: { gradient: readonly [string, string]; onClose: () => void }) {
   return (
-    <DimLayer testID="recode-help" shade={colors.helpShade}>
-      <Pressable testID="recode-help-close" accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8} style={styles.close} onPress={onClose}>
-        <AntDesign name="close-circle" size={font(25)} color={colors.white} />
-      </Pressable>
-      <View style={styles.box}>
-        <Text style={styles.title}>推荐码说明</Text>
-        <ScrollView style={styles.text}>
-          {PARAGRAPHS.map((paragraph) => (
-            <Text key={paragraph} style={styles.paragraph}>
-              {paragraph}
-            </Text>
-          ))}
-        </ScrollView>
-        <Pressable testID="recode-help-read" accessibilityRole="button" onPress={onClose}>
-          <LinearGradient colors={gradient} style={styles.button}>
-            <Text style={styles.buttonText}>已阅读</Text>
-          </LinearGradient>
+    <PageDialog onBack={onClose}>
+      <DimLayer testID="recode-help" shade={colors.helpShade}>
+        <Pressable testID="recode-help-close" accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8} style={styles.close} onPress={onClose}>
+          <AntDesign name="close-circle" size={font(25)} color={colors.white} />
         </Pressable>
-      </View>
-    </DimLayer>
+        <View style={styles.box}>
+          <Text style={styles.title}>推荐码说明</Text>
+          <ScrollView style={styles.text}>
+            {PARAGRAPHS.map((paragraph) => (
+              <Text key={paragraph} style={styles.paragraph}>
+                {paragraph}
+              </Text>
+            ))}
+          </ScrollView>
+          <Pressable testID="recode-help-read" accessibilityRole="button" onPress={onClose}>
+            <LinearGradient colors={gradient} style={styles.button}>
+              <Text style={styles.buttonText}>已阅读</Text>
+            </LinearGradient>
+          </Pressable>
+        </View>
+      </DimLayer>
+    </PageDialog>
   );
 }
 

@@ -1,7 +1,8 @@
-import { $ajax, $apiPath, $user } from '../../app/globals';
-import { encodeForm, type FormValue } from '../../app/http';
+import { $ajax, $apiPath } from '../../app/state/globals';
+import { $user } from '../../app/state/session';
+import { encodeForm, type FormValue } from '../../app/data/http';
 import type { UserDetail } from '../../types/user';
-import type { OwnStateReply } from './reCode';
+import type { OwnStateReply } from './referralBinding';
 import { readOwnState, readReferrerPhone, readUsers } from './readers';
 
 /* The referral-code endpoints, shared by the referral-code page and the QR scanner. */

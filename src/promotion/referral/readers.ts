@@ -1,7 +1,7 @@
-import { inObject, kind, listOrEmpty, optional, readReply, recordOf, text } from '../../app/replies';
-import { USER_DETAIL } from '../../app/sharedReaders';
+import { inObject, kind, listOrEmpty, optional, readReply, recordOf, text } from '../../app/data/replies';
+import { USER_DETAIL } from '../../app/data/sharedReaders';
 import type { UserDetail } from '../../types/user';
-import type { OwnStateReply } from './reCode';
+import type { OwnStateReply } from './referralBinding';
 
 /* The referral-code replies. A user of the wrong shape in a list is left out; a list missing or null is empty. */
 

@@ -1,4 +1,4 @@
-import { jsonText, kind, recordOf, text } from '../../app/replies';
+import { jsonText, kind, recordOf, text } from '../../app/data/replies';
 
 /*
  * The referral QR code: the JSON text {"component":"register","code":<channel code>}. A scanned

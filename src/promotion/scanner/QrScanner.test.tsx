@@ -2,24 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Camera, scanFromURLAsync } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 
-import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, openOver, press } from '../../test/pageTestKit';
+import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { networkFailure } from '../../test/mockServer';
+import { advance, openOver, press, serverPerTest } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';
 import { referralQrText } from '../referral/referralPayload';
 
-jest.mock('expo-image-picker', () => jest.requireActual('../../app/imagePickerMock'));
+jest.mock('expo-image-picker', () => jest.requireActual('../../test/imagePickerMock'));
 
 const QR = referralQrText('TR8888');
 const MEMBER = { userId: 10007, id: 20007, access_token: 't' };
 const NOT_YOURS = '不是内部二维码,请更换软件扫描.';
 
-let server: MockServer;
+const server = serverPerTest();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  server = mockServer();
   server.on('POST /fundDetail/findAll', { object: { userDetail: {} } });
   jest.mocked(Camera.requestCameraPermissionsAsync).mockClear().mockResolvedValue({ granted: true, status: 'granted' } as never);
   jest.mocked(scanFromURLAsync).mockReset().mockResolvedValue([]);

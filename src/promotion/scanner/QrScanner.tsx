@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { $toast, $user } from '../../app/globals';
-import { HeaderBar } from '../../app/HeaderBar';
-import { choosePictures } from '../../app/pictures';
-import { useRequestGate } from '../../app/requestGate';
+import { $user } from '../../app/state/session';
+import { $toast } from '../../app/ui/toast';
+import { Page } from '../../app/ui/Page';
+import { choosePictures } from '../../app/media/pictures';
+import { useLatest, useRequestGate } from '../../app/data/requestGate';
 import { colors, font } from '../../app/theme';
-import { useSubmit } from '../../app/useSubmit';
+import { useLoad } from '../../app/data/useLoad';
+import { useSubmit } from '../../app/data/useSubmit';
 import { decodeQrPicture, requestCameraAccess, ScannerView } from '../../platform/scanner';
 import type { PageProps } from '../../types/routes';
 import { findFundOverview } from '../api';
@@ -19,15 +21,19 @@ import { ScanFrame } from './ScanFrame';
 /** A page opened without a transition hears no end of one: the scan line starts after this at the latest. */
 const TRANSITION_FALLBACK_MS = 600;
 
+const fetchOverview = () => findFundOverview({ userId: $user.userId, userDetailId: $user.id });
+
 /** Reads a referral QR code from the camera or from an album picture. */
 export function QrScanner({ navigation }: PageProps<'QrScanner'>) {
   const gate = useRequestGate();
   // the same gate as the campaign pages': signed out, the login opens and nothing is asked
   const admitted = useCampaignGate();
+  // a failed request changes nothing: the album may still bind
+  const overview = useLoad(fetchOverview, { enabled: admitted, retryOnFocus: false });
+  // false once the user is known to have a superior code or one under review
+  const yq = useLatest(overview.data === undefined || mayBindFromAlbum(overview.data.userDetail));
   const [camera, setCamera] = useState<'asking' | 'granted' | 'refused'>('asking');
   const [running, setRunning] = useState(false);
-  // false once the user is known to have a superior code or one under review
-  const yq = useRef(true);
   // set while a camera read is handled; a read that leads off the page leaves it set
   const guard = useRef(false);
   const album = useSubmit();
@@ -37,12 +43,6 @@ export function QrScanner({ navigation }: PageProps<'QrScanner'>) {
     const start = () => setRunning(true);
     const fallback = setTimeout(start, TRANSITION_FALLBACK_MS);
     const stopListening = navigation.addListener('transitionEnd', start);
-    findFundOverview({ userId: $user.userId, userDetailId: $user.id }).then(
-      (overview) => {
-        if (!mayBindFromAlbum(overview.userDetail)) yq.current = false;
-      },
-      () => undefined,
-    );
     void requestCameraAccess().then((granted) => {
       if (!gate.isOpen()) return;
       setCamera(granted ? 'granted' : 'refused');
@@ -78,27 +78,28 @@ export function QrScanner({ navigation }: PageProps<'QrScanner'>) {
       else followDecision(decision, () => undefined);
     });
 
-  if (!admitted) return <View style={styles.page} />;
+  if (!admitted) return <Page background={colors.black} />;
   return (
-    <View style={styles.page}>
-      <HeaderBar
-        title="二维码扫描"
-        right={
+    <Page
+      header={{
+        title: '二维码扫描',
+        right: (
           <Pressable testID="scanner-album" accessibilityRole="button" hitSlop={8} style={styles.album} onPress={() => void pickFromAlbum()}>
             <Text style={styles.albumText}>相册</Text>
           </Pressable>
-        }
-      />
+        ),
+      }}
+      background={colors.black}
+    >
       <View style={styles.view}>
         {camera === 'granted' ? <ScannerView testID="scanner-camera" style={styles.camera} onCode={onCode} /> : null}
         <ScanFrame running={running} />
       </View>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.black },
   album: { paddingHorizontal: 15, paddingVertical: 4 },
   albumText: { fontSize: font(17), color: colors.text },
   view: { flex: 1 },

@@ -1,9 +1,9 @@
-import { $alert } from '../../app/dialog';
-import { $toast } from '../../app/globals';
-import { goBack, replaceRoute } from '../../app/navigation';
-import { refusalText } from '../../app/refusalText';
+import { $alert } from '../../app/ui/dialog';
+import { $toast } from '../../app/ui/toast';
+import { goBack, replaceRoute } from '../../app/navigation/navigation';
+import { refusalText } from '../../app/data/refusalText';
 import { findCodeOwners, saveAgencyBinding } from '../referral/api';
-import { codeOwnerId } from '../referral/reCode';
+import { codeOwnerId } from '../referral/referralBinding';
 import type { ScanDecision } from '../referral/scanDecision';
 
 /**

@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, press } from '../../test/pageTestKit';
+import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { networkFailure } from '../../test/mockServer';
+import { advance, MEMBER, press, serverPerTest } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';
 
 const CATEGORIES = 'GET /category/findAll';
@@ -16,11 +16,10 @@ const ROWS = [
   { id: 1101, parentId: 11, orderById: 1, name: '瑜伽垫', src: 'http://img.example.com/yoga.png' },
 ];
 
-let server: MockServer;
+const server = serverPerTest();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  server = mockServer();
   server.on(CATEGORIES, { object: { category: ROWS, tbScale: 500 } });
 });
 
@@ -58,7 +57,7 @@ describe('Category', () => {
     [10, 1001, '运动鞋男'],
     [11, 1101, '瑜伽垫'],
   ])('under top category %p, cell %p searches %p from the grid', async (top, cell, searchText) => {
-    setUser({ userId: 10001, roleId: 1, invitedCode: 'TR8888', access_token: 't' });
+    setUser({ ...MEMBER });
     await openTab();
     expect(server.sent(CATEGORIES)[0].query).toEqual([['roleId', '1'], ['invitedCode', 'TR8888']]);
     press(`category-top-${top}`);

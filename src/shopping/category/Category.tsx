@@ -1,16 +1,16 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
-import { LIST_WINDOW } from '../../app/listWindow';
-import { openRoute } from '../../app/navigation';
-import { requireLogin } from '../../app/requireLogin';
+import { Page } from '../../app/ui/Page';
+import { openRoute } from '../../app/navigation/navigation';
+import { requireLogin } from '../../app/navigation/requireLogin';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { colors, radius, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useLoad } from '../../app/data/useLoad';
 import type { GoodsCategory } from '../types';
 import { findCategories } from './api';
 import { categorySearchText, subCategoriesOf, TOP_CATEGORIES } from './categories';
-import { pictureAddress } from '../goodsText';
+import { pictureAddress } from '../../app/ui/pictureAddress';
 
 const NO_CATEGORIES: GoodsCategory[] = [];
 
@@ -33,8 +33,7 @@ export function Category() {
   };
 
   return (
-    <View style={styles.page}>
-      <HeaderBar title="分类" />
+    <Page header={{ title: '分类' }} background={colors.white}>
       <View style={styles.body}>
         <ScrollView style={styles.tops} showsVerticalScrollIndicator={false}>
           {TOP_CATEGORIES.map(({ id, name }) => {
@@ -71,7 +70,7 @@ export function Category() {
           )}
         />
       </View>
-    </View>
+    </Page>
   );
 }
 
@@ -79,7 +78,6 @@ const COLUMN = vw(0.24);
 const CELL = (vw(1) - COLUMN) / 3;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, flexDirection: 'row' },
   tops: { width: COLUMN, flexGrow: 0, backgroundColor: colors.page },
   top: { height: vw(0.13), justifyContent: 'center', alignItems: 'center' },

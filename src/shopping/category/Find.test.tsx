@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { goBack, navigationRef, openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, press, typeInto } from '../../test/pageTestKit';
+import { goBack, openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { networkFailure } from '../../test/mockServer';
+import { advance, MEMBER, press, serverPerTest, topRoute, typeInto } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';
 import { tbPage } from '../goodsFixtures';
 
@@ -19,15 +18,13 @@ const HISTORY = [
   { note: '夏季新款纯棉短袖T恤女宽松显瘦韩版百搭', ctime: '2025-05-17 19:45:31' },
 ];
 
-let server: MockServer;
+const server = serverPerTest(MEMBER);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  server = mockServer();
   server.on(FIND_ALL, { object: HISTORY });
   server.on(SAVE, { object: 1 });
   server.on(SEARCH, { mapData: tbPage(1, 6) });
-  setUser({ userId: 10001, roleId: 1, invitedCode: 'TR8888', access_token: 't' });
 });
 
 afterEach(() => {
@@ -41,7 +38,6 @@ async function open() {
 }
 
 const chips = () => screen.queryAllByTestId(/^find-chip-/).map((chip) => within(chip).getByText(/./).props.children);
-const topRoute = () => navigationRef.getRootState()?.routes.at(-1);
 
 describe('Find', () => {
   it('shows the user\'s history newest first, equal times in the server\'s order, long ones cut', async () => {

@@ -1,15 +1,15 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../app/ui/icons';
 import { useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { openRoute } from '../../app/navigation';
+import { Page } from '../../app/ui/Page';
+import { openRoute } from '../../app/navigation/navigation';
 import { colors, font, typeScale, vw } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
-import { useSubmit } from '../../app/useSubmit';
+import { useLoad } from '../../app/data/useLoad';
+import { useSubmit } from '../../app/data/useSubmit';
 import type { PageProps } from '../../types/routes';
 import { deleteSearchHistory, findSearchHistory, saveSearchHistory } from './api';
-import { cutText } from '../goodsText';
+import { cutText } from '../../app/data/cutText';
 import { newestFirst } from './searchHistory';
 import { SearchBox } from '../lists/SearchBox';
 
@@ -50,10 +50,10 @@ export function Find({ route }: Props) {
     });
 
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar
-        iconSize={25}
-        title={
+    <Page
+      chevronHeader={{
+        iconSize: 25,
+        title: (
           <SearchBox
             testID="find-input"
             placeholder="输入商品名称"
@@ -63,13 +63,15 @@ export function Find({ route }: Props) {
             onSearch={search}
             autoFocus
           />
-        }
-        right={
+        ),
+        right: (
           <Pressable testID="find-search" accessibilityRole="button" onPress={search}>
             <Text style={styles.searchButton}>搜索</Text>
           </Pressable>
-        }
-      />
+        ),
+      }}
+      background={colors.white}
+    >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>历史搜索</Text>
@@ -92,12 +94,11 @@ export function Find({ route }: Props) {
         </View>
         <Image source={FIND_PICTURE} style={styles.picture} resizeMode="contain" />
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   searchButton: { fontSize: typeScale.large, color: colors.text },
   body: { paddingHorizontal: vw(0.04), paddingBottom: vw(0.1) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: vw(0.04) },

@@ -1,6 +1,6 @@
-import { $ajax, $apiPath } from '../../app/globals';
-import { encodeForm } from '../../app/http';
-import { $user } from '../../app/session';
+import { $ajax, $apiPath } from '../../app/state/globals';
+import { encodeForm } from '../../app/data/http';
+import { $user } from '../../app/state/session';
 import { readCategories, readSearchHistory, type CategoryReply } from './readers';
 import type { SearchHistoryEntry } from '../types';
 

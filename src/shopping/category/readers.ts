@@ -1,4 +1,4 @@
-import { inObject, listOrEmpty, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/replies';
+import { inObject, listOrEmpty, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/data/replies';
 import type { GoodsCategory, SearchHistoryEntry } from '../types';
 
 const GOODS_CATEGORY = recordOf<GoodsCategory>({

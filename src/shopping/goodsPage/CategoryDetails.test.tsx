@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
-import { addAppEventListener } from '../../app/events';
-import { openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { settings } from '../../app/settings';
+import { addAppEventListener } from '../../app/state/events';
+import { openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { settings } from '../../app/state/settings';
 import { AlibcModule } from '../../platform/alibc';
-import { clearOutsideActions, outsideActions } from '../../platform/outsideActions';
+import { clearOutsideActions } from '../../platform/outsideActions';
 import { configureWeChatStandIn } from '../../platform/wechat';
-import { mockServer, networkFailure, reply, type MockServer } from '../../test/mockServer';
-import { advance, press } from '../../test/pageTestKit';
+import { networkFailure, reply } from '../../test/mockServer';
+import { advance, press, pressBack, recorded, serverPerTest } from '../../test/pageTestKit';
 import { pretendPlatform } from '../../test/platform';
 import { renderApp } from '../../test/renderApp';
 import { DETAIL_SIZE_SCRIPT } from './detailHeight';
@@ -41,7 +41,7 @@ const TEE = tbGoods(5566, {
 const PASSWORD = '￥Ab12Cd34Ef5￥';
 const SIGNED_IN = { userId: 10002, roleId: 2, relationId: '2582', access_token: 't' };
 
-let server: MockServer;
+const server = serverPerTest();
 let restorePlatform: () => void;
 
 beforeEach(() => {
@@ -49,7 +49,7 @@ beforeEach(() => {
   restorePlatform = pretendPlatform('android');
   clearOutsideActions();
   jest.mocked(Clipboard.setStringAsync).mockClear();
-  server = mockServer()
+  server
     .on(RELATION, { relationId: '2582' })
     .on(FOOTMARK, { object: 1 })
     .on(FIND, { object: [] })
@@ -73,7 +73,6 @@ async function open(row: GoodsRow = TEE, tbScale = 500) {
 }
 
 const text = (testID: string) => screen.getByTestId(testID);
-const recorded = (kind: string) => outsideActions().filter((action) => action.kind === kind).map((action) => action.detail);
 const webView = () => screen.getByTestId('goods-web');
 const postSize = async (data: string) => {
   fireEvent(webView(), 'message', { nativeEvent: { data } });
@@ -183,6 +182,18 @@ describe('sharing', () => {
     expect(screen.getByTestId('share-dialog')).toBeTruthy();
     press('share-cancel');
     expect(screen.queryByTestId('share-dialog')).toBeNull();
+  });
+
+  it('the back control closes the dialog first, then the page', async () => {
+    await open();
+    press('goods-share');
+    await advance(0);
+    pressBack();
+    expect(screen.queryByTestId('share-dialog')).toBeNull();
+    expect(stackRouteNames()).toEqual(['Home', 'CategoryDetails']);
+    pressBack();
+    await advance(0);
+    expect(stackRouteNames()).toEqual(['Home']);
   });
 
   it.each([

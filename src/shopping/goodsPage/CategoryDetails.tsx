@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { $user, screenHeight, screenWidth } from '../../app/globals';
-import { HeaderBar } from '../../app/HeaderBar';
-import { settings } from '../../app/settings';
+import { screenHeight, screenWidth } from '../../app/screen';
+import { $user } from '../../app/state/session';
+import { Page } from '../../app/ui/Page';
+import { settings } from '../../app/state/settings';
 import { colors, vw } from '../../app/theme';
 import { AppWebView } from '../../platform/webview';
 import type { PageProps } from '../../types/routes';
@@ -39,8 +40,7 @@ export function CategoryDetails({ route }: Props) {
   const barShown = Platform.OS !== 'ios' || type === 'YES';
 
   return (
-    <View style={styles.page}>
-      <HeaderBar title="宝贝" />
+    <Page header={{ title: '宝贝' }} background={colors.white}>
       <ScrollView style={styles.scroll}>
         <AppWebView
           testID="goods-web"
@@ -55,13 +55,12 @@ export function CategoryDetails({ route }: Props) {
       ) : null}
       {barShown ? <TaobaoGoodsBar {...goods.bar} /> : null}
       {goods.shareDialog ? <ShareDialog {...goods.shareDialog} /> : null}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   // as tall as the item page, so the scroll view scrolls it
-  web: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: screenWidth },
+  web: { width: screenWidth },
 });

@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AntDesign } from '../../app/ui/icons';
 import { colors, font, typeScale, vw } from '../../app/theme';
 import { BOUNCE_START, BOUNCE_TICK_MS, nextBounce } from './badgeBounce';
 

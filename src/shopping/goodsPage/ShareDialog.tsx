@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ConfirmBox } from '../../app/ConfirmBox';
+import { ConfirmBox } from '../../app/ui/ConfirmBox';
+import { PageDialog } from '../../app/ui/PageDialog';
 import { colors, font, radius, space, typeScale, vw } from '../../app/theme';
 import { shareTextToWeChat, type ShareTextOptions } from './shareTextToWeChat';
 
@@ -21,28 +22,30 @@ export interface ShareDialogProps {
  */
 export function ShareDialog({ text, onClose, share }: ShareDialogProps) {
   return (
-    <ConfirmBox
-      testID="share-dialog"
-      width={WIDTH}
-      style={styles.box}
-      cancel={{ text: '取消', testID: 'share-cancel', onPress: onClose }}
-      confirm={{ text: '去分享', testID: 'share-go', onPress: () => void shareTextToWeChat(text, share) }}
-      cancelTone="grey"
-      buttonSize={{ height: vw(0.1) }}
-      buttonsStyle={styles.buttons}
-    >
-      <Image source={TAOBAO_PICTURE} style={styles.picture} resizeMode="cover" />
-      <Text style={styles.heading}>分享到</Text>
-      <View style={styles.channel}>
-        <Image source={WECHAT} style={styles.wechat} />
-        <Text style={styles.channelLabel}>微信</Text>
-      </View>
-      <ScrollView style={styles.textBox} contentContainerStyle={styles.textContent}>
-        <Text testID="share-dialog-text" selectable style={styles.text}>
-          {text}
-        </Text>
-      </ScrollView>
-    </ConfirmBox>
+    <PageDialog onBack={onClose}>
+      <ConfirmBox
+        testID="share-dialog"
+        width={WIDTH}
+        style={styles.box}
+        cancel={{ text: '取消', testID: 'share-cancel', onPress: onClose }}
+        confirm={{ text: '去分享', testID: 'share-go', onPress: () => void shareTextToWeChat(text, share) }}
+        cancelTone="grey"
+        buttonSize={{ height: vw(0.1) }}
+        buttonsStyle={styles.buttons}
+      >
+        <Image source={TAOBAO_PICTURE} style={styles.picture} resizeMode="cover" />
+        <Text style={styles.heading}>分享到</Text>
+        <View style={styles.channel}>
+          <Image source={WECHAT} style={styles.wechat} />
+          <Text style={styles.channelLabel}>微信</Text>
+        </View>
+        <ScrollView style={styles.textBox} contentContainerStyle={styles.textContent}>
+          <Text testID="share-dialog-text" selectable style={styles.text}>
+            {text}
+          </Text>
+        </ScrollView>
+      </ConfirmBox>
+    </PageDialog>
   );
 }
 

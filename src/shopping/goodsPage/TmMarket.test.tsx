@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { settings } from '../../app/settings';
+import { openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { settings } from '../../app/state/settings';
 import { AlibcModule } from '../../platform/alibc';
-import { clearOutsideActions, outsideActions } from '../../platform/outsideActions';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, press } from '../../test/pageTestKit';
+import { clearOutsideActions } from '../../platform/outsideActions';
+import { networkFailure } from '../../test/mockServer';
+import { advance, press, recorded, serverPerTest, webViewArrives } from '../../test/pageTestKit';
 import { pretendPlatform } from '../../test/platform';
 import { renderApp } from '../../test/renderApp';
 import type { TbkMaterialItem } from '../../types/goods';
@@ -31,14 +31,14 @@ const GOODS: Record<string, TbkMaterialItem> = {
   '7788': tbGoods(9007788, { title: '纯棉T恤', zkFinalPrice: 50, couponAmount: '', commissionRate: 1000 }),
 };
 
-let server: MockServer;
+const server = serverPerTest();
 let restorePlatform: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
   restorePlatform = pretendPlatform('android');
   clearOutsideActions();
-  server = mockServer()
+  server
     .on(RELATION, { relationId: '2582' })
     .on(LOOKUP, (request) => {
       const goods = GOODS[field(request.fields, 'categoryId') ?? ''];
@@ -64,12 +64,8 @@ async function open() {
   await advance(0);
 }
 
-async function arrive(url: string) {
-  fireEvent(screen.getByTestId('market-web'), 'navigationStateChange', { url, loading: false, title: '', canGoBack: true });
-  await advance(0);
-}
+const arrive = (url: string) => webViewArrives('market-web', url);
 
-const recorded = (kind: string) => outsideActions().filter((action) => action.kind === kind).map((action) => action.detail);
 const goodsIdsOf = (route: string) => server.sent(route).map((request) => field(request.fields, 'goodsId') ?? request.query[0]?.[1]);
 
 describe('TmMarket', () => {

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { $alert } from '../../app/dialog';
-import { refusalText } from '../../app/refusalText';
-import { HeaderBar } from '../../app/HeaderBar';
-import { useRequestGate } from '../../app/requestGate';
-import { settings } from '../../app/settings';
+import { $alert } from '../../app/ui/dialog';
+import { refusalText } from '../../app/data/refusalText';
+import { Page } from '../../app/ui/Page';
+import { useRequestGate } from '../../app/data/requestGate';
+import { settings } from '../../app/state/settings';
 import { colors } from '../../app/theme';
 import { AppWebView, type AppWebViewNavigation } from '../../platform/webview';
 import type { PageProps } from '../../types/routes';
@@ -61,16 +61,14 @@ export function TmMarket({ route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <HeaderBar title="天猫超市" />
+    <Page header={{ title: '天猫超市' }} background={colors.white}>
       <AppWebView testID="market-web" source={{ uri: settings.tmallMarketPage }} onNavigationStateChange={changeSize} style={styles.web} />
       {show && Platform.OS !== 'ios' ? <TaobaoGoodsBar {...goods.bar} /> : null}
       {goods.shareDialog ? <ShareDialog {...goods.shareDialog} /> : null}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   web: { flex: 1 },
 });

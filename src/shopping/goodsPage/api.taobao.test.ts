@@ -1,4 +1,4 @@
-import { MalformedReply } from '../../app/replies';
+import { MalformedReply } from '../../app/data/replies';
 import { mockServer, reply } from '../../test/mockServer';
 import { getCategoryById, getTbRelationId, getTpwd } from './api';
 

@@ -1,6 +1,6 @@
-import { $ajax, $apiPath } from '../../app/globals';
-import { encodeForm } from '../../app/http';
-import type { UserDetail } from '../../app/session';
+import { $ajax, $apiPath } from '../../app/state/globals';
+import { encodeForm } from '../../app/data/http';
+import type { UserDetail } from '../../types/user';
 import type { SavedGoods } from '../../types/goods';
 import { readCategoryTitle, readEnshrineId, readSavedId, readTbRelationId, readTpwd } from './readers';
 

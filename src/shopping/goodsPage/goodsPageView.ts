@@ -1,7 +1,7 @@
 import type { TbkMaterialItem } from '../../types/goods';
 import { buySave, paidPrice, tbEarn } from '../commission';
-import { twoDecimals } from '../../app/money';
-import { pictureAddress } from '../goodsText';
+import { twoDecimals } from '../../app/data/money';
+import { pictureAddress } from '../../app/ui/pictureAddress';
 import type { SavedGoodsFields } from './api';
 import { buildTbPasswordText } from './tbPasswordText';
 

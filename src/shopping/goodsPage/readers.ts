@@ -1,4 +1,4 @@
-import { filledText, inObject, jsonText, listOf, MalformedReply, optional, readReply, recordOf, textOrNumber } from '../../app/replies';
+import { filledText, inObject, jsonText, listOf, MalformedReply, optional, readReply, recordOf, textOrNumber } from '../../app/data/replies';
 
 /* The replies of the goods pages' Taobao and favourite requests. */
 

@@ -1,6 +1,6 @@
-import { $alert } from '../../app/dialog';
-import { refusalText } from '../../app/refusalText';
-import { $toast } from '../../app/globals';
+import { $alert } from '../../app/ui/dialog';
+import { refusalText } from '../../app/data/refusalText';
+import { $toast } from '../../app/ui/toast';
 import { isWXAppInstalled, shareToSession } from '../../platform/wechat';
 
 export interface ShareTextOptions {

@@ -1,7 +1,8 @@
-import { $apiPath, $user } from '../../app/globals';
-import { goBack } from '../../app/navigation';
-import { requireLogin } from '../../app/requireLogin';
-import { settings } from '../../app/settings';
+import { $apiPath } from '../../app/state/globals';
+import { $user } from '../../app/state/session';
+import { goBack } from '../../app/navigation/navigation';
+import { requireLogin } from '../../app/navigation/requireLogin';
+import { settings } from '../../app/state/settings';
 import { AlibcModule } from '../../platform/alibc';
 import { taobaoAuthorizationUrl } from './taobaoLinks';
 

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { emitAppEvent } from '../../app/events';
-import { $toast } from '../../app/globals';
-import { useLatest, useRequestGate, type RequestTicket } from '../../app/requestGate';
-import { isRequestFailure, useSubmit } from '../../app/useSubmit';
+import { emitAppEvent } from '../../app/state/events';
+import { $toast } from '../../app/ui/toast';
+import { useLatest, useRequestGate, type RequestTicket } from '../../app/data/requestGate';
+import { isRequestFailure, useSubmit } from '../../app/data/useSubmit';
 import { deleteEnshrine, findEnshrine, saveEnshrine, type SavedGoodsFields } from './api';
 
 type RecordId = number | string;

@@ -1,5 +1,5 @@
-import { $user } from '../../app/globals';
-import { useLoad } from '../../app/useLoad';
+import { $user } from '../../app/state/session';
+import { useLoad } from '../../app/data/useLoad';
 import { getTbRelationId } from './api';
 
 export interface RelationIdState {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { $user } from '../../app/globals';
-import { useRegisterWeChatApp } from '../../app/registerWeChatApp';
-import { settings } from '../../app/settings';
+import { $user } from '../../app/state/session';
+import { useRegisterWeChatApp } from '../../app/state/registerWeChatApp';
+import { settings } from '../../app/state/settings';
 import type { TbkMaterialItem } from '../../types/goods';
 import { saveFootmark } from './api';
 import { goodsBarView, savedGoodsOf } from './goodsPageView';

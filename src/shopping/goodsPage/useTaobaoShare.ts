@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 
-import { useRequestGate } from '../../app/requestGate';
-import { useSubmit } from '../../app/useSubmit';
+import { useRequestGate } from '../../app/data/requestGate';
+import { useSubmit } from '../../app/data/useSubmit';
 import type { TbkMaterialItem } from '../../types/goods';
 import { tbPasswordTextOf } from './goodsPageView';
 import { getTpwd } from './api';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useRequestGate } from '../../app/requestGate';
-import { settings } from '../../app/settings';
+import { useRequestGate } from '../../app/data/requestGate';
+import { settings } from '../../app/state/settings';
 import { AlibcModule } from '../../platform/alibc';
 
 /** iOS asks the trade bridge whether to show the goods bar; "NO" hides it. */

@@ -8,9 +8,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { screenWidth } from '../../app/globals';
-import { openRoute } from '../../app/navigation';
-import { Picture } from '../../app/Picture';
+import { screenWidth } from '../../app/screen';
+import { openRoute } from '../../app/navigation/navigation';
+import { Picture } from '../../app/ui/Picture';
 import { colors, space, vw } from '../../app/theme';
 import type { BannerSlide } from './homeData';
 import { LazyInlineVideo } from './LazyInlineVideo';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { openRoute } from '../../app/navigation';
-import { Picture } from '../../app/Picture';
-import { requireLogin } from '../../app/requireLogin';
+import { openRoute } from '../../app/navigation/navigation';
+import { Picture } from '../../app/ui/Picture';
+import { requireLogin } from '../../app/navigation/requireLogin';
 import { colors, typeScale, vw } from '../../app/theme';
 
 interface Channel {

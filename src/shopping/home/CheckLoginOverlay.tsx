@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { DimLayer } from '../../app/DimLayer';
+import { DimLayer } from '../../app/ui/DimLayer';
 import { colors, space, typeScale, vw } from '../../app/theme';
 
 /** Covers the home page while the sign-in is checked; nothing beneath can be touched. */

@@ -1,8 +1,9 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { ConfirmBox } from '../../app/ConfirmBox';
+import { ConfirmBox } from '../../app/ui/ConfirmBox';
+import { PageDialog } from '../../app/ui/PageDialog';
 import { colors, font, typeScale, vw } from '../../app/theme';
-import { promptText } from './clipboardPrompt';
+import { promptText } from './clipboardOffer';
 
 const HEAD = require('../../assets/img/home/search-prompt.png');
 
@@ -15,20 +16,22 @@ export interface ClipboardPromptProps {
 /** Offers the copied text as a search. */
 export function ClipboardPrompt({ searchT, onCancel, onSearch }: ClipboardPromptProps) {
   return (
-    <ConfirmBox
-      testID="clipboard-prompt"
-      width={BOX}
-      cancel={{ text: '取消', testID: 'clipboard-cancel', onPress: onCancel }}
-      confirm={{ text: '搜索', testID: 'clipboard-search', onPress: onSearch }}
-      cancelTone="plain"
-      buttonSize={{ width: vw(0.3), height: vw(0.09) }}
-      buttonsStyle={styles.buttons}
-    >
-      <Image source={HEAD} style={styles.head} />
-      <Text testID="clipboard-text" style={styles.text}>
-        {promptText(searchT)}
-      </Text>
-    </ConfirmBox>
+    <PageDialog onBack={onCancel}>
+      <ConfirmBox
+        testID="clipboard-prompt"
+        width={BOX}
+        cancel={{ text: '取消', testID: 'clipboard-cancel', onPress: onCancel }}
+        confirm={{ text: '搜索', testID: 'clipboard-search', onPress: onSearch }}
+        cancelTone="plain"
+        buttonSize={{ width: vw(0.3), height: vw(0.09) }}
+        buttonsStyle={styles.buttons}
+      >
+        <Image source={HEAD} style={styles.head} />
+        <Text testID="clipboard-text" style={styles.text}>
+          {promptText(searchT)}
+        </Text>
+      </ConfirmBox>
+    </PageDialog>
   );
 }
 

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Picture } from '../../app/Picture';
+import { Picture } from '../../app/ui/Picture';
 import { colors, font, radius, space, typeScale, vw } from '../../app/theme';
 import type { TbkMaterialItem } from '../../types/goods';
-import { feedCardView } from './feedCard';
+import { feedCardView } from './feedCardView';
 
 /** Two cards a row: each is a little under half the screen wide, its picture square. */
 export const CARD_WIDTH = vw(0.475);

@@ -1,9 +1,13 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { Picture } from '../../app/ui/Picture';
 import { colors, font, space, typeScale, vw } from '../../app/theme';
 import { FEED_TABS, SORT_GROUPS, type SortGroup } from './feedTabs';
+
+// the arrow of the chosen sort in the feed's accent, the others grey; a down arrow is one turned over
+const CARET = require('../../assets/img/home/sort-caret.png');
+const CARET_ON = require('../../assets/img/home/sort-caret-on.png');
 
 export interface FeedStripProps {
   /** "feed" for the strip in the list's header, "sticky" for its copy at the top */
@@ -58,9 +62,7 @@ function SortControl({ prefix, group, sxId, onSort }: { prefix: string; group: S
   const on = sxId === group.up || sxId === group.down;
   const arrow = (which: 'up' | 'down') => {
     const code = group[which];
-    const icon = (
-      <AntDesign name={which === 'up' ? 'caret-up' : 'caret-down'} size={font(9)} color={sxId === code ? colors.feedAccent : colors.feedIdle} style={styles.arrow} />
-    );
+    const icon = <Picture source={sxId === code ? CARET_ON : CARET} style={[styles.arrow, which === 'down' && styles.down]} />;
     // only one arrow of each pair answers a tap
     if (group.tappableArrow !== which) return icon;
     return (
@@ -97,7 +99,8 @@ const styles = StyleSheet.create({
   sortText: { fontSize: typeScale.note, color: colors.feedIdle },
   sortTextOn: { color: colors.feedAccent },
   arrows: { marginLeft: space.xxxs },
-  arrow: { lineHeight: font(9) },
+  arrow: { width: font(9), height: font(9) },
+  down: { transform: [{ rotate: '180deg' }] },
   switchBox: { flexDirection: 'row', alignItems: 'center' },
   switch: { marginLeft: space.xs, transform: [{ scale: 0.8 }] },
 });

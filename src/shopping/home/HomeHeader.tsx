@@ -1,14 +1,14 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { $statusBarHeight } from '../../app/globals';
-import { openRoute } from '../../app/navigation';
-import { Picture } from '../../app/Picture';
-import { requireLogin } from '../../app/requireLogin';
+import { $statusBarHeight } from '../../app/screen';
+import { openRoute } from '../../app/navigation/navigation';
+import { Picture } from '../../app/ui/Picture';
+import { requireLogin } from '../../app/navigation/requireLogin';
 import { colors, font, space, typeScale, vw } from '../../app/theme';
 
 const SCANNER = require('../../assets/img/home/ss-icon.png');
 const CHAT = require('../../assets/img/home/chat.png');
+const SEARCH = require('../../assets/img/home/search.png');
 
 export const SEARCH_PLACEHOLDER = '搜索宝贝名称，先领券再购物';
 
@@ -27,7 +27,7 @@ export function HomeHeader({ tbScale, chatNum }: { tbScale: number; chatNum: num
         <Picture source={SCANNER} style={styles.icon} />
       </Pressable>
       <Pressable testID="home-search" accessibilityRole="search" style={styles.search} onPress={search}>
-        <AntDesign name="search" size={font(15)} color={colors.muted} />
+        <Picture source={SEARCH} style={styles.glass} />
         <Text numberOfLines={1} style={styles.placeholder}>
           {SEARCH_PLACEHOLDER}
         </Text>
@@ -56,6 +56,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   icon: { width: ICON, height: ICON },
+  glass: { width: font(15), height: font(15) },
   search: {
     flex: 1,
     height: vw(0.085),

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Picture } from '../../app/Picture';
+import { Picture } from '../../app/ui/Picture';
 import { colors, vw } from '../../app/theme';
 import { Banner } from './Banner';
 import { ChannelGrid } from './ChannelGrid';
 import { HomeHeader } from './HomeHeader';
-import { Marquee } from './Marquee';
+import { Marquee } from '../../app/ui/Marquee';
 import { PromotionTiles } from './PromotionTiles';
 import type { HomeData } from './useHomeData';
 

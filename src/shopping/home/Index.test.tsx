@@ -1,13 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { emitAppEvent } from '../../app/events';
-import { $user, setUser } from '../../app/globals';
-import { openRoute, resetToHome, stackRouteNames } from '../../app/navigation';
+import { emitAppEvent } from '../../app/state/events';
+import { $user, setUser } from '../../app/state/session';
+import { openRoute, resetToHome, stackRouteNames } from '../../app/navigation/navigation';
 import { saveCredentials } from '../../platform/credentials';
 import { secureItems } from '../../platform/credentials/secureStoreMock';
 import { networkFailure, type MockServer } from '../../test/mockServer';
-import { advance } from '../../test/pageTestKit';
-import { renderApp } from '../../test/renderApp';
+import { advance, openHome } from '../../test/pageTestKit';
 import { CHECKING_TIP, SUSPENDED_TOAST } from './checkLogin';
 import { HOME, HOME_OBJECT, homeServer, queryOf, routeOf } from './homeFixtures';
 import { OVERLAY_LIMIT_MS, WITHDRAWAL_MARQUEE_MS } from './useHomeData';
@@ -26,11 +25,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function openHome() {
-  renderApp();
-  await advance(0);
-}
 
 /** A reply the test lets through when it chooses. */
 function held<T>(body: T) {
@@ -156,7 +150,7 @@ describe('the automatic re-login', () => {
 });
 
 describe('the unread badge', () => {
-  it('counts the unread notices with a text, and counts again on "aRead"', async () => {
+  it('counts the unread notices with a text, and counts again on "aRead"; a summary without notices keeps the count', async () => {
     setUser({ userId: 10001, access_token: 't' });
     server.on(HOME.summary, {
       object: {
@@ -170,6 +164,12 @@ describe('the unread badge', () => {
       },
     });
     await openHome();
+    expect(screen.getByTestId('home-message-badge')).toHaveTextContent('2');
+
+    server.on(HOME.summary, { object: { rows: [], otherData: {} } });
+    act(() => emitAppEvent('aRead', {}));
+    await advance(0);
+    expect(server.sent(HOME.summary)).toHaveLength(2);
     expect(screen.getByTestId('home-message-badge')).toHaveTextContent('2');
 
     server.on(HOME.summary, { object: { rows: [{ id: 1, content: '活动开启', situation: 1 }], otherData: {} } });

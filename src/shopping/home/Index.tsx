@@ -11,10 +11,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppEvent } from '../../app/events';
-import { $statusBarHeight, screenHeight, screenWidth } from '../../app/globals';
-import { ListFooter } from '../../app/ListFooter';
-import { useDrawnStages } from '../../app/stagedDrawing';
+import { useAppEvent } from '../../app/state/events';
+import { $statusBarHeight, screenHeight, screenWidth } from '../../app/screen';
+import { ListFooter } from '../../app/ui/ListFooter';
+import { Page } from '../../app/ui/Page';
+import { useDrawnStages } from '../../app/ui/stagedDrawing';
 import { colors, vw } from '../../app/theme';
 import type { TbkMaterialItem } from '../../types/goods';
 import { getIndexData } from '../lists/api';
@@ -22,7 +23,7 @@ import { getIndexDataNewByPage, getTbkMeteriaListBySearchAndMaterialId } from '.
 import { CheckLoginOverlay } from './CheckLoginOverlay';
 import { ClipboardPrompt } from './ClipboardPrompt';
 import { FeedCard } from './FeedCard';
-import { feedKey } from './feedCard';
+import { feedKey } from './feedCardView';
 import { FeedStrip } from './FeedStrip';
 import { FIRST_SORT_CODE, stripOffset, switchSortCode, type FeedTab } from './feedTabs';
 import { HomeHeaderBlock } from './HomeHeaderBlock';
@@ -162,11 +163,11 @@ export function Index() {
     <HomeHeaderBlock drawn={drawn} home={home} videoShow={videoShow} pause={pause} onVideoShow={setVideoShow} onPause={setPause} />
   );
   // the first paint has the header alone; the list it heads comes with the next stage
-  if (drawn === 1) return <View style={styles.page}>{header}</View>;
+  if (drawn === 1) return <Page underStatusBar>{header}</Page>;
 
   const empty = feed.rows.length === 0;
   return (
-    <View style={styles.page}>
+    <Page underStatusBar>
       <FlatList
         ref={list}
         testID="home-feed"
@@ -202,12 +203,11 @@ export function Index() {
       {isTop ? <View style={styles.sticky}>{strip('sticky', false)}</View> : null}
       {prompt.isSearch ? <ClipboardPrompt searchT={prompt.searchT} onCancel={prompt.cancelSearch} onSearch={prompt.toSearch} /> : null}
       {home.loginSelf ? <CheckLoginOverlay tip={home.tip} /> : null}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
   stripGap: { marginTop: vw(0.02) },
   // an empty tab still lets the header scroll up

@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { emitAppEvent } from '../../app/events';
-import { setUser } from '../../app/globals';
-import { goBack, navigationRef, selectedTab, stackRouteNames } from '../../app/navigation';
+import { emitAppEvent } from '../../app/state/events';
+import { setUser } from '../../app/state/session';
+import { goBack, navigationRef, selectedTab, stackRouteNames } from '../../app/navigation/navigation';
 import { setClipboardForTest } from '../../platform/clipboard/expoClipboardMock';
 import type { MockServer } from '../../test/mockServer';
-import { advance, press, settle } from '../../test/pageTestKit';
-import { renderApp } from '../../test/renderApp';
-import { clipboardDigest, SEARCH_T_KEY } from './clipboardPrompt';
+import { advance, openHome, press, settle } from '../../test/pageTestKit';
+import { clipboardDigest, SEARCH_T_KEY } from './clipboardOffer';
 import { HOME, HOME_OBJECT, homeServer, VIDEO_URL } from './homeFixtures';
 import { CLIPBOARD_CHECK_MS } from './useClipboardPrompt';
 
@@ -24,11 +23,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function openHome() {
-  renderApp();
-  await advance(0);
-}
 
 const topRoute = () => {
   const routes = navigationRef.getRootState()?.routes ?? [];

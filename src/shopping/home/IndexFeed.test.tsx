@@ -1,11 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Image } from 'react-native';
 
-import { screenWidth } from '../../app/globals';
-import { navigationRef, stackRouteNames } from '../../app/navigation';
+import { screenWidth } from '../../app/screen';
+import { navigationRef, stackRouteNames } from '../../app/navigation/navigation';
 import type { MockServer } from '../../test/mockServer';
-import { advance, press } from '../../test/pageTestKit';
-import { renderApp } from '../../test/renderApp';
+import { advance, endReached, openHome, press } from '../../test/pageTestKit';
 import type { TbkMaterialItem } from '../../types/goods';
 import { asRead } from '../goodsFixtures';
 import { feedGoods, feedPage, HOME, homeServer, queryOf } from './homeFixtures';
@@ -20,16 +19,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function openHome() {
-  renderApp();
-  await advance(0);
-}
-
-async function endReached() {
-  fireEvent(screen.getByTestId('home-feed'), 'onEndReached');
-  await advance(0);
-}
 
 async function scrollTo(y: number) {
   fireEvent.scroll(screen.getByTestId('home-feed'), {
@@ -57,13 +46,13 @@ describe('the goods feed', () => {
   it('shows page 1 of "精选" and appends each further page at the end', async () => {
     await openHome();
     expect(shownTitles()).toBe('宝贝100 宝贝101 宝贝102 宝贝103');
-    await endReached();
-    await endReached();
+    await endReached('home-feed');
+    await endReached('home-feed');
     expect(pagesAsked(HOME.feed)).toEqual(['1', '2', '3']);
     expect(feedTitles()).toBe([100, 101, 102, 103, 200, 201, 202, 203, 300, 301, 302, 303].map((id) => `宝贝${id}`).join(' '));
-    await endReached();
+    await endReached('home-feed');
     expect(screen.getByTestId('feed-footer')).toHaveTextContent('已经到底了...');
-    await endReached();
+    await endReached('home-feed');
     expect(pagesAsked(HOME.feed)).toEqual(['1', '2', '3', '4']);
   });
 
@@ -87,7 +76,7 @@ describe('the goods feed', () => {
     ]);
     // back on 美妆: its rows stay, and the next page is its second
     press('feed-tab-1');
-    await endReached();
+    await endReached('home-feed');
     expect(pagesAsked(HOME.category)).toEqual(['1', '1', '2']);
     expect(screen.getByTestId('feed-footer')).toHaveTextContent('已经到底了...');
   });

@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LoadBoundary, retryingLazy } from '../../app/retryingLazy';
+import { LoadBoundary, retryingLazy } from '../../app/navigation/retryingLazy';
 import { colors } from '../../app/theme';
 import type { InlineVideoProps } from './InlineVideo';
 

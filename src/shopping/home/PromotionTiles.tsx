@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { openRoute } from '../../app/navigation';
-import { Picture } from '../../app/Picture';
+import { openRoute } from '../../app/navigation/navigation';
+import { Picture } from '../../app/ui/Picture';
 import { colors, radius, space, typeScale, vw } from '../../app/theme';
 
 interface Tile {

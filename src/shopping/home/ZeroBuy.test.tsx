@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { openRoute, stackRouteNames } from '../../app/navigation';
+import { openRoute, stackRouteNames } from '../../app/navigation/navigation';
 import { mockServer } from '../../test/mockServer';
 import { advance, press } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';

@@ -1,17 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { HeaderBar } from '../../app/HeaderBar';
-import { colors } from '../../app/theme';
+import { Page } from '../../app/ui/Page';
 
 /** The zero-buy channel: its title and, for now, nothing under it. */
 export function ZeroBuy() {
-  return (
-    <View style={styles.page}>
-      <HeaderBar title="0元购" />
-    </View>
-  );
+  return <Page header={{ title: '0元购' }} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-});

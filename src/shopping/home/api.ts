@@ -1,4 +1,4 @@
-import { $ajax, $apiPath } from '../../app/globals';
+import { $ajax, $apiPath } from '../../app/state/globals';
 import type { TbkMaterialItem } from '../../types/goods';
 import type { HomeTodayData } from '../../types/home';
 import { readGoodsList, readMapData } from '../goodsReaders';

@@ -1,5 +1,5 @@
-import { addAppEventListener } from '../../app/events';
-import { $user, setUser } from '../../app/session';
+import { addAppEventListener } from '../../app/state/events';
+import { $user, setUser } from '../../app/state/session';
 import { saveCredentials } from '../../platform/credentials';
 import { secureItems } from '../../platform/credentials/secureStoreMock';
 import { mockServer, networkFailure } from '../../test/mockServer';

@@ -1,6 +1,6 @@
 import { completeLogin, login, signInRefusal, type LoginReply } from '../../account/public';
-import { $user } from '../../app/session';
-import { $toast } from '../../app/toast';
+import { $user } from '../../app/state/session';
+import { $toast } from '../../app/ui/toast';
 import { readCredentials, removeCredentials } from '../../platform/credentials';
 
 export const CHECKING_TIP = '正在检查登录状态...';

@@ -1,4 +1,4 @@
-import { MalformedReply } from '../../app/replies';
+import { MalformedReply } from '../../app/data/replies';
 import { homeContentOf, unreadBadge } from './homeData';
 import { readHomeData } from './readers';
 

@@ -1,8 +1,8 @@
-import { fenToYuan } from '../../app/money';
-import { playableVideoUrl } from '../../app/videoUrl';
+import { fenToYuan } from '../../app/data/money';
+import { playableVideoUrl } from '../../app/media/videoUrl';
 import type { AppImg, HomeTodayData, TutorialVideo } from '../../types/home';
 import type { WithdrawalRecord } from '../../types/withdrawals';
-import type { MarqueeLine } from './Marquee';
+import type { MarqueeLine } from '../../app/ui/Marquee';
 
 /** A slide of the home banner; its tap follows its picture, wherever the slide stands. */
 export interface BannerSlide {

@@ -1,5 +1,5 @@
-import { flag, inObject, listOf, number, optional, readReply, recordOf, text } from '../../app/replies';
-import { APP_IMG, TUTORIAL_VIDEO, WITHDRAWAL_FIELDS } from '../../app/sharedReaders';
+import { flag, inObject, listOf, number, optional, readReply, recordOf, text } from '../../app/data/replies';
+import { APP_IMG, TUTORIAL_VIDEO, WITHDRAWAL_FIELDS } from '../../app/data/sharedReaders';
 import type { Headline, HomeTodayData } from '../../types/home';
 import type { WithdrawalRecord } from '../../types/withdrawals';
 

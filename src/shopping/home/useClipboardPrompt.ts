@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { openRoute } from '../../app/navigation';
-import { useRequestGate } from '../../app/requestGate';
-import { clipboardOffer, rememberAnswered, type ClipboardOffer } from './clipboardPrompt';
+import { openRoute } from '../../app/navigation/navigation';
+import { useRequestGate } from '../../app/data/requestGate';
+import { clipboardOffer, rememberAnswered, type ClipboardOffer } from './clipboardOffer';
 
 /** How often the clipboard is looked at while the home page lives, also under other pages. */
 export const CLIPBOARD_CHECK_MS = 3000;

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppEvent } from '../../app/events';
-import { useRequestGate } from '../../app/requestGate';
-import { useLoad } from '../../app/useLoad';
+import { useAppEvent } from '../../app/state/events';
+import { useRequestGate } from '../../app/data/requestGate';
+import { useLoad } from '../../app/data/useLoad';
 import { loadMessageSummary } from '../../messages/public';
 import { findAllWithToday } from './api';
 import { checkLogin } from './checkLogin';
@@ -28,54 +28,49 @@ export interface HomeData extends HomeContent {
  * failed is asked again when the tab is shown next.
  */
 export function useHomeData(opened: boolean, getScale: () => Promise<number>): HomeData {
-  // the overlay is up from the opening until the home data has ended
-  const [homeDataEnded, setHomeDataEnded] = useState(false);
+  // the overlay is up from the opening until the home data has ended, or its limit has passed
+  const [overlayGone, setOverlayGone] = useState(false);
   const [tip, setTip] = useState('');
-  const [chatNum, setChatNum] = useState(0);
   const [withd, setWithd] = useState(true);
   const gate = useRequestGate();
-
-  const getMessage = useCallback(() => {
-    loadMessageSummary().then(
-      (summary) => {
-        if (gate.isOpen()) setChatNum((previous) => unreadBadge(summary.rows, previous));
-      },
-      () => undefined,
-    );
-  }, [gate]);
-
-  useAppEvent('aRead', getMessage);
 
   // the opening's steps in their order: the re-login, the home data, the scale, the badge
   useEffect(() => {
     if (opened) checkLogin({ setTip: (next) => gate.isOpen() && setTip(next), isOpen: gate.isOpen });
   }, [opened, gate]);
-  const homeData = useLoad(
-    () =>
-      findAllWithToday()
-        .then(homeContentOf)
-        .finally(() => {
-          if (gate.isOpen()) setHomeDataEnded(true);
-        }),
-    { enabled: opened },
-  );
+  const homeData = useLoad(fetchHomeContent, { enabled: opened, onFailure: () => setOverlayGone(true) });
   const scale = useLoad(getScale, { enabled: opened });
+  const chatNum = useUnreadBadge(opened);
   useEffect(() => {
     if (!opened) return;
-    getMessage();
     // the overlay never traps the user: a home data request that hangs still lets it go
-    const overlayLimit = setTimeout(() => setHomeDataEnded(true), OVERLAY_LIMIT_MS);
+    const overlayLimit = setTimeout(() => setOverlayGone(true), OVERLAY_LIMIT_MS);
     const withdLimit = setTimeout(() => setWithd(false), WITHDRAWAL_MARQUEE_MS);
     return () => {
       clearTimeout(overlayLimit);
       clearTimeout(withdLimit);
     };
-  }, [opened, getMessage]);
+  }, [opened]);
 
   const content = homeData.data ?? EMPTY_HOME_CONTENT;
   const tbScale = scale.data ?? 0;
 
-  const loginSelf = opened && !homeDataEnded;
+  const loginSelf = opened && homeData.data === undefined && !overlayGone;
   // one record while nothing changed, so the blocks drawn from it are not drawn again
   return useMemo(() => ({ ...content, tbScale, loginSelf, tip, chatNum, withd }), [content, tbScale, loginSelf, tip, chatNum, withd]);
+}
+
+const fetchHomeContent = () => findAllWithToday().then(homeContentOf);
+
+/** The unread notices' badge, counted when the page opens and again on "aRead"; a summary without notices keeps it. */
+function useUnreadBadge(opened: boolean): number {
+  const shown = useRef(0);
+  const summary = useLoad(() => loadMessageSummary().then((reply) => unreadBadge(reply.rows, shown.current)), { enabled: opened, retryOnFocus: false });
+  const chatNum = summary.data ?? 0;
+  useEffect(() => {
+    shown.current = chatNum;
+  }, [chatNum]);
+  const { reload } = summary;
+  useAppEvent('aRead', () => void reload());
+  return chatNum;
 }

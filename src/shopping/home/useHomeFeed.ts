@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { ScrollEvent } from '../../app/scrollEnd';
-import { usePagedList, type PagedListProps } from '../../app/usePagedList';
+import type { ScrollEvent } from '../../app/data/scrollEnd';
+import { usePagedList, type PagedListProps } from '../../app/data/usePagedList';
 import { FEED_TABS, type FeedTab } from './feedTabs';
 
 /** Asks one page of a tab's goods; rejects when the request fails. */

@@ -1,25 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
-import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, openOver, press } from '../../test/pageTestKit';
-import { renderApp } from '../../test/renderApp';
+import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { networkFailure } from '../../test/mockServer';
+import { advance, fireEndReached, MEMBER, openFromHome, openOver, press, serverPerTest } from '../../test/pageTestKit';
 import { field, jdGoods, type GoodsRow } from '../goodsFixtures';
 
 const FIND = 'POST /jdGoods/findJdGoods';
 
-let server: MockServer;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = mockServer();
-  setUser({ userId: 10001, roleId: 1, invitedCode: 'TR8888', access_token: 't' });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const server = serverPerTest(MEMBER);
 
 /** Answers each page of the table; a page not in it comes back without `object`. */
 function pagesOf(table: Record<number, GoodsRow[]>, jdScale = 50) {
@@ -36,7 +28,6 @@ async function open(params?: { eliteId?: number }) {
 
 const pageNumbers = () => server.sent(FIND).map((request) => field(request.fields, 'pageNumber'));
 const titles = () => screen.getAllByTestId(/^goods-card-/).map((card) => within(card).getByText(/京东好货/).props.children.at(-1));
-const endReached = () => fireEvent(screen.getByTestId('goods-list'), 'endReached');
 
 describe('JdGoods', () => {
   it('asks the selection as the signed-in user and shows each row as the list draws it', async () => {
@@ -73,10 +64,7 @@ describe('JdGoods', () => {
   it('signed out: "请先登录", the login page, and nothing asked', async () => {
     setUser({});
     pagesOf({ 1: [jdGoods(1)] });
-    renderApp();
-    await advance(0);
-    act(() => openRoute('JdGoods', { eliteId: 23 }));
-    await advance(0);
+    await openFromHome(server, () => openRoute('JdGoods', { eliteId: 23 }));
     expect(screen.getByTestId('toast')).toHaveTextContent('请先登录');
     expect(stackRouteNames()).toEqual(['Home', 'JdGoods', 'Login']);
     expect(server.sent(FIND)).toHaveLength(0);
@@ -104,7 +92,7 @@ describe('JdGoods', () => {
     expect(titles()).toEqual(['京东好货2', '京东好货3', '京东好货1', '京东好货4', '京东好货5']);
     press('sort-3');
     expect(titles()).toEqual(['京东好货5', '京东好货3', '京东好货1', '京东好货4', '京东好货2']);
-    endReached();
+    fireEndReached('goods-list');
     await advance(0);
     expect(titles()).toEqual(['京东好货6', '京东好货5', '京东好货3', '京东好货1', '京东好货4', '京东好货2']);
   });
@@ -117,18 +105,18 @@ describe('JdGoods', () => {
     server.on(FIND, (request) =>
       field(request.fields, 'pageNumber') === '2' ? new Promise((resolve) => (answer = () => resolve({ object: { goods: JSON.stringify([jdGoods(6)]), jdScale: 50 } }))) : {},
     );
-    for (let i = 0; i < 10; i += 1) endReached();
+    for (let i = 0; i < 10; i += 1) fireEndReached('goods-list');
     await advance(0);
     expect(pageNumbers()).toEqual(['1', '2']);
     answer();
     await advance(0);
     // nothing is on its way, but the list has not ended: the footer keeps its spinner
     expect(screen.getByTestId('list-footer-loading')).toBeTruthy();
-    endReached();
+    fireEndReached('goods-list');
     await advance(0);
     expect(pageNumbers()).toEqual(['1', '2', '3']);
     expect(screen.getByText('已经到底了...')).toBeTruthy();
-    endReached();
+    fireEndReached('goods-list');
     await advance(0);
     expect(pageNumbers()).toEqual(['1', '2', '3']);
   });

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
-import { requireLogin } from '../../app/requireLogin';
+import { Page } from '../../app/ui/Page';
+import { requireLogin } from '../../app/navigation/requireLogin';
 import { colors, font, typeScale, vw } from '../../app/theme';
-import { usePagedList } from '../../app/usePagedList';
+import { usePagedList } from '../../app/data/usePagedList';
 import type { JdGoodsItem } from '../../types/goods';
 import type { PageProps } from '../../types/routes';
 import { SortedGoodsList } from '../lists/SortedGoodsList';
@@ -59,8 +59,7 @@ export function JdGoods({ route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <HeaderBar title={jdListTitle(eliteId)} />
+    <Page header={{ title: jdListTitle(eliteId) }}>
       <View style={styles.countdown}>
         <Image source={CLOCK} style={styles.picture} />
         <Text style={styles.countdownText}>
@@ -80,12 +79,11 @@ export function JdGoods({ route }: Props) {
         ended={ended}
         listProps={pages.listProps}
       />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: vw(0.12), backgroundColor: colors.white },
   picture: { width: font(20), height: font(20), marginHorizontal: vw(0.02) },
   countdownText: { fontSize: typeScale.body, color: colors.brand, fontWeight: 'bold' },

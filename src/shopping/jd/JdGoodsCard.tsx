@@ -1,4 +1,4 @@
-import { openRoute } from '../../app/navigation';
+import { openRoute } from '../../app/navigation/navigation';
 import type { JdGoodsItem } from '../../types/goods';
 import { GoodsListCard } from '../lists/GoodsListCard';
 import { jdRowView } from './jdRowView';

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { addAppEventListener } from '../../app/events';
-import { openRoute } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { clearOutsideActions, outsideActions } from '../../platform/outsideActions';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, press } from '../../test/pageTestKit';
+import { addAppEventListener } from '../../app/state/events';
+import { openRoute } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { clearOutsideActions } from '../../platform/outsideActions';
+import { networkFailure } from '../../test/mockServer';
+import { advance, press, recorded, serverPerTest } from '../../test/pageTestKit';
 import { pretendPlatform } from '../../test/platform';
 import { renderApp } from '../../test/renderApp';
 import { asReadJd, jdGoods } from '../goodsFixtures';
@@ -19,14 +19,14 @@ const EARBUDS = jdGoods(3001, { price: 199, lowest: 149, discount: 5, commission
 const SHARE_LINES = (address: string) =>
   ['京东好货3001', '【原价】199', `【下单地址】${address}`, '-'.repeat(21), '1立即购买，输入收货信息下单', '2微信付款，等待收货即可'].join('\n');
 
-let server: MockServer;
+const server = serverPerTest();
 let restorePlatform: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
   restorePlatform = pretendPlatform('android');
   clearOutsideActions();
-  server = mockServer()
+  server
     .on(PROMOTION, { object: { tuiUrl: 'u.example.com/3001?p=10002', enshrine: '' } })
     .on(FOOTMARK, { object: 1 })
     .on(SAVE, { object: 7001 })
@@ -46,7 +46,6 @@ async function open(row = EARBUDS, jdScale = 50) {
 }
 
 const text = (testID: string) => screen.getByTestId(testID);
-const recorded = (kind: string) => outsideActions().filter((action) => action.kind === kind).map((action) => action.detail);
 
 const JD_FIELDS = (isEnshrine: string, enshrineId: string) => [
   ['goodsName', '京东好货3001'],

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
+import { Page } from '../../app/ui/Page';
 import { colors } from '../../app/theme';
 import { AppWebView } from '../../platform/webview';
 import type { PageProps, RootStackParamList } from '../../types/routes';
@@ -16,10 +16,9 @@ export function JdGoodsDetails({ route }: Props) {
   // an opener may hand over nothing: the page then shows no goods and asks nothing
   const params: Partial<RootStackParamList['JdGoodsDetails']> | undefined = route.params;
   return (
-    <View style={styles.page}>
-      <HeaderBar title="京东" icon="close" />
+    <Page header={{ title: '京东', icon: 'close' }} background={colors.white}>
       {params?.jdGoods ? <GoodsPage jdGoods={params.jdGoods} jdScale={params.jdScale} /> : null}
-    </View>
+    </Page>
   );
 }
 
@@ -36,6 +35,5 @@ function GoodsPage({ jdGoods, jdScale }: JdGoodsBarOptions) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   web: { flex: 1 },
 });

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createdPlayers, MockVideoPlayer } from '../../app/expoVideoMock';
-import { openRoute } from '../../app/navigation';
-import { setUser } from '../../app/session';
+import { createdPlayers, MockVideoPlayer } from '../../test/expoVideoMock';
+import { openRoute } from '../../app/navigation/navigation';
 import { clearOutsideActions, outsideActions } from '../../platform/outsideActions';
-import { mockServer, networkFailure, reply, type MockServer } from '../../test/mockServer';
-import { advance, press } from '../../test/pageTestKit';
+import { networkFailure, reply } from '../../test/mockServer';
+import { advance, fireEndReached, MEMBER, press, serverPerTest } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';
 import { field, jdGoods, type GoodsRow } from '../goodsFixtures';
 
@@ -13,14 +12,13 @@ const FEED = 'POST /jdGoods/findJdGoodsByEliteId';
 const PROMOTION = 'POST /jdGoods/findTuiGuangByMaterial';
 const VIDEO = 'http://v.example.com/a.mp4';
 
-let server: MockServer;
+const server = serverPerTest(MEMBER);
 
 beforeEach(() => {
   jest.useFakeTimers();
   clearOutsideActions();
   createdPlayers.length = 0;
-  server = mockServer().on(PROMOTION, (request) => ({ object: { tuiUrl: `http://u.example.com/${field(request.fields, 'materialId')}`, enshrine: '' } }));
-  setUser({ userId: 10001, roleId: 1, invitedCode: 'TR8888', access_token: 't' });
+  server.on(PROMOTION, (request) => ({ object: { tuiUrl: `http://u.example.com/${field(request.fields, 'materialId')}`, enshrine: '' } }));
 });
 
 afterEach(() => {
@@ -130,16 +128,16 @@ describe('VideoGoods', () => {
   it('asks page 2 at the end of page 1 and page 3 at the end of page 2; a failed page says so without a title', async () => {
     pagesOf({ 1: [jdGoods(1, { video: VIDEO })], 2: [jdGoods(2)], 3: [jdGoods(3, { video: VIDEO })] });
     await open();
-    fireEvent(feedList(), 'endReached');
-    fireEvent(feedList(), 'endReached');
+    fireEndReached('video-goods-list');
+    fireEndReached('video-goods-list');
     await advance(0);
-    fireEvent(feedList(), 'endReached');
+    fireEndReached('video-goods-list');
     await advance(0);
     expect(pageNumbers()).toEqual(['1', '2', '3']);
     expect(items()).toHaveLength(2);
 
     server.on(FEED, () => networkFailure());
-    fireEvent(feedList(), 'endReached');
+    fireEndReached('video-goods-list');
     await advance(0);
     expect(screen.getByTestId('alert')).toHaveTextContent('网络异常，请稍后重试确定');
     expect(items()).toHaveLength(2);

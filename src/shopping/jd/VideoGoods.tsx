@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
-import { $alert } from '../../app/dialog';
-import { refusalText } from '../../app/refusalText';
-import { HeaderBar } from '../../app/HeaderBar';
-import { LoadingOverlay } from '../../app/LoadingOverlay';
-import { useRequestGate } from '../../app/requestGate';
-import { useRegisterWeChatApp } from '../../app/registerWeChatApp';
+import { $alert } from '../../app/ui/dialog';
+import { refusalText } from '../../app/data/refusalText';
+import { Page } from '../../app/ui/Page';
+import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
+import { useRequestGate } from '../../app/data/requestGate';
+import { useRegisterWeChatApp } from '../../app/state/registerWeChatApp';
 import { colors, font, radius, typeScale, vw } from '../../app/theme';
-import { usePagedList } from '../../app/usePagedList';
-import { useSubmit } from '../../app/useSubmit';
+import { usePagedList } from '../../app/data/usePagedList';
+import { useSubmit } from '../../app/data/useSubmit';
 import { Jd } from '../../platform/jd';
 import type { JdGoodsItem } from '../../types/goods';
 import { ShareDialog } from '../goodsPage/ShareDialog';
@@ -79,8 +79,7 @@ export function VideoGoods() {
   const measure = ({ nativeEvent }: LayoutChangeEvent) => setHeight(Math.round(nativeEvent.layout.height));
 
   return (
-    <View style={styles.page}>
-      <HeaderBar title="视频看货" />
+    <Page header={{ title: '视频看货' }} background={colors.black}>
       <View testID="video-goods-feed" style={styles.feed} onLayout={measure}>
         {height > 0 ? (
           <FlatList
@@ -110,7 +109,7 @@ export function VideoGoods() {
       </View>
       <LoadingOverlay loading={pages.firstPageLoading} />
       {shareText !== undefined ? <ShareDialog text={shareText} onClose={() => setShareText(undefined)} /> : null}
-    </View>
+    </Page>
   );
 }
 
@@ -153,7 +152,6 @@ function FeedItem({ item, height, current, paused, jdScale, onTap, onShare, onBu
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.black },
   feed: { flex: 1 },
   item: { width: '100%', backgroundColor: colors.black, overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },

@@ -1,5 +1,5 @@
 import type { Decimal, JdCoupon, JdGoodsItem } from '../../types/goods';
-import { toDecimal, twoDecimals } from '../../app/money';
+import { toDecimal, twoDecimals } from '../../app/data/money';
 
 /*
  * The user's share of a JD sale and the JD buy button. `jdScale` is the user's share in per cent;

@@ -1,5 +1,5 @@
 import type { JdGoodsItem } from '../../types/goods';
-import { toDecimal } from '../../app/money';
+import { toDecimal } from '../../app/data/money';
 import { sortGoodsInPlace, type SortKeys } from '../lists/sortGoods';
 import { firstCoupon } from './jdEarn';
 

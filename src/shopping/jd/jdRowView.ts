@@ -1,6 +1,7 @@
 import type { Decimal, JdGoodsItem } from '../../types/goods';
-import { plainAmount, toDecimal, twoDecimals } from '../../app/money';
-import { cutText, pictureAddress } from '../goodsText';
+import { plainAmount, toDecimal, twoDecimals } from '../../app/data/money';
+import { cutText } from '../../app/data/cutText';
+import { pictureAddress } from '../../app/ui/pictureAddress';
 import { firstCoupon } from './jdEarn';
 
 /** The selection whose rows show whole-yuan prices from the group-buy or list price. */

@@ -1,4 +1,4 @@
-import { decimal, inObject, isRecord, jsonText, listOf, listOrEmpty, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/replies';
+import { decimal, inObject, isRecord, jsonText, listOf, listOrEmpty, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/data/replies';
 import type { JdCoupon, JdGoodsItem } from '../../types/goods';
 
 /*

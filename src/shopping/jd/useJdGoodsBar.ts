@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { $user } from '../../app/globals';
-import { useRequestGate } from '../../app/requestGate';
-import { useRegisterWeChatApp } from '../../app/registerWeChatApp';
+import { $user } from '../../app/state/session';
+import { useRequestGate } from '../../app/data/requestGate';
+import { useRegisterWeChatApp } from '../../app/state/registerWeChatApp';
 import { Jd } from '../../platform/jd';
 import type { JdGoodsItem } from '../../types/goods';
 import type { ShareDialogProps } from '../goodsPage/ShareDialog';

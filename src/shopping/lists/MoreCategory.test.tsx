@@ -1,27 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, openOver, press, typeInto } from '../../test/pageTestKit';
-import { renderApp } from '../../test/renderApp';
+import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { networkFailure } from '../../test/mockServer';
+import { advance, endReached, MEMBER, openFromHome, openOver, press, serverPerTest, typeInto } from '../../test/pageTestKit';
 import type { TbkMaterialItem } from '../../types/goods';
 import { field, tbGoods, tbPage } from '../goodsFixtures';
 
 const SEARCH = 'POST /tbkMateria/getTbkMeteriaListBySearch';
 const MATERIAL = 'POST /tbkMateria/getTbkMeteriaList';
 
-let server: MockServer;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = mockServer();
-  setUser({ userId: 10001, roleId: 1, invitedCode: 'TR8888', access_token: 't' });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const server = serverPerTest(MEMBER);
 
 /** Answers each page number from the table; a page not in it comes back empty. */
 function pagesOf(route: string, table: Record<number, TbkMaterialItem[]>) {
@@ -34,25 +26,8 @@ async function open(params: { tbScale: number; searchText?: string; type?: numbe
   await advance(0);
 }
 
-/**
- * Opens `route` from the home tab as a user does; what the home tab asked for itself is not
- * counted. Answers how many requests the home tab made.
- */
-async function openFromHome(open: () => void): Promise<number> {
-  renderApp();
-  await advance(0);
-  const homeRequests = server.requests.length;
-  act(open);
-  await advance(0);
-  return homeRequests;
-}
-
 const asked = (route: string) => server.sent(route).map((request) => [field(request.fields, 'pageNumber'), field(request.fields, 'searchText')]);
 const cardText = (index: number) => within(screen.getByTestId(`goods-card-${index}`));
-const endReached = async () => {
-  fireEvent(screen.getByTestId('goods-list'), 'onEndReached');
-  await advance(0);
-};
 
 describe('MoreCategory', () => {
   it('lists a keyword\'s goods with a coupon on the search basis, and a card opens the goods page', async () => {
@@ -87,7 +62,7 @@ describe('MoreCategory', () => {
     expect(asked(SEARCH).map(([page]) => page)).toEqual(['1', '2', '3']);
     expect(screen.getByText('已经到底了...')).toBeTruthy();
     // an ended list asks nothing more
-    await endReached();
+    await endReached('goods-list');
     expect(server.sent(SEARCH)).toHaveLength(3);
   });
 
@@ -104,7 +79,7 @@ describe('MoreCategory', () => {
     expect(screen.queryByText('无相关宝贝...')).toBeNull();
     expect(screen.queryByTestId('list-footer-loading')).toBeNull();
 
-    await endReached();
+    await endReached('goods-list');
     expect(pages()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
     expect(screen.getByTestId('goods-card-2')).toBeTruthy();
     // "搜索" on the listed keyword goes on where the chain paused, not from page 1
@@ -118,7 +93,7 @@ describe('MoreCategory', () => {
     pagesOf(SEARCH, { 1: tbPage(1, 10), 2: tbPage(11, 10) });
     await open({ tbScale: 500, searchText: '连衣裙' });
     typeInto('more-category-search', '');
-    await endReached();
+    await endReached('goods-list');
     expect(asked(SEARCH)).toEqual([['1', '连衣裙'], ['2', '连衣裙']]);
     expect(server.sent(MATERIAL)).toHaveLength(0);
 
@@ -175,7 +150,7 @@ describe('MoreCategory', () => {
     expect(screen.getByTestId('sort-3').props.accessibilityState).toEqual({ selected: true });
     expect(cardText(0).getByText('¥20.50')).toBeTruthy();
     expect(cardText(1).getByText('¥40.00')).toBeTruthy();
-    await endReached();
+    await endReached('goods-list');
     expect(cardText(0).getByText('¥11.00')).toBeTruthy();
     press('sort-1');
     expect(cardText(0).getByText('已售 50')).toBeTruthy();
@@ -185,12 +160,12 @@ describe('MoreCategory', () => {
     pagesOf(SEARCH, { 1: tbPage(1, 10) });
     await open({ tbScale: 500, searchText: '耳机' });
     server.on(SEARCH, () => networkFailure());
-    await endReached();
+    await endReached('goods-list');
     // the spinner goes with the failure: a user resting at the bottom is not left waiting
     expect(screen.queryByTestId('list-footer-loading')).toBeNull();
     // page 2's goods earn more, so they stand first under the commission sort
     pagesOf(SEARCH, { 2: tbPage(11, 10, { commissionRate: 5000 }) });
-    await endReached();
+    await endReached('goods-list');
     expect(asked(SEARCH).map(([page]) => page)).toEqual(['1', '2', '2']);
     press('goods-card-0');
     await advance(0);
@@ -199,7 +174,7 @@ describe('MoreCategory', () => {
 
   it('sends a signed-out visitor to the login page and asks nothing', async () => {
     setUser({});
-    const homeRequests = await openFromHome(() => openRoute('MoreCategory', { tbScale: 0, searchText: '毛衣' }));
+    const homeRequests = await openFromHome(server, () => openRoute('MoreCategory', { tbScale: 0, searchText: '毛衣' }));
     expect(stackRouteNames()).toEqual(['Home', 'MoreCategory', 'Login']);
     expect(screen.getByTestId('toast')).toHaveTextContent('请先登录');
     expect(server.requests).toHaveLength(homeRequests);

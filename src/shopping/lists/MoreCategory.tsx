@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
-import { requireLogin } from '../../app/requireLogin';
-import { colors } from '../../app/theme';
-import { usePagedList } from '../../app/usePagedList';
+import { Page } from '../../app/ui/Page';
+import { requireLogin } from '../../app/navigation/requireLogin';
+import { usePagedList } from '../../app/data/usePagedList';
 import type { PageProps } from '../../types/routes';
 import type { TbkMaterialItem } from '../../types/goods';
 import { getTbkMeteriaList, getTbkMeteriaListBySearch } from './api';
@@ -13,7 +11,7 @@ import { SearchBox } from './SearchBox';
 import { SortedGoodsList } from './SortedGoodsList';
 import { sortGoodsInPlace, taobaoListKeys } from './sortGoods';
 import { TaobaoGoodsCard, taobaoGoodsKey } from './TaobaoGoodsCard';
-import { SORT_ROW } from './todayBk';
+import { SORT_ROW } from './todayBkStart';
 import { useSortCode } from './useSortCode';
 
 type Props = PageProps<'MoreCategory'>;
@@ -75,10 +73,10 @@ export function MoreCategory({ route }: Props) {
   const shown = type === 2 && !touched ? '' : boxText;
 
   return (
-    <View style={styles.page}>
-      <HeaderBar
-        middleFlex={5}
-        title={
+    <Page
+      header={{
+        middleFlex: 5,
+        title: (
           <SearchBox
             testID="more-category-search"
             placeholder="搜索宝贝名称，先领券再购物"
@@ -89,8 +87,9 @@ export function MoreCategory({ route }: Props) {
             }}
             onSearch={search}
           />
-        }
-      />
+        ),
+      }}
+    >
       <SortedGoodsList
         controls={SORT_ROW}
         sIndex={sorting.code}
@@ -104,7 +103,7 @@ export function MoreCategory({ route }: Props) {
         ended={isEnd}
         listProps={pages.listProps}
       />
-    </View>
+    </Page>
   );
 }
 
@@ -120,7 +119,3 @@ function useGoodsList(queryRef: { current: Query }, sIndexRef: { current: number
     fillUpBelow: FILL_UP_BELOW,
   });
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-});

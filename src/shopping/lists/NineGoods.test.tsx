@@ -1,27 +1,18 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
-import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { mockServer, type MockServer } from '../../test/mockServer';
-import { advance, openOver, press } from '../../test/pageTestKit';
-import { renderApp } from '../../test/renderApp';
+import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { advance, endReached, MEMBER, openFromHome, openOver, press, serverPerTest } from '../../test/pageTestKit';
 import type { NineGoodsItem } from '../../types/goods';
 import { field, nineGoods, tbGoods } from '../goodsFixtures';
 
 const NINE = 'POST /appGoods/findNineGoods';
 const SEARCH = 'POST /tbkMateria/getTbkMeteriaListBySearch';
 
-let server: MockServer;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = mockServer();
-  setUser({ userId: 10001, roleId: 1, invitedCode: 'TR8888', access_token: 't' });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const server = serverPerTest(MEMBER);
 
 /** The pages answer JSON text inside the envelope. */
 function pagesOf(table: Record<number, NineGoodsItem[]>) {
@@ -33,24 +24,7 @@ async function open(tbScale?: number) {
   await advance(0);
 }
 
-/**
- * Opens `route` from the home tab as a user does; what the home tab asked for itself is not
- * counted. Answers how many requests the home tab made.
- */
-async function openFromHome(open: () => void): Promise<number> {
-  renderApp();
-  await advance(0);
-  const homeRequests = server.requests.length;
-  act(open);
-  await advance(0);
-  return homeRequests;
-}
-
 const card = (index: number) => within(screen.getByTestId(`goods-card-${index}`));
-const endReached = async () => {
-  fireEvent(screen.getByTestId('goods-list'), 'onEndReached');
-  await advance(0);
-};
 
 describe('NineGoods', () => {
   it('lists goods of at most 9.9 yuan by commission, ties by daily sales, with their badges', async () => {
@@ -100,8 +74,8 @@ describe('NineGoods', () => {
   it('moves on past a page of dearer goods, shows the end text after an empty page, and the next end asks the next page again', async () => {
     pagesOf({ 1: Array.from({ length: 10 }, (_, i) => nineGoods(`袜子${i}`)), 2: [nineGoods('大号', { actualPrice: 15 })] });
     await open(0);
-    await endReached();
-    await endReached();
+    await endReached('goods-list');
+    await endReached('goods-list');
     const pages = () => server.sent(NINE).map((request) => field(request.fields, 'pageNumber'));
     expect(pages()).toEqual(['1', '2', '3']);
     expect(screen.getByText('已经到底了...')).toBeTruthy();
@@ -109,15 +83,15 @@ describe('NineGoods', () => {
     // one page at a time: a second report while page 4 is on its way asks nothing
     let answer: (body: unknown) => void = () => undefined;
     server.on(NINE, () => new Promise((resolve) => (answer = resolve)));
-    await endReached();
-    await endReached();
+    await endReached('goods-list');
+    await endReached('goods-list');
     expect(pages()).toEqual(['1', '2', '3', '4']);
     expect(screen.queryByText('已经到底了...')).toBeNull();
     expect(screen.getByTestId('list-footer-loading')).toBeTruthy();
     act(() => answer({ object: '[]' }));
     await advance(0);
     pagesOf({ 5: [nineGoods('新到', { commissionRate: 90 })] });
-    await endReached();
+    await endReached('goods-list');
     expect(pages()).toEqual(['1', '2', '3', '4', '5']);
     expect(card(0).getByText(/新到/)).toBeTruthy();
   });
@@ -126,7 +100,7 @@ describe('NineGoods', () => {
     const cup = nineGoods('保温杯', { shopName: '甲店' });
     pagesOf({ 1: [cup, nineGoods('保温杯', { shopName: '乙店', dailySales: 5 })], 2: [cup, nineGoods('水杯')] });
     await open(500);
-    await endReached();
+    await endReached('goods-list');
     expect(screen.getAllByText(/保温杯/)).toHaveLength(2);
     expect(screen.getByText('甲店')).toBeTruthy();
     expect(screen.getByText('乙店')).toBeTruthy();
@@ -140,14 +114,14 @@ describe('NineGoods', () => {
     expect(screen.queryByTestId('list-footer-loading')).toBeNull();
     expect(screen.queryByText('无相关宝贝...')).toBeNull();
     pagesOf({ 1: [nineGoods('纸巾')] });
-    await endReached();
+    await endReached('goods-list');
     expect(server.sent(NINE).map((request) => request.fields)).toEqual([[['pageNumber', '1']], [['pageNumber', '1']]]);
     expect(card(0).getByText(/纸巾/)).toBeTruthy();
   });
 
   it('sends a signed-out visitor to the login page and asks nothing', async () => {
     setUser({});
-    const homeRequests = await openFromHome(() => openRoute('NineGoods', { tbScale: 0 }));
+    const homeRequests = await openFromHome(server, () => openRoute('NineGoods', { tbScale: 0 }));
     expect(stackRouteNames()).toEqual(['Home', 'NineGoods', 'Login']);
     expect(server.requests).toHaveLength(homeRequests);
   });

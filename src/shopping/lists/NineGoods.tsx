@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
-import { requireLogin } from '../../app/requireLogin';
-import { colors } from '../../app/theme';
-import { usePagedList } from '../../app/usePagedList';
-import { useSubmit } from '../../app/useSubmit';
+import { Page } from '../../app/ui/Page';
+import { requireLogin } from '../../app/navigation/requireLogin';
+import { usePagedList } from '../../app/data/usePagedList';
+import { useSubmit } from '../../app/data/useSubmit';
 import type { PageProps } from '../../types/routes';
 import type { NineGoodsItem } from '../../types/goods';
 import { findNineGoods } from './api';
@@ -15,7 +13,7 @@ import { joinNinePage, nineIdentity } from './goodsLists';
 import { openByTitleSearch } from './openByTitleSearch';
 import { SortedGoodsList } from './SortedGoodsList';
 import { NINE_GOODS_KEYS, sortGoodsInPlace } from './sortGoods';
-import { SORT_ROW } from './todayBk';
+import { SORT_ROW } from './todayBkStart';
 import { useSortCode } from './useSortCode';
 
 type Props = PageProps<'NineGoods'>;
@@ -51,8 +49,7 @@ export function NineGoods({ route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <HeaderBar title="9块9" />
+    <Page header={{ title: '9块9' }}>
       <SortedGoodsList
         controls={SORT_ROW}
         sIndex={sorting.code}
@@ -70,10 +67,6 @@ export function NineGoods({ route }: Props) {
         ended={isEnd}
         listProps={pages.listProps}
       />
-    </View>
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-});

@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { AntDesign } from '../../app/ui/icons';
 import { colors, font, noFocusRing, typeScale, vw } from '../../app/theme';
 
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, typeScale, vw } from '../../app/theme';
-import type { SortControl } from './todayBk';
+import type { SortControl } from './todayBkStart';
 
 export interface SortRowProps {
   controls: readonly SortControl[];

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
-import { ListFooter } from '../../app/ListFooter';
+import { ListFooter } from '../../app/ui/ListFooter';
 import { colors } from '../../app/theme';
-import type { PagedListProps } from '../../app/usePagedList';
+import type { PagedListProps } from '../../app/data/usePagedList';
 import { SortRow } from './SortRow';
-import type { SortControl } from './todayBk';
+import type { SortControl } from './todayBkStart';
 
 export interface SortedGoodsListProps<Goods> {
   controls: readonly SortControl[];

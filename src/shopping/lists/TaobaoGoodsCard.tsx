@@ -1,4 +1,4 @@
-import { openRoute } from '../../app/navigation';
+import { openRoute } from '../../app/navigation/navigation';
 import type { TbkMaterialItem } from '../../types/goods';
 import { taobaoCardView } from './goodsCardView';
 import { taobaoIdentity } from './goodsLists';

@@ -1,26 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
-import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { mockServer, type MockServer } from '../../test/mockServer';
-import { advance, openOver, press } from '../../test/pageTestKit';
-import { renderApp } from '../../test/renderApp';
+import { navigationRef, openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { advance, fireEndReached, MEMBER, openFromHome, openOver, press, serverPerTest } from '../../test/pageTestKit';
 import type { TbkMaterialItem } from '../../types/goods';
 import { field, tbGoods, tbPage } from '../goodsFixtures';
 
 const INDEX = 'POST /tbkMateria/getIndexData';
 
-let server: MockServer;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = mockServer();
-  setUser({ userId: 10001, roleId: 1, invitedCode: 'TR8888', access_token: 't' });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const server = serverPerTest(MEMBER);
 
 function pagesOf(table: Record<number, TbkMaterialItem[]>, tbkOrderScale = 500) {
   server.on(INDEX, (request) => ({ tbbk: table[Number(field(request.fields, 'pageNumber'))] ?? [], tbkOrderScale }));
@@ -29,19 +20,6 @@ function pagesOf(table: Record<number, TbkMaterialItem[]>, tbkOrderScale = 500) 
 async function open(params?: { materialId?: number; tbScale?: number }) {
   openOver(['Home'], 'TodayBk', params);
   await advance(0);
-}
-
-/**
- * Opens `route` from the home tab as a user does; what the home tab asked for itself is not
- * counted. Answers how many requests the home tab made.
- */
-async function openFromHome(open: () => void): Promise<number> {
-  renderApp();
-  await advance(0);
-  const homeRequests = server.requests.length;
-  act(open);
-  await advance(0);
-  return homeRequests;
 }
 
 /** The sort row from the left: each label and whether it is the chosen one. */
@@ -86,21 +64,21 @@ describe('TodayBk', () => {
         : new Promise((resolve) => (answer = () => resolve({ tbbk: [] }))),
     );
     await open({ materialId: 9649 });
-    fireEvent(screen.getByTestId('goods-list'), 'onEndReached');
-    fireEvent(screen.getByTestId('goods-list'), 'onEndReached');
+    fireEndReached('goods-list');
+    fireEndReached('goods-list');
     await advance(0);
     expect(server.sent(INDEX)).toHaveLength(2);
     act(() => answer());
     await advance(0);
     expect(screen.getByText('已经到底了...')).toBeTruthy();
-    fireEvent(screen.getByTestId('goods-list'), 'onEndReached');
+    fireEndReached('goods-list');
     await advance(0);
     expect(server.sent(INDEX)).toHaveLength(2);
   });
 
   it('sends a signed-out visitor to the login page and asks nothing', async () => {
     setUser({});
-    const homeRequests = await openFromHome(() => openRoute('TodayBk'));
+    const homeRequests = await openFromHome(server, () => openRoute('TodayBk'));
     expect(stackRouteNames()).toEqual(['Home', 'TodayBk', 'Login']);
     expect(server.requests).toHaveLength(homeRequests);
   });

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../../app/HeaderBar';
-import { requireLogin } from '../../app/requireLogin';
-import { colors } from '../../app/theme';
-import { usePagedList } from '../../app/usePagedList';
+import { Page } from '../../app/ui/Page';
+import { requireLogin } from '../../app/navigation/requireLogin';
+import { usePagedList } from '../../app/data/usePagedList';
 import type { PageProps } from '../../types/routes';
 import type { TbkMaterialItem } from '../../types/goods';
 import { getIndexData } from './api';
@@ -12,7 +10,7 @@ import { joinTaobaoPage, taobaoIdentity } from './goodsLists';
 import { SortedGoodsList } from './SortedGoodsList';
 import { sortGoodsInPlace, taobaoListKeys } from './sortGoods';
 import { TaobaoGoodsCard, taobaoGoodsKey } from './TaobaoGoodsCard';
-import { todayBkStart, todayBkTitle } from './todayBk';
+import { todayBkStart, todayBkTitle } from './todayBkStart';
 import { useSortCode } from './useSortCode';
 
 type Props = PageProps<'TodayBk'>;
@@ -53,8 +51,7 @@ export function TodayBk({ route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <HeaderBar title={todayBkTitle(materialId)} />
+    <Page header={{ title: todayBkTitle(materialId) }}>
       <SortedGoodsList
         controls={sortRow}
         sIndex={sorting.code}
@@ -66,10 +63,6 @@ export function TodayBk({ route }: Props) {
         ended={isEnd}
         listProps={pages.listProps}
       />
-    </View>
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-});

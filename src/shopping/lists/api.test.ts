@@ -1,4 +1,4 @@
-import { setUser } from '../../app/globals';
+import { setUser } from '../../app/state/session';
 import { mockServer, type MockServer } from '../../test/mockServer';
 import { deleteSearchHistory, findCategories, findSearchHistory, saveSearchHistory } from '../category/api';
 import { findNineGoods, getIndexData, getTbkMeteriaList, getTbkMeteriaListBySearch } from './api';

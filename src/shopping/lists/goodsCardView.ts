@@ -1,8 +1,9 @@
 import type { NineGoodsItem, TbkMaterialItem } from '../../types/goods';
 import type { Amount } from '../../types/replies';
 import { nineEarn, paidPrice, tbEarn } from '../commission';
-import { twoDecimals } from '../../app/money';
-import { cutText, pictureAddress } from '../goodsText';
+import { twoDecimals } from '../../app/data/money';
+import { cutText } from '../../app/data/cutText';
+import { pictureAddress } from '../../app/ui/pictureAddress';
 
 /** What a goods card of the lists shows, in the order of its lines. */
 export interface GoodsCardView {

@@ -1,7 +1,7 @@
 import { categorySearchText, subCategoriesOf } from '../category/categories';
 import { asRead, asReadNine } from '../goodsFixtures';
 import { joinNinePage, joinTaobaoPage } from './goodsLists';
-import { todayBkStart, todayBkTitle } from './todayBk';
+import { todayBkStart, todayBkTitle } from './todayBkStart';
 
 const tb = (itemId: number, zkFinalPrice: number, couponAmount?: number | string) => asRead({ itemId, zkFinalPrice, couponAmount, commissionRate: 10 });
 const nine = (title: string, actualPrice: number | string, commissionRate: number, dailySales: number) =>

@@ -1,4 +1,4 @@
-import { openRoute } from '../../app/navigation';
+import { openRoute } from '../../app/navigation/navigation';
 import { getTbkMeteriaListBySearch } from './api';
 
 /**

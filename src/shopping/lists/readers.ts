@@ -1,4 +1,4 @@
-import { inObject, jsonText, listOf, number, optional, readReply, recordOf } from '../../app/replies';
+import { inObject, jsonText, listOf, number, optional, readReply, recordOf } from '../../app/data/replies';
 import type { NineGoodsItem, TbkIndexReply } from '../../types/goods';
 import { GOODS_LIST, NINE_GOODS_ITEM } from '../goodsReaders';
 

@@ -1,6 +1,6 @@
 import type { NineGoodsItem, TbkMaterialItem } from '../../types/goods';
 import { paidPrice, tbEarn } from '../commission';
-import { twoDecimals } from '../../app/money';
+import { twoDecimals } from '../../app/data/money';
 
 /** How one sort code orders a list: the key read as a number, and its direction. */
 export interface SortKey<Goods> {

@@ -1,14 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { settings } from '../../app/settings';
+import { openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { settings } from '../../app/state/settings';
 import { clearWebViewBackSteps, webViewBackSteps } from '../../platform/webview/webViewMock';
-import { mockServer, type MockServer } from '../../test/mockServer';
-import { advance, press } from '../../test/pageTestKit';
-import { renderApp } from '../../test/renderApp';
+import { advance, openFromHome, press, serverPerTest } from '../../test/pageTestKit';
 
-let server: MockServer;
+const server = serverPerTest();
 
 afterEach(() => {
   jest.useRealTimers();
@@ -17,16 +15,11 @@ afterEach(() => {
 beforeEach(() => {
   jest.useFakeTimers();
   clearWebViewBackSteps();
-  server = mockServer();
 });
 
 /** Opens the page over the home tab; answers how many requests the page itself sent. */
 async function open(): Promise<() => number> {
-  renderApp();
-  await advance(0);
-  const before = server.requests.length;
-  act(() => openRoute('ChiHe'));
-  await advance(0);
+  const before = await openFromHome(server, () => openRoute('ChiHe'));
   return () => server.requests.length - before;
 }
 

@@ -1,9 +1,10 @@
 import { useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { HeaderBar, HeaderClose } from '../../app/HeaderBar';
-import { useUser } from '../../app/session';
-import { settings } from '../../app/settings';
+import { HeaderClose } from '../../app/ui/HeaderBar';
+import { Page } from '../../app/ui/Page';
+import { useUser } from '../../app/state/session';
+import { settings } from '../../app/state/settings';
 import { colors } from '../../app/theme';
 import { AppWebView, type AppWebViewHandle } from '../../platform/webview';
 import { meituanTrackLink } from './meituanLink';
@@ -31,14 +32,12 @@ export function ChiHe() {
   );
   const web = useRef<AppWebViewHandle>(null);
   return (
-    <View style={styles.page}>
-      <HeaderBar title="美团" onBack={() => web.current?.goBack()} right={<HeaderClose />} />
+    <Page header={{ title: '美团', onBack: () => web.current?.goBack(), right: <HeaderClose /> }} background={colors.white}>
       <AppWebView ref={web} testID="meituan-web" source={{ uri: link }} style={styles.web} />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   web: { flex: 1 },
 });

@@ -1,14 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { addAppEventListener } from '../../app/events';
-import { openRoute, stackRouteNames } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { settings } from '../../app/settings';
+import { addAppEventListener } from '../../app/state/events';
+import { openRoute, stackRouteNames } from '../../app/navigation/navigation';
+import { setUser } from '../../app/state/session';
+import { settings } from '../../app/state/settings';
 import { clearWebViewBackSteps, webViewBackSteps } from '../../platform/webview/webViewMock';
 import { WeChat } from '../../platform/wechat';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, press } from '../../test/pageTestKit';
+import { networkFailure } from '../../test/mockServer';
+import { advance, press, serverPerTest, webViewArrives } from '../../test/pageTestKit';
 import { pretendPlatform } from '../../test/platform';
 import { renderApp } from '../../test/renderApp';
 import type { RootStackParamList } from '../../types/routes';
@@ -42,7 +42,7 @@ const SAVED_FIELDS = (goodsId: string, name: string, img: string, price: string,
 ];
 const TISSUE_FIELDS = SAVED_FIELDS('111', '抽纸 10包', 'http://img.example/111.png', '12.5', '纸品店');
 
-let server: MockServer;
+const server = serverPerTest();
 let restorePlatform: () => void;
 const mallLink = settings.pddMallLink;
 
@@ -53,7 +53,7 @@ beforeEach(() => {
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
   jest.mocked(Linking.canOpenURL).mockReset();
   settings.pddMallLink = MALL;
-  server = mockServer()
+  server
     .on(DETAILS, (request) => answer(field(request.fields, 'goodsId') ?? ''))
     .on(FOOTMARK, { object: 1 })
     .on(SAVE, { object: 7001 })
@@ -73,10 +73,7 @@ async function open(params?: RootStackParamList['PddGoods']) {
   await advance(0);
 }
 
-async function arrive(url: string) {
-  fireEvent(screen.getByTestId('pdd-web'), 'navigationStateChange', { url, loading: false, title: '', canGoBack: true });
-  await advance(0);
-}
+const arrive = (url: string) => webViewArrives('pdd-web', url);
 
 const text = (testID: string) => screen.getByTestId(testID);
 const askedIds = () => server.sent(DETAILS).map((request) => field(request.fields, 'goodsId'));

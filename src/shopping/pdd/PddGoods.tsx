@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { HeaderBar, HeaderClose } from '../../app/HeaderBar';
-import { goBack } from '../../app/navigation';
-import { EmptyView } from '../../app/PageLoadStates';
-import { settings } from '../../app/settings';
+import { HeaderClose } from '../../app/ui/HeaderBar';
+import { Page } from '../../app/ui/Page';
+import { goBack } from '../../app/navigation/navigation';
+import { EmptyView } from '../../app/ui/PageLoadStates';
+import { settings } from '../../app/state/settings';
 import { colors } from '../../app/theme';
 import { AppWebView, type AppWebViewHandle, type AppWebViewNavigation } from '../../platform/webview';
 import type { PageProps } from '../../types/routes';
@@ -66,8 +67,7 @@ export function PddGoods({ route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <HeaderBar title="拼多多" onBack={back} right={<HeaderClose />} />
+    <Page header={{ title: '拼多多', onBack: back, right: <HeaderClose /> }} background={colors.white}>
       {page ? (
         <AppWebView ref={web} testID="pdd-web" source={{ uri: page }} onNavigationStateChange={changeSize} style={styles.web} />
       ) : (
@@ -75,11 +75,10 @@ export function PddGoods({ route }: Props) {
       )}
       {isGoods && Platform.OS !== 'ios' ? <TaobaoGoodsBar {...goods.bar} /> : null}
       {goods.shareDialog ? <ShareDialog {...goods.shareDialog} /> : null}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   web: { flex: 1 },
 });

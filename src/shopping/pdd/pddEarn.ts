@@ -1,5 +1,5 @@
 import type { PddGoodsDetail } from '../types';
-import { fenToYuan, toDecimal, twoDecimals } from '../../app/money';
+import { fenToYuan, toDecimal, twoDecimals } from '../../app/data/money';
 import type { Decimal } from '../../types/goods';
 
 /*

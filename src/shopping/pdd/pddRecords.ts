@@ -1,5 +1,5 @@
 import type { PddGoodsDetail } from '../types';
-import { fenToYuan } from '../../app/money';
+import { fenToYuan } from '../../app/data/money';
 import { buildGoodsShareText } from '../jd/goodsShareText';
 import type { PddGoodsId } from './pddLinks';
 

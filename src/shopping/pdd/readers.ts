@@ -1,4 +1,4 @@
-import { decimal, inObject, jsonText, listOf, MalformedReply, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/replies';
+import { decimal, inObject, jsonText, listOf, MalformedReply, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/data/replies';
 import type { PddGoodsDetail } from '../types';
 
 /*

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { $user } from '../../app/globals';
-import { useRequestGate } from '../../app/requestGate';
-import { useRegisterWeChatApp } from '../../app/registerWeChatApp';
-import { settings } from '../../app/settings';
+import { $user } from '../../app/state/session';
+import { useRequestGate } from '../../app/data/requestGate';
+import { useRegisterWeChatApp } from '../../app/state/registerWeChatApp';
+import { settings } from '../../app/state/settings';
 import { openUrl } from '../../platform/links';
 import { saveEnshrine, saveFootmark } from '../goodsPage/api';
 import type { ShareDialogProps } from '../goodsPage/ShareDialog';

@@ -1,24 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { emitAppEvent } from '../../app/events';
-import { navigationRef } from '../../app/navigation';
-import { setUser } from '../../app/session';
-import { mockServer, networkFailure, type MockServer } from '../../test/mockServer';
-import { advance, openOver } from '../../test/pageTestKit';
+import { emitAppEvent } from '../../app/state/events';
+import { navigationRef } from '../../app/navigation/navigation';
+import { networkFailure } from '../../test/mockServer';
+import { advance, MEMBER, openOver, serverPerTest } from '../../test/pageTestKit';
 import { renderApp } from '../../test/renderApp';
 import type { SavedGoods } from '../../types/goods';
 
-let server: MockServer;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = mockServer();
-  setUser({ userId: 10001, roleId: 1, invitedCode: 'TR8888', access_token: 't' });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const server = serverPerTest(MEMBER);
 
 const row = (n: number, extra: Partial<SavedGoods> = {}): SavedGoods => ({
   id: n,

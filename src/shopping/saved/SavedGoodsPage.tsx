@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../../app/Card';
-import { ChevronHeaderBar } from '../../app/ChevronHeaderBar';
-import { useAppEvent } from '../../app/events';
-import { ListFooter } from '../../app/ListFooter';
-import { LoadingOverlay } from '../../app/LoadingOverlay';
-import { openRoute } from '../../app/navigation';
-import { EmptyListView } from '../../app/PageLoadStates';
+import { Card } from '../../app/ui/Card';
+import { Page } from '../../app/ui/Page';
+import { useAppEvent } from '../../app/state/events';
+import { ListFooter } from '../../app/ui/ListFooter';
+import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
+import { openRoute } from '../../app/navigation/navigation';
+import { EmptyListView } from '../../app/ui/PageLoadStates';
 import { colors, font, typeScale, vw } from '../../app/theme';
-import { usePagedList } from '../../app/usePagedList';
+import { usePagedList } from '../../app/data/usePagedList';
 import type { SavedGoods } from '../../types/goods';
 import { openByTitleSearch } from '../lists/openByTitleSearch';
 import { findSavedGoodsPage } from './api';
@@ -65,8 +65,7 @@ export function SavedGoodsPage({ page }: { page: SavedPageName }) {
 
   const empty = list.rows.length === 0;
   return (
-    <View style={styles.page}>
-      <ChevronHeaderBar title={form.title} iconSize={25} />
+    <Page chevronHeader={{ title: form.title, iconSize: 25 }}>
       <FlatList
         testID="saved-list"
         data={list.rows}
@@ -96,12 +95,11 @@ export function SavedGoodsPage({ page }: { page: SavedPageName }) {
       />
       <View style={styles.bottom} />
       <LoadingOverlay loading={list.firstPageLoading} />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   card: { marginHorizontal: vw(0.03), marginTop: vw(0.03) },
   top: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: font(18), height: font(18), marginRight: vw(0.02), resizeMode: 'contain' },

@@ -1,6 +1,6 @@
-import { $ajax, $apiPath } from '../../app/globals';
-import { encodeForm } from '../../app/http';
-import { $user } from '../../app/session';
+import { $ajax, $apiPath } from '../../app/state/globals';
+import { encodeForm } from '../../app/data/http';
+import { $user } from '../../app/state/session';
 import { readSavedGoodsPage, type SavedGoodsPage } from './readers';
 import { SAVED_PAGE_SIZE, SAVED_PAGES, type SavedPageName } from './savedPages';
 

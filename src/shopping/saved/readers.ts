@@ -1,4 +1,4 @@
-import { decimal, inObject, listOf, MalformedReply, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/replies';
+import { decimal, inObject, listOf, MalformedReply, number, optional, readReply, recordOf, text, textOrNumber } from '../../app/data/replies';
 import type { SavedGoods } from '../../types/goods';
 import type { SavedPageForm } from './savedPages';
 

@@ -1,4 +1,4 @@
-import type { AppEventName } from '../../app/events';
+import type { AppEventName } from '../../app/state/events';
 
 /** Favourites and footprints: one list page in two forms. */
 export type SavedPageName = 'Enshrine' | 'Footmark';

@@ -1,6 +1,7 @@
 import type { SavedGoods } from '../../types/goods';
-import { toDecimal, twoDecimals } from '../../app/money';
-import { cutText, pictureAddress } from '../goodsText';
+import { toDecimal, twoDecimals } from '../../app/data/money';
+import { cutText } from '../../app/data/cutText';
+import { pictureAddress } from '../../app/ui/pictureAddress';
 import { SAVED_PAGES, type SavedPageName } from './savedPages';
 
 export type SavedPlatform = 'taobao' | 'tmall' | 'jd' | 'pdd';

@@ -1,2 +1,0 @@
-/** The frame's own stack pages that the first screen does not need. */
-export { Video } from './Video';

@@ -1,0 +1,2 @@
+/** The frame's own stack pages that the first screen does not need. */
+export { Video } from '../media/Video';

@@ -1,0 +1,66 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import type * as IconFonts from './iconFonts';
+
+/*
+ * The icon font families on the web: their code, the font loader and the asset loader come as a
+ * chunk of their own, fetched with the first area page (`areaPage`) or by the first icon drawn,
+ * so that the first screen, which draws its few icons as pictures, never waits for them.
+ */
+
+export type IconFamilies = typeof IconFonts;
+
+/** The families drawn from the chunk that `fetchChunk` gives, fetched once while it succeeds. */
+export function familiesFrom(fetchChunk: () => Promise<IconFamilies>) {
+  let families: IconFamilies | undefined;
+  let loading: Promise<IconFamilies> | undefined;
+
+  const fetchFamilies = (): Promise<IconFamilies> => {
+    loading ??= fetchChunk().then(
+      (loaded) => (families = loaded),
+      (error: unknown) => {
+        // the next icon or page asks again
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function onDemand<Props extends { style?: StyleProp<TextStyle> }>(name: string, pick: (loaded: IconFamilies) => ComponentType<Props>) {
+    function Icon(props: Props) {
+      const [here, setHere] = useState(families);
+      useEffect(() => {
+        if (here) return;
+        let mounted = true;
+        fetchFamilies().then(
+          (loaded) => mounted && setHere(loaded),
+          () => undefined,
+        );
+        return () => {
+          mounted = false;
+        };
+      }, [here]);
+      // until then, what a family draws while its font loads: an empty text
+      if (!here) return <Text style={props.style} />;
+      const Family = pick(here);
+      return <Family {...props} />;
+    }
+    Icon.displayName = name;
+    return Icon;
+  }
+
+  return {
+    AntDesign: onDemand('AntDesign', (loaded) => loaded.AntDesign),
+    Entypo: onDemand('Entypo', (loaded) => loaded.Entypo),
+    /** fetches the families ahead of their first glyph; a failure is left for the icons to meet */
+    loadIconSets: (): Promise<void> =>
+      fetchFamilies().then(
+        () => undefined,
+        () => undefined,
+      ),
+  };
+}
+
+export const { AntDesign, Entypo, loadIconSets } = familiesFrom(() => import('./iconFonts'));
