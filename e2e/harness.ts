@@ -93,6 +93,8 @@ export async function signInFromLoginPage(page: Page, phone: string, password = 
   await page.getByText('手机登陆', { exact: true }).click();
   await passwordLogin(page, phone, password);
   await page.getByTestId('tab-Index').waitFor();
+  // the sign-in gate's toast may outlast a quick sign-in: the tabs are as the user finds them once it is gone
+  await page.getByTestId('toast').getByText('请先登录').waitFor({ state: 'detached' });
 }
 
 /** A fresh phone (or the given profile) with the app open and `phone` signed in by password. */

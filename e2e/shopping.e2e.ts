@@ -24,6 +24,7 @@ test('a visitor browses the categories, signs in at a cell, and lists, sorts and
 
   // a cell asks a visitor to sign in
   await shown(page, 'category-cell-505').click();
+  await page.getByTestId('toast').getByText('请先登录', { exact: true }).waitFor();
   await signInFromLoginPage(page, '13800000001');
 
   await page.getByTestId('tab-Category').click();

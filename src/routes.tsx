@@ -2,7 +2,7 @@ import { loadAccountPages } from './account/loadPages';
 import { areaPage } from './app/navigation/areaPage';
 import { HomeTabs } from './app/navigation/HomeTabs';
 import { loadFramePages } from './app/navigation/loadFramePages';
-import type { FrameTabName, StackRoute, TabRoute } from './app/navigation/routeTable';
+import type { FrameTabName, StackRoute, TabRouteTable } from './app/navigation/routeTable';
 import { loadMallPages, loadMemberTab } from './mall/loadPages';
 import { loadMessagesPages } from './messages/loadPages';
 import { loadMyTab, loadPromotionPages, loadQrCodePages, loadTovrandTab } from './promotion/loadPages';
@@ -39,7 +39,7 @@ export const TAB_ROUTES = {
     page: areaPage(loadTovrandTab, 'Tovrand'),
   },
   My: { title: '我的', focusedIcon: require('./assets/icons/icon-16.png'), icon: require('./assets/icons/icon-20.png'), page: areaPage(loadMyTab, 'My') },
-} satisfies { [T in TabName]: TabRoute };
+} satisfies TabRouteTable;
 
 function HomeScreen() {
   return <HomeTabs tabs={TAB_ROUTES} />;
@@ -114,7 +114,7 @@ export const STACK_ROUTES = {
   TovrandDetails: { title: '活动详情', page: areaPage(loadPromotionPages, 'TovrandDetails') },
   Activity: { title: '排行榜', page: areaPage(loadPromotionPages, 'Activity') },
   PayOrder: { title: '支付订单', page: areaPage(loadMallPages, 'PayOrder') },
-} satisfies { [R in StackRouteName]: StackRoute };
+} satisfies { [R in StackRouteName]: StackRoute<R> };
 
 
 

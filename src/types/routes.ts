@@ -1,3 +1,4 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -98,3 +99,6 @@ export type AppRouteName = keyof AppRouteParamList;
 
 /** The props the stack hands the page of a route. */
 export type PageProps<R extends StackRouteName> = StackScreenProps<RootStackParamList, R>;
+
+/** The props the tab bar hands the page of a tab. */
+export type TabPageProps<T extends TabName> = BottomTabScreenProps<HomeTabParamList, T>;

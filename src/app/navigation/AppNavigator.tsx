@@ -1,33 +1,38 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import type { RootStackParamList, StackRouteName } from '../../types/routes';
 import { useBrowserBack } from './browserBack';
 import { navigationRef } from './navigation';
-import { inPageBoundary } from './PageBoundary';
-import { asScreen, type StackRouteTable } from './routeTable';
+import { boundedPage } from './PageBoundary';
+import type { StackRouteTable } from './routeTable';
 import { STACK_TRANSITION } from './stackTransition';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-type Screen = { name: StackRouteName } & ({ component: ComponentType<object> } | { getComponent: () => ComponentType<object> });
+function isRouteOf(routes: StackRouteTable, name: string): name is StackRouteName {
+  return name in routes;
+}
+
+/** The screen of one route: the navigator hands its page the props of that route. */
+function screenOf<R extends StackRouteName>(routes: StackRouteTable, name: R): ReactElement | null {
+  const route = routes[name];
+  if (!route) return null;
+  // a page that throws shows the failed view with its back control, never a blank app
+  return <Stack.Screen key={name} name={name} {...boundedPage(route.page, 'stack')} />;
+}
 
 // built once per table, so each screen keeps its identity across renders
-const screensOf = new WeakMap<StackRouteTable, Screen[]>();
+const screensOf = new WeakMap<StackRouteTable, (ReactElement | null)[]>();
 
-function screens(routes: StackRouteTable): Screen[] {
+function screens(routes: StackRouteTable): (ReactElement | null)[] {
   let list = screensOf.get(routes);
   if (!list) {
-    list = Object.entries(routes).map(([name, route]) => {
-      const { page } = route;
-      const screenName = name as StackRouteName;
-      // a page that throws shows the failed view with its back control, never a blank app
-      if ('component' in page) return { name: screenName, component: inPageBoundary(asScreen(page.component), 'stack') };
-      const { getComponent } = page;
-      return { name: screenName, getComponent: () => inPageBoundary(asScreen(getComponent()), 'stack') };
-    });
+    list = Object.keys(routes)
+      .filter((name) => isRouteOf(routes, name))
+      .map((name) => screenOf(routes, name));
     screensOf.set(routes, list);
   }
   return list;
@@ -55,9 +60,7 @@ export function AppNavigator({ routes, initialState }: AppNavigatorProps) {
           cardStyle: { flex: 1 },
         }}
       >
-        {screens(routes).map((screen) => (
-          <Stack.Screen key={screen.name} {...screen} />
-        ))}
+        {screens(routes)}
       </Stack.Navigator>
     </NavigationContainer>
   );

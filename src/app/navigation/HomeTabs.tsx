@@ -1,40 +1,57 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { TabActions } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { HomeTabParamList } from '../../types/routes';
+import type { HomeTabParamList, TabName } from '../../types/routes';
 import { emitAppEvent } from '../state/events';
-import { inPageBoundary } from './PageBoundary';
+import { boundedPage } from './PageBoundary';
 import { Picture } from '../ui/Picture';
 import { rootPadsInsets } from '../safeArea';
-import { asScreen, TAB_NAMES, type FrameTabName, type TabRoute, type TabRouteTable } from './routeTable';
+import { TAB_NAMES, type TabRouteTable } from './routeTable';
 import { colors, font, vw } from '../theme';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-type TabPage = { component: ComponentType<object> } | { getComponent: () => ComponentType<object> };
-
-// built once per table, so each tab keeps its identity across renders
-const tabsOf = new WeakMap<TabRouteTable, { name: FrameTabName; route: TabRoute; page: TabPage }[]>();
-
-function boundedPage({ page }: TabRoute): TabPage {
-  // a tab that throws shows the failed view with a retry; the tab bar stays
-  if ('component' in page) return { component: inPageBoundary(asScreen(page.component), 'tab') };
-  const { getComponent } = page;
-  return { getComponent: () => inPageBoundary(asScreen(getComponent()), 'tab') };
+/** The screen of one tab. A press or long press emits the tab's event first, also on the focused tab. */
+function tabScreen<T extends TabName>(tabs: TabRouteTable, name: T): ReactElement {
+  const route = tabs[name];
+  return (
+    <Tab.Screen
+      key={name}
+      name={name}
+      // a tab that throws shows the failed view with a retry; the tab bar stays
+      {...boundedPage(route.page, 'tab')}
+      options={{
+        tabBarLabel: route.title,
+        tabBarButtonTestID: `tab-${name}`,
+        tabBarIcon: ({ focused }) => <Picture source={focused ? route.focusedIcon : route.icon} style={styles.icon} resizeMode="contain" />,
+      }}
+      listeners={({ navigation }) => ({
+        tabPress: () => emitAppEvent(name, {}),
+        tabLongPress: () => {
+          emitAppEvent(name, {});
+          navigation.dispatch(TabActions.jumpTo(name));
+        },
+      })}
+    />
+  );
 }
 
-function tabScreens(tabs: TabRouteTable) {
+// built once per table, so each tab keeps its identity across renders
+const tabsOf = new WeakMap<TabRouteTable, ReactElement[]>();
+
+function tabScreens(tabs: TabRouteTable): ReactElement[] {
   let list = tabsOf.get(tabs);
   if (!list) {
-    list = TAB_NAMES.map((name) => ({ name, route: tabs[name], page: boundedPage(tabs[name]) }));
+    list = TAB_NAMES.map((name) => tabScreen(tabs, name));
     tabsOf.set(tabs, list);
   }
   return list;
 }
 
-/** `Home`: the five tabs. A press or long press emits the tab's event first, also on the focused tab. */
+/** `Home`: the five tabs. */
 export function HomeTabs({ tabs }: { tabs: TabRouteTable }) {
   const insets = useSafeAreaInsets();
   // where the root pads the bottom and the sides, the bar pads neither again
@@ -55,27 +72,7 @@ export function HomeTabs({ tabs }: { tabs: TabRouteTable }) {
         tabBarAllowFontScaling: true,
       }}
     >
-      {tabScreens(tabs).map(({ name, route, page }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          {...page}
-          options={{
-            tabBarLabel: route.title,
-            tabBarButtonTestID: `tab-${name}`,
-            tabBarIcon: ({ focused }) => (
-              <Picture source={focused ? route.focusedIcon : route.icon} style={styles.icon} resizeMode="contain" />
-            ),
-          }}
-          listeners={({ navigation }) => ({
-            tabPress: () => emitAppEvent(name, {}),
-            tabLongPress: () => {
-              emitAppEvent(name, {});
-              navigation.navigate(name);
-            },
-          })}
-        />
-      ))}
+      {tabScreens(tabs)}
     </Tab.Navigator>
   );
 }

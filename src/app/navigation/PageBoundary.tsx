@@ -1,22 +1,43 @@
-import type { ComponentType } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 
 import { PageLoadFailed } from '../ui/PageLoadStates';
-import { LoadBoundary } from './retryingLazy';
+import type { PageSource } from './routeTable';
 
 /** A stack page fails with its back control; a tab, which has none, with a retry. */
 export type PagePlace = 'stack' | 'tab';
 
-// one wrapper a page and place, so the navigator keeps the page's identity across renders
-const wrappers: Record<PagePlace, WeakMap<ComponentType<object>, ComponentType<object>>> = { stack: new WeakMap(), tab: new WeakMap() };
+export interface LoadBoundaryProps {
+  children: ReactNode;
+  /** what stands in their place, given `retry`, which draws the children afresh */
+  failed: (retry: () => void) => ReactNode;
+  onError?: () => void;
+}
+
+/** Shows `failed` in place of its children once loading or drawing them has failed, and reports it. */
+export class LoadBoundary extends Component<LoadBoundaryProps, { hasFailed: boolean }> {
+  state = { hasFailed: false };
+
+  static getDerivedStateFromError() {
+    return { hasFailed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onError?.();
+  }
+
+  private retry = () => this.setState({ hasFailed: false });
+
+  render() {
+    return this.state.hasFailed ? this.props.failed(this.retry) : this.props.children;
+  }
+}
 
 /**
  * The page inside the frame's error boundary: a page that throws while it draws shows the failed
  * view in its own place, and the rest of the app (the tab bar, the pages below) stays.
  */
-export function inPageBoundary(Page: ComponentType<object>, place: PagePlace): ComponentType<object> {
-  const known = wrappers[place].get(Page);
-  if (known) return known;
-  function BoundedPage(props: object) {
+function inPageBoundary<Props extends object>(Page: ComponentType<Props>, place: PagePlace): ComponentType<Props> {
+  function BoundedPage(props: Props) {
     return (
       <LoadBoundary failed={(retry) => <PageLoadFailed onRetry={place === 'tab' ? retry : undefined} />}>
         <Page {...props} />
@@ -24,6 +45,17 @@ export function inPageBoundary(Page: ComponentType<object>, place: PagePlace): C
     );
   }
   BoundedPage.displayName = `Bounded(${Page.displayName ?? Page.name})`;
-  wrappers[place].set(Page, BoundedPage);
   return BoundedPage;
+}
+
+/**
+ * A route's page source with the page in the frame's error boundary. Make it once per route: the
+ * navigator asks a deferred page again on every render, and gets the same bounded page each time,
+ * so the page keeps its identity.
+ */
+export function boundedPage<Props extends object>(page: PageSource<Props>, place: PagePlace): PageSource<Props> {
+  if ('component' in page) return { component: inPageBoundary(page.component, place) };
+  const { getComponent } = page;
+  let bounded: ComponentType<Props> | undefined;
+  return { getComponent: () => (bounded ??= inPageBoundary(getComponent(), place)) };
 }

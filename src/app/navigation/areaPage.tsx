@@ -1,13 +1,11 @@
-import type { AnyPage, PageSource } from './routeTable';
-
-/** Loads an area's page module: at once on phones and in tests, as a chunk of its own on the web. */
-export type AreaLoader<Pages> = () => Pages | Promise<Pages>;
+import type { AreaLoader, PageRouteName, PagesWith, PageSource, RoutePageProps } from './routeTable';
 
 /**
- * A page of an area, taken from the area's module the first time it is shown, so a page's code is
- * evaluated only then.
+ * The page of route `name`, taken from its area's module (under the route's name) the first time
+ * it is shown, so a page's code is evaluated only then. The module's page must take that route's
+ * props.
  */
-export function areaPage<Pages extends { [K in keyof Pages]: AnyPage }>(load: AreaLoader<Pages>, name: keyof Pages & string): PageSource {
+export function areaPage<R extends PageRouteName, Pages extends PagesWith<R>>(load: AreaLoader<Pages>, name: R): PageSource<RoutePageProps<R>> {
   return {
     getComponent: () => {
       const pages = load();

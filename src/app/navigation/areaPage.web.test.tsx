@@ -1,100 +1,144 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settle } from '../../test/pageTestKit';
-import { PHONE_METRICS } from '../../test/testNavigator';
+import { renderNavigator } from '../../test/testNavigator';
 import { areaPage, preloadAreaPages } from './areaPage.web';
-import { navigationRef } from './navigation';
-import { asScreen } from './routeTable';
+import { HomeTabs } from './HomeTabs';
+import { openRoute, stackRouteNames } from './navigation';
+import type { StackRouteTable, TabRouteTable } from './routeTable';
 
-function Goods() {
-  return <Text>商品列表页</Text>;
+const ICON = { uri: 'icon.png' };
+
+function Footmark() {
+  return <Text>我的足迹页</Text>;
+}
+function Category() {
+  return <Text>分类页</Text>;
 }
 
-const Stack = createStackNavigator();
+type FootmarkChunk = { Footmark: typeof Footmark };
+type CategoryChunk = { Category: typeof Category };
 
-function renderWith(load: () => Promise<{ Goods: typeof Goods }>) {
-  const page = areaPage(load, 'Goods');
-  if (!('component' in page)) throw new Error('the web loader gives a component');
-  return render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Start">{({ navigation }) => <Text onPress={() => navigation.navigate('Goods')}>打开</Text>}</Stack.Screen>
-          <Stack.Screen name="Goods" component={asScreen(page.component)} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+const plainTab = (title: string) => ({ title, icon: ICON, focusedIcon: ICON, page: { component: () => <Text>{title}</Text> } });
+
+/** The app's two navigators, with the footmarks page and the category tab each from a chunk of their own. */
+function renderWith(loadFootmark: () => Promise<FootmarkChunk>, loadCategory: () => Promise<CategoryChunk> = async () => ({ Category })) {
+  const tabs: TabRouteTable = {
+    Index: plainTab('首页'),
+    Category: { ...plainTab('分类'), page: areaPage(loadCategory, 'Category') },
+    Member: plainTab('会员权益'),
+    Tovrand: plainTab('拉新'),
+    My: plainTab('我的'),
+  };
+  const stack: StackRouteTable = {
+    Home: { title: '首页', page: { component: () => <HomeTabs tabs={tabs} /> } },
+    Footmark: { title: '我的足迹', page: areaPage(loadFootmark, 'Footmark') },
+  };
+  return renderNavigator(stack);
 }
+
+/** A chunk that comes when the test says so. */
+function heldChunk<Chunk>() {
+  let arrive: (chunk: Chunk) => void = () => undefined;
+  const load = jest.fn(() => new Promise<Chunk>((resolve) => (arrive = resolve)));
+  return { load, arrive: (chunk: Chunk) => arrive(chunk) };
+}
+
+/** Lets resolved promises run, and no time pass. */
+async function microtasks() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  // React reports every error a boundary catches
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.useRealTimers());
 
 describe('a page whose area comes as a chunk', () => {
+  it('shows the loading frame while its chunk comes, and the page the moment it is here', async () => {
+    jest.useFakeTimers();
+    const chunk = heldChunk<FootmarkChunk>();
+    renderWith(chunk.load);
+
+    act(() => openRoute('Footmark'));
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(chunk.load).toHaveBeenCalledTimes(1);
+
+    chunk.arrive({ Footmark });
+    await microtasks();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.getByText('我的足迹页')).toBeTruthy();
+  });
+
   it('shows the network message with a back control when the chunk cannot be fetched, and tries again on the next opening', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = jest
-      .fn<Promise<{ Goods: typeof Goods }>, []>()
-      .mockRejectedValueOnce(new Error('Loading chunk failed'))
-      .mockResolvedValue({ Goods });
+    const load = jest.fn<Promise<FootmarkChunk>, []>().mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValue({ Footmark });
     renderWith(load);
 
-    fireEvent.press(screen.getByText('打开'));
+    act(() => openRoute('Footmark'));
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     await settle();
     expect(screen.getByText('网络异常，请稍后重试')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('header-back'));
     await settle();
-    fireEvent.press(screen.getByText('打开'));
+    expect(stackRouteNames()).toEqual(['Home']);
+    act(() => openRoute('Footmark'));
     await settle();
-    expect(screen.getByText('商品列表页')).toBeTruthy();
+    expect(screen.getByText('我的足迹页')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('on a tab whose chunk cannot be fetched offers a retry, which fetches it again', async () => {
+    const loadCategory = jest.fn<Promise<CategoryChunk>, []>().mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValue({ Category });
+    renderWith(async () => ({ Footmark }), loadCategory);
+
+    fireEvent.press(screen.getByTestId('tab-Category'));
+    await settle();
+    expect(screen.getByText('网络异常，请稍后重试')).toBeTruthy();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('page-load-retry'));
+    await settle();
+    expect(screen.getByText('分类页')).toBeTruthy();
+    expect(loadCategory).toHaveBeenCalledTimes(2);
   });
 
   it('draws at once, without the loading frame, once the chunk has come ahead while the app was idle', async () => {
     jest.useFakeTimers();
-    try {
-      const load = jest.fn(async () => ({ Goods }));
-      renderWith(load);
-      const stop = preloadAreaPages();
-      expect(load).not.toHaveBeenCalled();
-      await act(async () => {
-        await jest.runAllTimersAsync();
-      });
-      expect(load).toHaveBeenCalledTimes(1);
-      stop();
+    const load = jest.fn(async () => ({ Footmark }));
+    renderWith(load);
+    const stop = preloadAreaPages();
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    stop();
 
-      fireEvent.press(screen.getByText('打开'));
-      expect(screen.queryByTestId('page-loading')).toBeNull();
-      expect(screen.getByText('商品列表页')).toBeTruthy();
-      expect(load).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    act(() => openRoute('Footmark'));
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.getByText('我的足迹页')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('asks again on the opening for a chunk that could not come ahead', async () => {
     jest.useFakeTimers();
-    try {
-      const load = jest.fn<Promise<{ Goods: typeof Goods }>, []>().mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValue({ Goods });
-      renderWith(load);
-      const stop = preloadAreaPages();
-      await act(async () => {
-        await jest.runAllTimersAsync();
-      });
-      stop();
+    const load = jest.fn<Promise<FootmarkChunk>, []>().mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValue({ Footmark });
+    renderWith(load);
+    const stop = preloadAreaPages();
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    stop();
 
-      fireEvent.press(screen.getByText('打开'));
-      expect(screen.getByTestId('page-loading')).toBeTruthy();
-      await act(async () => {
-        await jest.runAllTimersAsync();
-      });
-      expect(screen.getByText('商品列表页')).toBeTruthy();
-      expect(load).toHaveBeenCalledTimes(2);
-    } finally {
-      jest.useRealTimers();
-    }
+    act(() => openRoute('Footmark'));
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('我的足迹页')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

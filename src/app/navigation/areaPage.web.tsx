@@ -1,39 +1,38 @@
-import { Suspense, useState } from 'react';
+import type { ComponentType } from 'react';
 
 import { loadIconSets } from '../ui/icons';
-import { PageLoadFailed, PageLoading } from '../ui/PageLoadStates';
-import { LoadBoundary, retryingLazy } from './retryingLazy';
-import { asScreen, type AnyPage, type PageSource } from './routeTable';
-
-export type AreaLoader<Pages> = () => Pages | Promise<Pages>;
+import { PageLoading } from '../ui/PageLoadStates';
+import { chunkOf, useChunk, type Chunk } from './chunk';
+import type { AreaLoader, PageRouteName, PagesWith, PageSource, RoutePageProps } from './routeTable';
 
 // each area's pages, by the loader of its chunk, in the order the route table names them
 const areas = new Map<AreaLoader<unknown>, (() => Promise<void>)[]>();
 
 /**
- * A page of an area whose module comes as a chunk of its own the first time one of its pages opens.
- * While it loads the page shows a plain frame; a chunk that cannot be fetched shows the network
- * message, and opening the page again tries once more. A page whose chunk is here already draws
- * at once. The icon fonts' chunk is asked beside the page's, since the area pages draw glyphs.
+ * The page of route `name` from an area whose module comes as a chunk of its own the first time
+ * one of its pages opens; the module holds the page under the route's name. While the chunk comes
+ * the page shows a plain frame, and the page itself the moment it is here; a page whose chunk is
+ * here already draws at once. A chunk that cannot be fetched fails the page (the page's boundary
+ * shows the network message), and opening the page again tries once more. The icon fonts' chunk
+ * is asked beside the page's, since the area pages draw glyphs.
  */
-export function areaPage<Pages extends { [K in keyof Pages]: AnyPage }>(load: AreaLoader<Pages>, name: keyof Pages & string): PageSource {
-  const page = retryingLazy(async () => {
+export function areaPage<R extends PageRouteName, Pages extends PagesWith<R>>(load: AreaLoader<Pages>, name: R): PageSource<RoutePageProps<R>> {
+  const page = chunkOf(async () => {
     void loadIconSets();
-    return asScreen((await load())[name]);
+    return (await load())[name];
   });
   areas.set(load, [...(areas.get(load) ?? []), page.preload]);
-  function AreaPage(props: object) {
-    const [Page] = useState(page.get);
-    return (
-      <LoadBoundary failed={<PageLoadFailed />} onError={page.retry}>
-        <Suspense fallback={<PageLoading />}>
-          <Page {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
+  return { component: chunkPage(page, name) };
+}
+
+function chunkPage<Props extends object>(page: Chunk<ComponentType<Props>>, name: string): ComponentType<Props> {
+  function AreaPage(props: Props) {
+    const { code: Page, failed } = useChunk(page);
+    if (failed) throw failed.error;
+    return Page ? <Page {...props} /> : <PageLoading />;
   }
   AreaPage.displayName = `${name}Loader`;
-  return { component: AreaPage };
+  return AreaPage;
 }
 
 /** Waits for a moment the browser has nothing else to do; gives the cancel. */

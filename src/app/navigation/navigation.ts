@@ -4,7 +4,6 @@ import {
   StackActions,
   TabActions,
   type NavigationState,
-  type PartialState,
 } from '@react-navigation/native';
 
 import type { AppRouteName, AppRouteParamList, RootStackParamList, StackRouteName, TabName } from '../../types/routes';
@@ -17,10 +16,10 @@ type ParamsArg<R extends AppRouteName> = undefined extends AppRouteParamList[R]
   ? [params?: AppRouteParamList[R]]
   : [params: AppRouteParamList[R]];
 
-type Params = Record<string, unknown> | undefined;
+type Params = object | undefined;
 
 function merged(current: object | undefined, given: Params): Params {
-  if (!given) return current as Params;
+  if (!given) return current;
   return { ...(current ?? {}), ...given };
 }
 
@@ -42,7 +41,7 @@ function openTab(state: NavigationState, tab: TabName, params: Params): void {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home', params: { screen: tab, params } }] }));
     return;
   }
-  const tabState = state.routes[homeIndex].state as NavigationState | PartialState<NavigationState> | undefined;
+  const tabState = state.routes[homeIndex].state;
   if (tabState?.key) {
     const current = tabState.routes.find((route) => route.name === tab);
     navigationRef.dispatch({ ...TabActions.jumpTo(tab, merged(current?.params, params)), target: tabState.key });
@@ -60,7 +59,7 @@ function openTab(state: NavigationState, tab: TabName, params: Params): void {
 export function openRoute<R extends AppRouteName>(name: R, ...args: ParamsArg<R>): void {
   const state = rootState();
   if (!state) return;
-  const params = args[0] as Params;
+  const params: Params = args[0];
   if (isTabName(name)) {
     openTab(state, name, params);
     return;
@@ -78,7 +77,8 @@ export function openRoute<R extends AppRouteName>(name: R, ...args: ParamsArg<R>
 /** Closes the current page and opens `name` in its place. */
 export function replaceRoute<R extends StackRouteName>(name: R, ...args: ParamsArg<R>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.replace(name, args[0] as Params));
+  const params: Params = args[0];
+  navigationRef.dispatch(StackActions.replace(name, params));
 }
 
 export function goBack(): void {

@@ -1,6 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { chunkOf, useChunk } from '../navigation/chunk';
 import type * as IconFonts from './iconFonts';
 
 /*
@@ -13,38 +14,14 @@ export type IconFamilies = typeof IconFonts;
 
 /** The families drawn from the chunk that `fetchChunk` gives, fetched once while it succeeds. */
 export function familiesFrom(fetchChunk: () => Promise<IconFamilies>) {
-  let families: IconFamilies | undefined;
-  let loading: Promise<IconFamilies> | undefined;
-
-  const fetchFamilies = (): Promise<IconFamilies> => {
-    loading ??= fetchChunk().then(
-      (loaded) => (families = loaded),
-      (error: unknown) => {
-        // the next icon or page asks again
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const chunk = chunkOf(fetchChunk);
 
   function onDemand<Props extends { style?: StyleProp<TextStyle> }>(name: string, pick: (loaded: IconFamilies) => ComponentType<Props>) {
     function Icon(props: Props) {
-      const [here, setHere] = useState(families);
-      useEffect(() => {
-        if (here) return;
-        let mounted = true;
-        fetchFamilies().then(
-          (loaded) => mounted && setHere(loaded),
-          () => undefined,
-        );
-        return () => {
-          mounted = false;
-        };
-      }, [here]);
+      const { code } = useChunk(chunk);
       // until then, what a family draws while its font loads: an empty text
-      if (!here) return <Text style={props.style} />;
-      const Family = pick(here);
+      if (!code) return <Text style={props.style} />;
+      const Family = pick(code);
       return <Family {...props} />;
     }
     Icon.displayName = name;
@@ -55,11 +32,7 @@ export function familiesFrom(fetchChunk: () => Promise<IconFamilies>) {
     AntDesign: onDemand('AntDesign', (loaded) => loaded.AntDesign),
     Entypo: onDemand('Entypo', (loaded) => loaded.Entypo),
     /** fetches the families ahead of their first glyph; a failure is left for the icons to meet */
-    loadIconSets: (): Promise<void> =>
-      fetchFamilies().then(
-        () => undefined,
-        () => undefined,
-      ),
+    loadIconSets: chunk.preload,
   };
 }
 

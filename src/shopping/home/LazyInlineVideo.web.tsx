@@ -1,34 +1,32 @@
-import { Suspense, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LoadBoundary, retryingLazy } from '../../app/navigation/retryingLazy';
+import { chunkOf, useChunk } from '../../app/navigation/chunk';
+import { LoadBoundary } from '../../app/navigation/PageBoundary';
 import { colors } from '../../app/theme';
 import type { InlineVideoProps } from './InlineVideo';
 
 // the player comes in a chunk of its own on the first tap of the video slide; a chunk that could
 // not be fetched is asked afresh on the next tap
-const player = retryingLazy(() => import('./InlineVideo').then((module) => module.InlineVideo));
+const player = chunkOf(() => import('./InlineVideo').then((module) => module.InlineVideo));
 
 export function LazyInlineVideo(props: InlineVideoProps) {
-  // the player of this mount: after a failure the next mount takes the fresh one
-  const [InlineVideo] = useState(player.get);
+  const { code: InlineVideo, failed } = useChunk(player);
+  const { onFailed } = props;
+  useEffect(() => {
+    if (failed) onFailed();
+  }, [failed, onFailed]);
+  if (failed) return null;
+  if (!InlineVideo) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator color={colors.white} />
+      </View>
+    );
+  }
   return (
-    <LoadBoundary
-      failed={null}
-      onError={() => {
-        player.retry();
-        props.onFailed();
-      }}
-    >
-      <Suspense
-        fallback={
-          <View style={styles.loading}>
-            <ActivityIndicator color={colors.white} />
-          </View>
-        }
-      >
-        <InlineVideo {...props} />
-      </Suspense>
+    <LoadBoundary failed={() => null} onError={onFailed}>
+      <InlineVideo {...props} />
     </LoadBoundary>
   );
 }
