@@ -15,11 +15,21 @@ const NO_LOGGED_SECRETS = [
   },
 ];
 
-// replies are read by the one reader kit, so the client never takes a reply's shape on trust
+// replies are read by the one reader kit, so the client never takes a reply's shape on trust; a
+// request of the API carries its reader (src/app/data/apiRequest.ts)
 const NO_UNREAD_REPLIES = [
   {
-    selector: "CallExpression:matches([callee.name='$ajax'], [callee.object.name='$ajax']):not([typeArguments.params.length=1][typeArguments.params.0.type='TSUnknownKeyword'])",
+    selector:
+      "CallExpression:matches([callee.name='$ajax'], [callee.object.name='$ajax']):not([callee.property.name='send']):not([typeArguments.params.length=1][typeArguments.params.0.type='TSUnknownKeyword'])",
     message: 'Call $ajax with <unknown> and read the reply with the reader kit (src/app/data/replies.ts).',
+  },
+];
+
+// the API's requests are data that the stand-in's contract tests send as well
+const API_REQUESTS_AS_DATA = [
+  {
+    selector: "CallExpression[callee.object.name='$ajax'][callee.property.name=/^(get|post)$/] Identifier[name='$apiPath']",
+    message: "Build the request in the area's requests.ts (src/app/data/apiRequest.ts) and send it with $ajax.send.",
   },
 ];
 
@@ -75,7 +85,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/app/theme.ts', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-syntax': ['error', ...NO_LOGGED_SECRETS, ...NO_UNREAD_REPLIES, ...NO_COLOUR_LITERALS, ...NO_PAGE_MODALS],
+      'no-restricted-syntax': ['error', ...NO_LOGGED_SECRETS, ...NO_UNREAD_REPLIES, ...API_REQUESTS_AS_DATA, ...NO_COLOUR_LITERALS, ...NO_PAGE_MODALS],
     },
   },
   {

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { ACCOUNT_LIMIT, ACCOUNTS_FULL } from './accounts';
+import { sessionsOf } from './sessions';
 import type { Store } from './store';
 import { addUser } from './users';
 import { codeFromInbox, itEach, postForm, standIn, weChatOpenid } from './testHelpers';
@@ -232,7 +233,7 @@ describe('WeChat account lookup', () => {
     assert.match(reply.object.token, /^[0-9a-f]{48}$/);
     assert.equal(reply.userRoleName, '会员');
     assert.equal(reply.prohibit, false);
-    assert.equal(store.sessions.byToken.get(reply.object.token)?.userId, reply.object.userDetail.userId);
+    assert.equal(sessionsOf(store).byToken.get(reply.object.token)?.userId, reply.object.userDetail.userId);
   });
 
   itEach([
@@ -255,7 +256,7 @@ describe('WeChat account lookup', () => {
       assert.equal(reply.prohibit, true);
       assert.equal(reply.object.userName, '13800000004');
       assert.equal(reply.object.token, undefined);
-      assert.equal([...store.sessions.byToken.values()].some((session) => session.userId === reply.object.userDetail.userId), false);
+      assert.equal([...sessionsOf(store).byToken.values()].some((session) => session.userId === reply.object.userDetail.userId), false);
     } finally {
       store.users[3].detail.wxId = null;
       bound.wxId = openid;

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { EndpointGroup } from './app';
+import type { EndpointGroup } from './endpointGroup';
 import { requireOwner, requireSignedIn } from './auth';
 import { filled, phone as phoneField, required, text } from './fields';
 import { bodyForm, queryForm } from './forms';
@@ -14,7 +14,7 @@ import type { Store } from './store';
 import { receiveUpload, type UploadForm } from './uploadForms';
 import { removePictures } from './uploads';
 import { addUser, detailOf, findUserByPhone, formatDateTime, roleNameOf, type UserRecord } from './users';
-import { isHandedOutOpenid } from './wechat';
+import { isHandedOutOpenid } from './wechatIdentity';
 
 /*
  * Sign-in, sign-up, password reset and the profile writes. The sign-up and reset answer refusals

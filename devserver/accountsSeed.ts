@@ -6,11 +6,27 @@
  * Each signs in with the same password.
  */
 
-/** The password of every seeded account. */
 /** the customer-service account's user id, as the app knows it */
 export const CUSTOMER_SERVICE_ID = 203;
 
+/** The password of every seeded account. */
 export const SEED_PASSWORD = '123456';
+
+/** The seeded accounts' phones (their login names), in the order of the seeds below. */
+export const SEED_PHONES = {
+  member: '13800000001',
+  agent: '13800000002',
+  service: '13800000003',
+  suspended: '13800000004',
+  /** bound to the stand-in's WeChat identity, with a shelf of favourites and footprints */
+  weChat: '13800000005',
+  /** its channel code under review, bound to no superior */
+  underReview: '13800000006',
+  /** referred by the member's app code, bound to no superior, nothing under review */
+  referred: '13800000007',
+} as const;
+
+export type SeedAccount = keyof typeof SEED_PHONES;
 
 export interface AccountSeed {
   roleId: number;

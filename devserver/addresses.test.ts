@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { API_PREFIX } from './app';
-import { bearer, postForm, signIn, standIn } from './testHelpers';
+import { bearer, postForm, signedInStandIn } from './testHelpers';
 
 /** the agent 13800000002 has two seeded addresses, the first the default; the member none */
 let app: FastifyInstance;
@@ -12,9 +12,7 @@ let agent: string;
 let member: string;
 
 before(async () => {
-  ({ app } = await standIn());
-  agent = await signIn(app, '13800000002');
-  member = await signIn(app, '13800000001');
+  ({ app, tokens: { agent, member } } = await signedInStandIn(['agent', 'member']));
 });
 after(() => app.close());
 

@@ -5,7 +5,7 @@ import { integer, paging, phone, text } from './fields';
 import { bodyForm, queryForm, type Form } from './forms';
 import { SEED_ADDRESSES } from './mallSeed';
 import { FormRefused, objectReply, pageOf, Refused } from './replies';
-import { areaState, type Store } from './store';
+import { areaState, userEntry, type Store } from './store';
 import { findUserByPhone } from './users';
 
 /*
@@ -44,13 +44,7 @@ export const addressData = areaState<AddressState>((store) => {
 });
 
 function entriesOf(store: Store, userId: number): AddressRecord[] {
-  const { byUser } = addressData(store);
-  let entries = byUser.get(userId);
-  if (!entries) {
-    entries = [];
-    byUser.set(userId, entries);
-  }
-  return entries;
+  return userEntry(addressData(store).byUser, userId, () => []);
 }
 
 function ownEntry(entries: AddressRecord[], form: Form): AddressRecord {

@@ -6,16 +6,14 @@ import type { FastifyInstance } from 'fastify';
 import { OPEN_CODES_PER_USER } from './alipay';
 import { ALIPAY_APP_ID } from './alipaySeed';
 import { API_PREFIX } from './app';
-import { bearer, itEach, postForm, signIn, signInBrowser, standIn } from './testHelpers';
+import { bearer, itEach, postForm, signedInStandIn, signInBrowser } from './testHelpers';
 
 let app: FastifyInstance;
 let agent: string;
 let member: string;
 
 before(async () => {
-  ({ app } = await standIn());
-  agent = await signIn(app, '13800000002');
-  member = await signIn(app, '13800000001');
+  ({ app, tokens: { agent, member } } = await signedInStandIn(['agent', 'member']));
 });
 after(() => app.close());
 

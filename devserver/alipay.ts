@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { EndpointGroup } from './app';
+import type { EndpointGroup } from './endpointGroup';
 import { requireSignedInBrowser, requireUser } from './auth';
 import { ALIPAY_APP_ID, SEED_ALIPAY_BINDINGS } from './alipaySeed';
 import { filled } from './fields';

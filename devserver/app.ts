@@ -13,6 +13,7 @@ import { alipayRoutes } from './alipay';
 import { registerBundlerProxy } from './bundlerProxy';
 import { campaignRoutes } from './campaign';
 import { chatRoutes } from './chat';
+import type { EndpointGroup } from './endpointGroup';
 import { expressTrackingRoutes } from './expressTracking';
 import { checkForms, parseQuery, registerBodyParsers } from './forms';
 import { goodsRoutes } from './goods';
@@ -77,18 +78,6 @@ export interface ServerOptions {
   logger?: boolean;
   store?: Store;
   timeLimits?: TimeLimits;
-}
-
-/**
- * An endpoint group: an area's routes of the back-end's API, and the stand-in's pages that go
- * with it (the outside services it stands in for, its development pages), each given the store
- * that the group keeps its data on (`areaState`).
- */
-export interface EndpointGroup {
-  /** routes under /tovrandAPI */
-  api?: (api: FastifyInstance, store: Store) => void;
-  /** routes under /stand-in */
-  standIn?: (standIn: FastifyInstance, store: Store) => void;
 }
 
 /** Every area of the API and of the stand-in; a new group is one more line. */

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { API_PREFIX } from './app';
-import { bearer, postForm, signIn, standIn } from './testHelpers';
+import { bearer, postForm, signedInStandIn } from './testHelpers';
 
 let app: FastifyInstance;
 let agent: string;
@@ -13,10 +13,7 @@ let unbound: string;
 const clock = Date.parse('2025-05-20T10:00:00');
 
 before(async () => {
-  ({ app } = await standIn({ now: () => clock }));
-  agent = await signIn(app, '13800000002');
-  member = await signIn(app, '13800000001');
-  unbound = await signIn(app, '13800000006');
+  ({ app, tokens: { agent, member, underReview: unbound } } = await signedInStandIn(['agent', 'member', 'underReview'], { now: () => clock }));
 });
 after(() => app.close());
 

@@ -6,18 +6,18 @@ import type { WebSocket } from '@fastify/websocket';
 
 import { CUSTOMER_SERVICE_ID } from './accountsSeed';
 import { CUSTOMER_SERVICE_ANSWER } from './chatSeed';
-import { bearer, postForm, signIn, standIn } from './testHelpers';
+import { bearer, postForm, signedInStandIn } from './testHelpers';
 
-const MEMBER = { phone: '13800000001', userId: 10001 };
-const AGENT = { phone: '13800000002', userId: 10002 };
-const NEW_USER = { phone: '13800000006', userId: 10006 };
+const MEMBER = { userId: 10001 };
+const AGENT = { userId: 10002 };
+/** bound to no superior, with no conversation yet */
+const NEW_USER = { userId: 10006 };
 
 let app: FastifyInstance;
-const tokens: Record<string, string> = {};
+let tokens: Record<'member' | 'agent' | 'underReview', string>;
 
 before(async () => {
-  ({ app } = await standIn());
-  for (const { phone } of [MEMBER, AGENT, NEW_USER]) tokens[phone] = await signIn(app, phone);
+  ({ app, tokens } = await signedInStandIn(['member', 'agent', 'underReview']));
 });
 after(() => app.close());
 
@@ -46,7 +46,7 @@ const turn = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('the chat', () => {
   it('pages a conversation oldest first; without a number the newest page, with totalPage', async () => {
-    const token = tokens[NEW_USER.phone];
+    const token = tokens.underReview;
     for (let n = 1; n <= 21; n += 1) assert.equal((await save(token, { sendId: String(NEW_USER.userId), receiveId: String(AGENT.userId), note: `m${n}` })).statusCode, 200);
     const newest = (await findPage(token, `receiveId=${NEW_USER.userId}&sendId=${AGENT.userId}&type=1&pageSize=20`)).json().object;
     assert.equal(newest.totalPage, 2);
@@ -56,12 +56,12 @@ describe('the chat', () => {
     const ids = first.rows.map((row: Row) => row.id);
     assert.ok(ids.every((id: number, i: number) => i === 0 || id > ids[i - 1]));
     // the other side reads the same conversation
-    const theirs = (await findPage(tokens[AGENT.phone], `receiveId=${AGENT.userId}&sendId=${NEW_USER.userId}&type=1&pageSize=20`)).json().object;
+    const theirs = (await findPage(tokens.agent, `receiveId=${AGENT.userId}&sendId=${NEW_USER.userId}&type=1&pageSize=20`)).json().object;
     assert.equal(theirs.rows[0].id, newest.rows[0].id);
   });
 
   it("names the sender and the customer service's default picture, and the customer service answers", async () => {
-    const token = tokens[MEMBER.phone];
+    const token = tokens.member;
     await save(token, { sendId: String(MEMBER.userId), receiveId: String(CUSTOMER_SERVICE_ID), note: 'a*&b,c\n第二行' });
     const rows: Row[] = (await findPage(token, `receiveId=${MEMBER.userId}&sendId=${CUSTOMER_SERVICE_ID}&type=1&pageSize=20`)).json().object.rows;
     const [asked, answer] = rows.slice(-2);
@@ -70,7 +70,7 @@ describe('the chat', () => {
   });
 
   it('answers only the token user and sends only as them', async () => {
-    const token = tokens[MEMBER.phone];
+    const token = tokens.member;
     assert.equal((await findPage(token, `receiveId=${AGENT.userId}&sendId=${CUSTOMER_SERVICE_ID}&type=1`)).statusCode, 403);
     assert.equal((await save(token, { sendId: String(AGENT.userId), receiveId: String(CUSTOMER_SERVICE_ID), note: 'hi' })).statusCode, 403);
     assert.equal((await postForm(app, '/chat/save', { receiveId: String(AGENT.userId), note: 'hi' })).statusCode, 401);
@@ -84,7 +84,7 @@ describe('the chat', () => {
     ['oneself', { receiveId: String(MEMBER.userId) }, 400],
   ] as const) {
     it(`refuses ${what}`, async () => {
-      const reply = await save(tokens[MEMBER.phone], { sendId: String(MEMBER.userId), receiveId: String(AGENT.userId), ...{ note: 'hi' }, ...fields });
+      const reply = await save(tokens.member, { sendId: String(MEMBER.userId), receiveId: String(AGENT.userId), ...{ note: 'hi' }, ...fields });
       assert.equal(reply.statusCode, status);
     });
   }
@@ -92,14 +92,14 @@ describe('the chat', () => {
 
 describe('the notice socket', () => {
   it('tells the receiver\'s sockets alone that a message waits, and raises their summary badge', async () => {
-    const agent = await openSocket(tokens[AGENT.phone]);
-    const member = await openSocket(tokens[MEMBER.phone]);
+    const agent = await openSocket(tokens.agent);
+    const member = await openSocket(tokens.member);
     const badge = async () =>
-      (await get(`/sendMessage/findPage?receiveId=${AGENT.userId}`, tokens[AGENT.phone])).json().object.otherData.chatList.find((chat: { sendId: number }) => chat.sendId === MEMBER.userId).chatNum;
+      (await get(`/sendMessage/findPage?receiveId=${AGENT.userId}`, tokens.agent)).json().object.otherData.chatList.find((chat: { sendId: number }) => chat.sendId === MEMBER.userId).chatNum;
     const before = await badge();
     // the client's own frames need no answer
     member.socket.send(JSON.stringify('test-connect'));
-    await save(tokens[MEMBER.phone], { sendId: String(MEMBER.userId), receiveId: String(AGENT.userId), note: '在吗' });
+    await save(tokens.member, { sendId: String(MEMBER.userId), receiveId: String(AGENT.userId), note: '在吗' });
     await turn();
     assert.deepEqual(agent.frames, ['sendMessage']);
     assert.deepEqual(member.frames, []);
@@ -109,8 +109,8 @@ describe('the notice socket', () => {
   });
 
   it('tells the sender when the customer service answers', async () => {
-    const member = await openSocket(tokens[MEMBER.phone]);
-    await save(tokens[MEMBER.phone], { sendId: String(MEMBER.userId), receiveId: String(CUSTOMER_SERVICE_ID), note: '你好' });
+    const member = await openSocket(tokens.member);
+    await save(tokens.member, { sendId: String(MEMBER.userId), receiveId: String(CUSTOMER_SERVICE_ID), note: '你好' });
     await turn();
     assert.deepEqual(member.frames, ['sendMessage']);
     member.socket.terminate();
@@ -124,7 +124,7 @@ describe('the notice socket', () => {
   });
 
   it('clears the conversations or the notices on "all read"', async () => {
-    const token = tokens[AGENT.phone];
+    const token = tokens.agent;
     const summary = async () => (await get(`/sendMessage/findPage?receiveId=${AGENT.userId}`, token)).json().object;
     assert.ok((await summary()).otherData.chatList.some((chat: { chatNum: number }) => chat.chatNum > 0));
     assert.equal((await get(`/sendMessage/aRead?receiveId=${AGENT.userId}&type=2`, token)).statusCode, 200);

@@ -2,7 +2,7 @@ import type { WebSocket } from '@fastify/websocket';
 import type { FastifyInstance } from 'fastify';
 
 import { CUSTOMER_SERVICE_ID } from './accountsSeed';
-import type { EndpointGroup } from './app';
+import type { EndpointGroup } from './endpointGroup';
 import { requireOwner } from './auth';
 import { hasControlCharacters, integer, paging } from './fields';
 import { bodyForm, queryForm } from './forms';

@@ -1,3 +1,5 @@
+import { SEED_PHONES } from './accountsSeed';
+
 /*
  * The seeded conversations between the sample accounts, by their phones. Times count back from
  * the store's start.
@@ -26,9 +28,7 @@ export interface ConversationSeed {
   reads: 0 | 1;
 }
 
-const MEMBER = '13800000001';
-const AGENT = '13800000002';
-const SERVICE = '13800000003';
+const { member: MEMBER, agent: AGENT, service: SERVICE } = SEED_PHONES;
 
 export const CONVERSATIONS: readonly ConversationSeed[] = [
   {

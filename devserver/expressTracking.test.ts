@@ -5,15 +5,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { courierRequestData, newestFirstTraces, shipperCodeOf, tracesRequestData, trackingForm, type KdInfo } from '../src/mall/orders/expressTracking';
 import { TRACKING_PATH } from './expressTracking';
-import { bearer, signIn, standIn } from './testHelpers';
+import { bearer, signedInStandIn } from './testHelpers';
 
 let app: FastifyInstance;
 let token: string;
 let kdInfo: KdInfo;
 
 before(async () => {
-  ({ app } = await standIn());
-  token = await signIn(app, '13800000001');
+  ({ app, tokens: { member: token } } = await signedInStandIn(['member']));
   kdInfo = (await app.inject({ method: 'GET', url: '/tovrandAPI/order/getKdInfo', headers: bearer(token) })).json().object;
 });
 after(() => app.close());
@@ -38,9 +37,8 @@ describe('the tracking account', () => {
     assert.match(kdInfo.userId ?? '', /^\d{7}$/);
     assert.match(kdInfo.key ?? '', /^[0-9a-f]{32}$/);
     assert.equal((await app.inject({ method: 'GET', url: '/tovrandAPI/order/getKdInfo' })).statusCode, 401);
-    const other = await standIn();
-      const otherToken = await signIn(other.app, '13800000001');
-    const otherInfo = (await other.app.inject({ method: 'GET', url: '/tovrandAPI/order/getKdInfo', headers: bearer(otherToken) })).json().object;
+    const other = await signedInStandIn(['member']);
+    const otherInfo = (await other.app.inject({ method: 'GET', url: '/tovrandAPI/order/getKdInfo', headers: bearer(other.tokens.member) })).json().object;
     await other.app.close();
     assert.notEqual(otherInfo.key, kdInfo.key);
   });

@@ -2,7 +2,7 @@ import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 
 import type { FastifyInstance } from 'fastify';
 
-import type { EndpointGroup } from './app';
+import type { EndpointGroup } from './endpointGroup';
 import { requireUser } from './auth';
 import { bodyForm } from './forms';
 import { SEED_SHIPMENTS } from './expressTrackingSeed';

@@ -5,15 +5,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { API_PREFIX } from './app';
 import type { Store } from './store';
-import { bearer, itEach, signIn, standIn } from './testHelpers';
+import { bearer, itEach, signedInStandIn } from './testHelpers';
 
 let app: FastifyInstance;
 let store: Store;
 let member: string;
 
 before(async () => {
-  ({ app, store } = await standIn());
-  member = await signIn(app, '13800000001');
+  ({ app, store, tokens: { member } } = await signedInStandIn(['member']));
 });
 after(() => app.close());
 

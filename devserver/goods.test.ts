@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { API_PREFIX, FILES_DIR } from './app';
 import { GOODS_PAGE_SIZE } from './goods';
 import { TOP_CATEGORIES } from './goodsCatalogue';
-import { bearer, itEach, postForm, signIn, standIn } from './testHelpers';
+import { bearer, itEach, postForm, signedInStandIn } from './testHelpers';
 
 let app: FastifyInstance;
 let clock = Date.parse('2025-05-20T10:00:00');
@@ -16,9 +16,7 @@ let member: string;
 let agent: string;
 
 before(async () => {
-  ({ app } = await standIn({ now: () => clock }));
-  member = await signIn(app, '13800000001');
-  agent = await signIn(app, '13800000002');
+  ({ app, tokens: { member, agent } } = await signedInStandIn(['member', 'agent'], { now: () => clock }));
 });
 after(() => app.close());
 

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { EndpointGroup } from './app';
+import type { EndpointGroup } from './endpointGroup';
 import { requireOwner, requireUser } from './auth';
+import { tbScaleOf } from './commissionScales';
 import { filled, integer, paging, text } from './fields';
 import { bodyForm, queryForm, type Form } from './forms';
 import { TOP_CATEGORIES } from './goodsCatalogue';
@@ -29,13 +30,6 @@ import type { UserRecord } from './users';
  */
 
 export const GOODS_PAGE_SIZE = 10;
-
-/** The user's share of the Taobao commission in per mille, by role and member level. */
-export function tbScaleOf(roleId: number | undefined, userLevel = 1): number {
-  if (roleId === 2) return 800;
-  if (roleId === undefined || !Number.isFinite(roleId)) return 0;
-  return userLevel >= 2 ? 650 : 500;
-}
 
 function tokenUser(request: FastifyRequest, store: Store): UserRecord | undefined {
   if (!request.headers.authorization) return undefined;

@@ -9,7 +9,7 @@ import type { FastifyInstance } from 'fastify';
 import { FILES_DIR } from './app';
 import { FEEDBACK_PER_USER, FEEDBACK_PICTURE_LIMIT_BYTES, FEEDBACKS_PER_HOUR, feedbackOf } from './help';
 import type { Store } from './store';
-import { bearer, itEach, multipart, postForm, signIn, standIn, type FormPart } from './testHelpers';
+import { bearer, itEach, multipart, postForm, signedInStandIn, signIn, type FormPart } from './testHelpers';
 import { UPLOAD_LIMIT_BYTES } from './uploads';
 
 let app: FastifyInstance;
@@ -21,8 +21,7 @@ const HOUR_MS = 60 * 60_000;
 
 before(async () => {
   uploadDir = mkdtempSync(path.join(tmpdir(), 'tovrand-feedback-test-'));
-  ({ app, store } = await standIn({ uploadDir, now: () => clock }));
-  member = await signIn(app, '13800000001');
+  ({ app, store, tokens: { member } } = await signedInStandIn(['member'], { uploadDir, now: () => clock }));
 });
 after(() => app.close());
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { EndpointGroup } from './app';
+import type { EndpointGroup } from './endpointGroup';
 import { requireSignedIn, requireThisMachine } from './auth';
 import { filled, hasControlCharacters, isPhone } from './fields';
 import { queryForm, type Form } from './forms';

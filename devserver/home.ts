@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { EndpointGroup } from './app';
+import type { EndpointGroup } from './endpointGroup';
 import { requireOwner } from './auth';
 import { filled } from './fields';
 import { queryForm } from './forms';
@@ -8,7 +8,7 @@ import { registerHomeFeedRoutes } from './homeFeed';
 import { conversationSummaries, readAllConversations } from './chat';
 import { HEADLINES, HOME_VIDEO, NOTICES, PICTURES, WITHDRAWALS } from './homeSeed';
 import { objectReply, pageOf, statusReply } from './replies';
-import { areaState, type Store } from './store';
+import { areaState, userEntry, type Store } from './store';
 import { formatDateTime } from './users';
 
 /*
@@ -51,19 +51,15 @@ const fileAddress = (request: FastifyRequest, file: string) => `http://${request
 
 /** The user's notices; a user seen for the first time gets every notice, the old ones read. */
 export function noticesOf(store: Store, userId: number, host: string): NoticeRow[] {
-  const data = homeData(store);
-  let rows = data.notices.get(userId);
-  if (!rows) {
-    rows = NOTICES.map((notice) => ({
+  return userEntry(homeData(store).notices, userId, () =>
+    NOTICES.map((notice) => ({
       id: notice.id,
       content: notice.content,
       situation: notice.read ? 1 : 0,
       ctime: formatDateTime(store.startedAt - notice.daysAgo * DAY_MS),
       fileSrc: notice.fileSrc ? `http://${host}/files/${notice.fileSrc}` : null,
-    }));
-    data.notices.set(userId, rows);
-  }
-  return rows;
+    })),
+  );
 }
 
 function registerHomeRoutes(api: FastifyInstance, store: Store): void {

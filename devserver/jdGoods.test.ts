@@ -1,18 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { bearer, postForm, signIn, standIn } from './testHelpers';
-
-async function withMember(run: (app: FastifyInstance, token: string) => Promise<void>): Promise<void> {
-  const { app } = await standIn();
-  try {
-    await run(app, await signIn(app, '13800000001'));
-  } finally {
-    await app.close();
-  }
-}
+import { bearer, postForm, standIn, withSignedInStandIn } from './testHelpers';
 
 type Goods = { skuId: number; materialUrl: string; couponInfo: { couponList: { link: string }[] }; videoInfo: { videoList?: unknown[] } };
 
@@ -20,7 +9,7 @@ const goodsOf = (body: { object: { goods?: string; videoGoods?: string } }): Goo
 
 describe('JD goods', () => {
   it('answers a selection page by page as JSON text, then nothing past the last page', () =>
-    withMember(async (app, token) => {
+    withSignedInStandIn(['member'], async ({ app, tokens: { member: token } }) => {
       const page = (pageNumber: string) => postForm(app, '/jdGoods/findJdGoods', { pageNumber, roleId: '1', invitedCode: '', eliteId: '1' }, bearer(token));
       const first = (await page('1')).json();
       assert.equal(first.object.jdScale, 50);
@@ -40,7 +29,7 @@ describe('JD goods', () => {
   });
 
   it('answers the video goods of selection 130, with and without video', () =>
-    withMember(async (app, token) => {
+    withSignedInStandIn(['member'], async ({ app, tokens: { member: token } }) => {
       const reply = await postForm(app, '/jdGoods/findJdGoodsByEliteId', { eliteId: '130', pageNumber: '1', pageSize: '50' }, bearer(token));
       const goods = goodsOf(reply.json());
       assert.ok(goods.some((entry) => entry.videoInfo.videoList) && goods.some((entry) => !entry.videoInfo.videoList));
@@ -49,7 +38,7 @@ describe('JD goods', () => {
     }));
 
   it("gives the token user's promotion link and their favourite of the goods, and nobody else's", () =>
-    withMember(async (app, token) => {
+    withSignedInStandIn(['member'], async ({ app, tokens: { member: token } }) => {
       const [goods] = goodsOf((await postForm(app, '/jdGoods/findJdGoods', { pageNumber: '1', eliteId: '1' }, bearer(token))).json());
       const ask = (positionId: string) =>
         postForm(app, '/jdGoods/findTuiGuangByMaterial', { materialId: goods.materialUrl, positionId, couponUrl: goods.couponInfo.couponList[0].link }, bearer(token));
@@ -67,7 +56,7 @@ describe('JD goods', () => {
     }));
 
   it('takes the goods addresses of its own JD pages alone', () =>
-    withMember(async (app, token) => {
+    withSignedInStandIn(['member'], async ({ app, tokens: { member: token } }) => {
       const [goods] = goodsOf((await postForm(app, '/jdGoods/findJdGoods', { pageNumber: '1', eliteId: '1' }, bearer(token))).json());
       const own = new URL(goods.materialUrl);
       const status = async (materialId: string) =>
@@ -80,7 +69,7 @@ describe('JD goods', () => {
     }));
 
   it('refuses an empty page size as any other that is no size', () =>
-    withMember(async (app, token) => {
+    withSignedInStandIn(['member'], async ({ app, tokens: { member: token } }) => {
       const reply = await postForm(app, '/jdGoods/findJdGoodsByEliteId', { eliteId: '130', pageNumber: '1', pageSize: '' }, bearer(token));
       assert.equal(reply.statusCode, 400);
     }));

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { EndpointGroup } from './app';
+import type { EndpointGroup } from './endpointGroup';
 import { requireOwner, requireUser } from './auth';
+import { jdScaleOf } from './commissionScales';
 import { digitsOf, integer, isOnServer, paging, text, webLink } from './fields';
 import { bodyForm } from './forms';
 import { escapeHtml, htmlPage } from './htmlPage';
@@ -9,7 +10,6 @@ import { findJdSeedGoods, JD_SELECTIONS, JD_VIDEO_ELITE_ID, JD_VIDEO_GOODS, jdGo
 import { objectReply, pageOf, Refused } from './replies';
 import { userFavourites } from './savedGoods';
 import type { Store } from './store';
-import type { UserRecord } from './users';
 
 /*
  * The JD union goods: the selections' lists, the video goods and the user's promotion link of a
@@ -20,12 +20,6 @@ import type { UserRecord } from './users';
 
 const LINK_LIMIT = 2000;
 const ITEM_PATH = /^\/stand-in\/jd\/item\/(\d{1,15})$/;
-
-/** The user's share of the JD commission in per cent, by role and member level. */
-export function jdScaleOf(user: UserRecord): number {
-  if (user.detail.roleId === 2) return 80;
-  return user.detail.userLevel >= 2 ? 65 : 50;
-}
 
 const goodsText = (goods: readonly JdSeedGoods[], host: string) => JSON.stringify(goods.map((entry) => jdGoodsItem(entry, host)));
 

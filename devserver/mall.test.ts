@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { mallData } from './mall';
 import type { Store } from './store';
-import { bearer, postForm, signIn, standIn } from './testHelpers';
+import { bearer, postForm, signedInStandIn, signIn } from './testHelpers';
 
 /** the agent 13800000002 holds 22 points; the member 13800000001 none to spare */
 let app: FastifyInstance;
@@ -13,8 +13,7 @@ let store: Store;
 let agent: string;
 
 before(async () => {
-  ({ app, store } = await standIn());
-  agent = await signIn(app, '13800000002');
+  ({ app, store, tokens: { agent } } = await signedInStandIn(['agent']));
 });
 after(() => app.close());
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { oneLine, registerAddressRoutes } from './addresses';
-import type { EndpointGroup } from './app';
+import type { EndpointGroup } from './endpointGroup';
 import { requireOwner, requireUser } from './auth';
 import { integer, phone, text } from './fields';
 import { bodyForm } from './forms';
@@ -9,7 +9,7 @@ import { SEED_MALL_GOODS, SEED_MALL_ORDERS, type GoodsSeed } from './mallSeed';
 import { pointsOf } from './funds';
 import { dateOf, fundsOf } from './promotionData';
 import { FormRefused, objectReply } from './replies';
-import { areaState, type Store } from './store';
+import { areaState, userEntry, type Store } from './store';
 import { findUserByPhone, formatDateTime } from './users';
 
 /*
@@ -80,13 +80,7 @@ function goodsRecord(goods: GoodsSeed, request: FastifyRequest, uIntegral: numbe
 }
 
 export function ordersOf(store: Store, userId: number): MallOrder[] {
-  const { orders } = mallData(store);
-  let own = orders.get(userId);
-  if (!own) {
-    own = [];
-    orders.set(userId, own);
-  }
-  return own;
+  return userEntry(mallData(store).orders, userId, () => []);
 }
 
 function registerMallRoutes(api: FastifyInstance, store: Store): void {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { EndpointGroup } from './app';
+import type { EndpointGroup } from './endpointGroup';
 import { digitsOf } from './fields';
 import { escapeHtml, htmlPage, REPORT_TO_APP_SCRIPT } from './htmlPage';
 import { findMeituanDeal, MEITUAN_DEALS, type MeituanSeedDeal } from './meituanSeed';

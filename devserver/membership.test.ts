@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { readPayOrderSign, weChatPayRequest } from '../src/mall/member/payMethods';
 import { OPEN_ORDERS_PER_USER } from './membership';
 import type { Store } from './store';
-import { bearer, postForm, signIn, standIn } from './testHelpers';
+import { bearer, postForm, signedInStandIn, signIn } from './testHelpers';
 import { findUserByPhone } from './users';
 
 const MEMBER = '13800000001';
@@ -17,8 +17,7 @@ let token: string;
 
 beforeEach(async () => {
   await app?.close();
-  ({ app, store } = await standIn());
-  token = await signIn(app, MEMBER);
+  ({ app, store, tokens: { member: token } } = await signedInStandIn(['member']));
 });
 after(() => app.close());
 

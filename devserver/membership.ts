@@ -3,7 +3,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { ALIPAY_APP_ID } from './alipaySeed';
-import type { EndpointGroup } from './app';
+import type { EndpointGroup } from './endpointGroup';
 import { requireOwner, requireUser } from './auth';
 import { bodyForm } from './forms';
 import { SUPER_MEMBER_LEVEL, SUPER_MEMBER_PRICE, SUPER_MEMBER_SUBJECT, WECHAT_PARTNER_ID } from './membershipSeed';

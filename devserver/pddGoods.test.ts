@@ -2,15 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { PDD_GOODS } from './pddGoodsSeed';
-import { bearer, postForm, signIn, standIn } from './testHelpers';
+import { bearer, postForm, standIn, withSignedInStandIn } from './testHelpers';
 
 const details = (goodsId: string, uId = '10001') => ({ invitedCode: 'TR8888', uId, roleId: '1', goodsId });
 
 describe('PDD goods details', () => {
   it('answer the goods as JSON text, the user’s promotion link and favourite', async () => {
-    const { app } = await standIn();
-    try {
-      const token = await signIn(app, '13800000001');
+    await withSignedInStandIn(['member'], async ({ app, tokens: { member: token } }) => {
       const goodsId = String(PDD_GOODS[0].goodsId);
       const first = (await postForm(app, '/pddGoodsDetail/findPddGoodsDetail', details(goodsId), bearer(token))).json().object;
       assert.equal(first.enshrine, '');
@@ -22,23 +20,17 @@ describe('PDD goods details', () => {
       const saved = { goodsName: goods.goods_name, goodsImg: goods.goods_image_url, goodsPrice: '12.5', goodsId, type: '4', userId: '10001', shopsName: goods.mall_name };
       const id = (await postForm(app, '/enshrine/save', saved, bearer(token))).json().object;
       assert.equal((await postForm(app, '/pddGoodsDetail/findPddGoodsDetail', details(goodsId), bearer(token))).json().object.enshrine, id);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it('refuse unknown goods, ids that are not digits, another user and the signed-out', async () => {
-    const { app } = await standIn();
-    try {
-      const token = await signIn(app, '13800000001');
+    await withSignedInStandIn(['member'], async ({ app, tokens: { member: token } }) => {
       for (const goodsId of ['123', '9100001x', '']) {
         assert.equal((await postForm(app, '/pddGoodsDetail/findPddGoodsDetail', details(goodsId), bearer(token))).statusCode, 400, goodsId);
       }
       assert.equal((await postForm(app, '/pddGoodsDetail/findPddGoodsDetail', details('9100001', '10002'), bearer(token))).statusCode, 403);
       assert.equal((await postForm(app, '/pddGoodsDetail/findPddGoodsDetail', details('9100001'))).statusCode, 401);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { EndpointGroup } from './app';
+import type { EndpointGroup } from './endpointGroup';
 import { requireOwner } from './auth';
+import { pddScaleOf } from './commissionScales';
 import { digitsOf, text } from './fields';
 import { bodyForm } from './forms';
 import { escapeHtml, htmlPage, REPORT_TO_APP_SCRIPT } from './htmlPage';
@@ -9,7 +10,6 @@ import { findPddSeedGoods, PDD_GOODS, pddGoodsDetail, type PddSeedGoods } from '
 import { objectReply, Refused } from './replies';
 import { userFavourites } from './savedGoods';
 import type { Store } from './store';
-import type { UserRecord } from './users';
 
 /*
  * The PDD goods details under the token user, and the stand-in's PDD affiliate site
@@ -17,12 +17,6 @@ import type { UserRecord } from './users';
  * the web build where they are. The details go out as JSON text, as the server passes the PDD
  * API's answer on; the promotion link is the token user's, with keys after its pid.
  */
-
-/** The user's share of the PDD commission in per cent, by role and member level. */
-export function pddScaleOf(user: UserRecord): number {
-  if (user.detail.roleId === 2) return 80;
-  return user.detail.userLevel >= 2 ? 65 : 50;
-}
 
 function registerPddRoutes(api: FastifyInstance, store: Store): void {
   api.post('/pddGoodsDetail/findPddGoodsDetail', async (request) => {

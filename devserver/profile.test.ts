@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { FILES_DIR } from './app';
 import type { Store } from './store';
-import { bearer, itEach, multipart, postForm, signIn, standIn, weChatOpenid, type FormPart } from './testHelpers';
+import { bearer, itEach, multipart, postForm, signedInStandIn, signIn, weChatOpenid, type FormPart } from './testHelpers';
 import { UPLOAD_LIMIT_BYTES } from './uploads';
 
 let app: FastifyInstance;
@@ -19,8 +19,7 @@ let member: string;
 
 before(async () => {
   uploadDir = mkdtempSync(path.join(tmpdir(), 'tovrand-upload-test-'));
-  ({ app, store } = await standIn({ uploadDir }));
-  member = await signIn(app, '13800000001');
+  ({ app, store, tokens: { member } } = await signedInStandIn(['member'], { uploadDir }));
 });
 after(() => app.close());
 

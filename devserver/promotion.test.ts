@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { bearer, itEach, postForm, signIn, standIn } from './testHelpers';
+import { bearer, itEach, postForm, signedInStandIn } from './testHelpers';
 
 let app: FastifyInstance;
 /** the agent 13800000002 (userId 10002, fund account 30002), the member 13800000001 (userId 10001) */
@@ -15,10 +15,7 @@ let newcomer: string;
 const NOW = Date.parse('2025-05-20T10:00:00');
 
 before(async () => {
-  ({ app } = await standIn({ now: () => NOW }));
-  agent = await signIn(app, '13800000002');
-  member = await signIn(app, '13800000001');
-  newcomer = await signIn(app, '13800000006');
+  ({ app, tokens: { agent, member, underReview: newcomer } } = await signedInStandIn(['agent', 'member', 'underReview'], { now: () => NOW }));
 });
 after(() => app.close());
 

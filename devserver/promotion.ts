@@ -1,4 +1,4 @@
-import type { EndpointGroup } from './app';
+import type { EndpointGroup } from './endpointGroup';
 import { registerFanRoutes } from './fans';
 import { registerFundRoutes } from './funds';
 import { registerSignInRoutes } from './signIns';

@@ -1,5 +1,5 @@
-import { seedPromotion, type UserSeed } from './promotionSeed';
-import { areaState, type Store } from './store';
+import { seedPromotion, type FanEarning, type FundRow, type NoticeRow, type UserSeed, type Withdrawal } from './promotionSeed';
+import { areaState, userEntry, type Store } from './store';
 import { findUserByPhone, formatDateTime } from './users';
 
 /*
@@ -7,42 +7,6 @@ import { findUserByPhone, formatDateTime } from './users';
  * announcements, seeded on first use and dated back from the moment the store was made, so that
  * "yesterday" in the seed is yesterday.
  */
-
-/** A row of `fundDetail`: money in fen, points in `integral`; `ctime` is the date, some rows with their time. */
-export interface FundRow {
-  type: number;
-  price: number;
-  integral?: number;
-  situation: number;
-  tovrandType?: number;
-  notes?: string;
-  ctime: string;
-}
-
-export interface Withdrawal {
-  price: number;
-  /** 1: money leaving the account; the seeded rows name none */
-  type?: number;
-  /** 0 pending, 1 or 3 passed, other rejected */
-  situation: number;
-  ctime: string;
-}
-
-export interface FanEarning {
-  avatar: string | null;
-  uName: string;
-  ctime: string;
-  notes: string;
-  price: number;
-}
-
-export interface NoticeRow {
-  content: string;
-  /** 0 unread */
-  situation: number;
-  ctime: string;
-  fileSrc?: string;
-}
 
 export interface UserFunds {
   /** newest first, as the server lists them */
@@ -152,11 +116,5 @@ export const promotionData = areaState<PromotionData>((store) => {
 
 /** The user's records; a user with none (a new sign-up) gets an empty set. */
 export function fundsOf(store: Store, userId: number): UserFunds {
-  const data = promotionData(store);
-  let funds = data.funds.get(userId);
-  if (!funds) {
-    funds = emptyFunds();
-    data.funds.set(userId, funds);
-  }
-  return funds;
+  return userEntry(promotionData(store).funds, userId, emptyFunds);
 }

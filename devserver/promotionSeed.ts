@@ -1,11 +1,45 @@
-import type { FanEarning, FundRow, NoticeRow, Withdrawal } from './promotionData';
-
 /*
  * Sample earnings. The agent (13800000002) has a row of every kind of earning, team and personal
  * rows, points rows with and without points, withdrawals in every state and a streak of
  * sign-ins; the member (13800000001) has a few rows and no predicted profit; the other seeded
  * users start with nothing. Dates are days before the server started.
  */
+
+/** A row of `fundDetail`: money in fen, points in `integral`; `ctime` is the date, some rows with their time. */
+export interface FundRow {
+  type: number;
+  price: number;
+  integral?: number;
+  situation: number;
+  tovrandType?: number;
+  notes?: string;
+  ctime: string;
+}
+
+export interface Withdrawal {
+  price: number;
+  /** 1: money leaving the account; the seeded rows name none */
+  type?: number;
+  /** 0 pending, 1 or 3 passed, other rejected */
+  situation: number;
+  ctime: string;
+}
+
+export interface FanEarning {
+  avatar: string | null;
+  uName: string;
+  ctime: string;
+  notes: string;
+  price: number;
+}
+
+export interface NoticeRow {
+  content: string;
+  /** 0 unread */
+  situation: number;
+  ctime: string;
+  fileSrc?: string;
+}
 
 type Dated<Row> = Omit<Row, 'ctime'> & { daysAgo: number };
 /** a fund row the server dates with its time of day as well ("yyyy-MM-dd HH:mm:ss") */

@@ -3,14 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { bearer, postForm, signIn, standIn } from './testHelpers';
+import { bearer, postForm, signedInStandIn } from './testHelpers';
 
 let app: FastifyInstance;
 let member: string;
 
 before(async () => {
-  ({ app } = await standIn());
-  member = await signIn(app, '13800000001');
+  ({ app, tokens: { member } } = await signedInStandIn(['member']));
 });
 after(() => app.close());
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { EndpointGroup } from './app';
+import type { EndpointGroup } from './endpointGroup';
 import { requireOwner } from './auth';
 import { filled } from './fields';
 import { bodyForm } from './forms';

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { API_PREFIX } from './app';
-import { bearer, postForm, signIn, standIn } from './testHelpers';
+import { bearer, postForm, signedInStandIn } from './testHelpers';
 
 let app: FastifyInstance;
 /** the agent 13800000002 (userId 10002) and the member 13800000001 (userId 10001) */
@@ -13,10 +13,7 @@ let member: string;
 let newcomer: string;
 
 before(async () => {
-  ({ app } = await standIn());
-  agent = await signIn(app, '13800000002');
-  member = await signIn(app, '13800000001');
-  newcomer = await signIn(app, '13800000006');
+  ({ app, tokens: { agent, member, underReview: newcomer } } = await signedInStandIn(['agent', 'member', 'underReview']));
 });
 after(() => app.close());
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { EndpointGroup } from './app';
+import type { EndpointGroup } from './endpointGroup';
 import { requireOwner, requireSignedIn } from './auth';
 import { filled, integer, text } from './fields';
 import { bodyForm } from './forms';

@@ -6,27 +6,12 @@ import type { FastifyInstance } from 'fastify';
 import { API_PREFIX } from './app';
 import { FAVOURITE_LIMIT, FOOTPRINT_LIMIT, userFavourites, userFootprints } from './savedGoods';
 import { SAVED_SEED_USER_ID, SEEDED_FAVOURITES, SEEDED_FOOTPRINTS } from './savedGoodsSeed';
-import type { Store } from './store';
-import { bearer, itEach, postForm, signIn, standIn } from './testHelpers';
+import { bearer, itEach, postForm, signIn, withSignedInStandIn, type SignedInStandIn } from './testHelpers';
 
-interface Users {
-  app: FastifyInstance;
-  store: Store;
-  /** 13800000001, userId 10001 */
-  member: string;
-  /** 13800000002, userId 10002 */
-  agent: string;
-}
+type Users = SignedInStandIn<'member' | 'agent'>;
 
-/** Each test on a stand-in of its own, with its two users signed in. */
-async function withUsers(run: (users: Users) => Promise<void>): Promise<void> {
-  const { app, store } = await standIn();
-  try {
-    await run({ app, store, member: await signIn(app, '13800000001'), agent: await signIn(app, '13800000002') });
-  } finally {
-    await app.close();
-  }
-}
+/** Each test on a stand-in of its own, with the member (userId 10001) and the agent (10002) signed in. */
+const withUsers = (run: (users: Users) => Promise<void>) => withSignedInStandIn(['member', 'agent'], run);
 
 // the fields in the order the goods page sends them
 const goods = (goodsId: string, userId = '10001', extra: Record<string, string> = {}) => ({
@@ -48,7 +33,7 @@ const favouriteLog = (app: FastifyInstance, userId: string, remoteAddress = '127
 
 describe('favourites', () => {
   it('saves one record per goods, finds it by goods, deletes it, and logs each request', () =>
-    withUsers(async ({ app, member }) => {
+    withUsers(async ({ app, tokens: { member } }) => {
       const saved = await postForm(app, '/enshrine/save', goods('5001'), bearer(member));
       const id = saved.json().object;
       assert.equal(typeof id, 'number');
@@ -69,7 +54,7 @@ describe('favourites', () => {
     }));
 
   it("deletes only the user's own favourite, named by its id in plain digits", () =>
-    withUsers(async ({ app, member, agent }) => {
+    withUsers(async ({ app, tokens: { member, agent } }) => {
       const id = (await postForm(app, '/enshrine/save', goods('5003', '10002'), bearer(agent))).json().object;
       assert.equal(id, 7001);
       for (const other of [String(id), '999999']) {
@@ -83,14 +68,14 @@ describe('favourites', () => {
     }));
 
   itEach([
-    ["another user's id", (u: Users) => postForm(u.app, '/enshrine/save', goods('5004', '10002'), bearer(u.member)), 403],
-    ["another user's list", (u: Users) => findAll(u.app, u.member, { goodsId: '5003', userId: '10002' }), 403],
+    ["another user's id", (u: Users) => postForm(u.app, '/enshrine/save', goods('5004', '10002'), bearer(u.tokens.member)), 403],
+    ["another user's list", (u: Users) => findAll(u.app, u.tokens.member, { goodsId: '5003', userId: '10002' }), 403],
     ['a signed-out save with an empty user id', (u: Users) => postForm(u.app, '/enshrine/save', goods('5004', '')), 401],
     ['a signed-out lookup', (u: Users) => findAll(u.app, undefined, { goodsId: '5004', userId: '' }), 401],
     ['a signed-out delete', (u: Users) => postForm(u.app, '/enshrine/delete', { id: '7001' }), 401],
-    ['no goods id', (u: Users) => postForm(u.app, '/enshrine/save', goods(''), bearer(u.member)), 400],
-    ['an unknown goods type', (u: Users) => postForm(u.app, '/enshrine/save', goods('5004', '10001', { type: '9' }), bearer(u.member)), 400],
-    ['a price that is no amount', (u: Users) => postForm(u.app, '/enshrine/save', goods('5004', '10001', { goodsPrice: 'NaN' }), bearer(u.member)), 400],
+    ['no goods id', (u: Users) => postForm(u.app, '/enshrine/save', goods(''), bearer(u.tokens.member)), 400],
+    ['an unknown goods type', (u: Users) => postForm(u.app, '/enshrine/save', goods('5004', '10001', { type: '9' }), bearer(u.tokens.member)), 400],
+    ['a price that is no amount', (u: Users) => postForm(u.app, '/enshrine/save', goods('5004', '10001', { goodsPrice: 'NaN' }), bearer(u.tokens.member)), 400],
   ] as const)('refuses %s', (_, send, status) =>
     withUsers(async (users) => {
       assert.equal((await send(users)).statusCode, status);
@@ -104,7 +89,7 @@ describe('favourites', () => {
     ['a coupon link that is no web address', { type: '3', couponUrl: 'javascript:alert(1)' }],
     ['a JD page that is a script', { type: '3', materialUrl: 'javascript:alert(1)' }],
   ] as const)('stores nothing of a save with %s', (_, extra) =>
-    withUsers(async ({ app, store, member }) => {
+    withUsers(async ({ app, store, tokens: { member } }) => {
       for (const path of ['/enshrine/save', '/footmark/save']) {
         assert.equal((await postForm(app, path, goods('5005', '10001', extra), bearer(member))).statusCode, 400, path);
       }
@@ -112,7 +97,7 @@ describe('favourites', () => {
     }));
 
   it('keeps the links of a JD goods: its page without the scheme, its coupon over http(s)', () =>
-    withUsers(async ({ app, store, member }) => {
+    withUsers(async ({ app, store, tokens: { member } }) => {
       const jd = { type: '3', materialUrl: 'item.jd.com/100012043978.html', couponUrl: 'https://coupon.m.jd.com/coupons/show.action?key=abc' };
       assert.equal((await postForm(app, '/enshrine/save', goods('100012043978', '10001', jd), bearer(member))).statusCode, 200);
       const [saved] = userFavourites(store, 10001);
@@ -120,7 +105,7 @@ describe('favourites', () => {
     }));
 
   it("refuses a favourite past the user's limit, whatever other users keep", () =>
-    withUsers(async ({ app, member, agent }) => {
+    withUsers(async ({ app, tokens: { member, agent } }) => {
       for (let n = 0; n < FAVOURITE_LIMIT; n += 1) {
         assert.equal((await postForm(app, '/enshrine/save', goods(`8${n}`, '10001'), bearer(member))).statusCode, 200);
       }
@@ -132,7 +117,7 @@ describe('favourites', () => {
 
 describe('footprints', () => {
   it('keep one record per goods, the last visit newest, signed-in users only', () =>
-    withUsers(async ({ app, store, member }) => {
+    withUsers(async ({ app, store, tokens: { member } }) => {
       await postForm(app, '/footmark/save', goods('6001'), bearer(member));
       await postForm(app, '/footmark/save', goods('6002'), bearer(member));
       await postForm(app, '/footmark/save', goods('6001', '10001', { goodsPrice: '79.00' }), bearer(member));
@@ -142,7 +127,7 @@ describe('footprints', () => {
     }));
 
   it('let the oldest go past their limit', () =>
-    withUsers(async ({ app, store, member }) => {
+    withUsers(async ({ app, store, tokens: { member } }) => {
       for (let n = 0; n <= FOOTPRINT_LIMIT; n += 1) await postForm(app, '/footmark/save', goods(`6${n}`), bearer(member));
       const rows = userFootprints(store, 10001);
       assert.equal(rows.length, FOOTPRINT_LIMIT);
@@ -152,7 +137,7 @@ describe('footprints', () => {
 
 describe('the favourite log', () => {
   itEach([['192.168.1.20'], ['::ffff:10.0.0.7']] as const)('answers no client at %s', (address) =>
-    withUsers(async ({ app, agent }) => {
+    withUsers(async ({ app, tokens: { agent } }) => {
       await postForm(app, '/enshrine/save', goods('5006', '10002'), bearer(agent));
       const reply = await favouriteLog(app, '10002', address);
       assert.equal(reply.statusCode, 403);
@@ -192,7 +177,7 @@ describe('the favourite and footprint pages', () => {
     }));
 
   it('answers only the token user’s own records', () =>
-    withUsers(async ({ app, member, agent }) => {
+    withUsers(async ({ app, tokens: { member, agent } }) => {
       await postForm(app, '/enshrine/save', goods('5101'), bearer(member));
       await postForm(app, '/footmark/save', goods('6101', '10002'), bearer(agent));
       const own = await findPage(app, '/enshrine/findPage', member, { pageNumber: '1', pageSize: '50', userId: '10001' });

@@ -1,13 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { EndpointGroup } from './app';
+import type { EndpointGroup } from './endpointGroup';
 import { requireOwner, requireThisMachine, requireUser } from './auth';
+import { jdScaleOf, tbScaleOf } from './commissionScales';
 import { filled, integer, link, paging, text } from './fields';
 import { bodyForm, queryForm } from './forms';
-import { tbScaleOf } from './goods';
-import { jdScaleOf } from './jdGoods';
 import { FormRefused, objectReply, pageOf, Refused } from './replies';
-import { SAVED_SEED_USER_ID, SEEDED_FAVOURITES, SEEDED_FOOTPRINTS, seededShelf } from './savedGoodsSeed';
+import { SAVED_SEED_USER_ID, SEEDED_FAVOURITES, SEEDED_FOOTPRINTS, seededShelf, type SavedGoodsRecord } from './savedGoodsSeed';
 import { areaState, type Store } from './store';
 import { formatDateTime } from './users';
 
@@ -27,23 +26,6 @@ const LINK_LIMIT = 2000;
 export const FAVOURITE_LIMIT = 500;
 export const FOOTPRINT_LIMIT = 200;
 const LOG_SIZE = 100;
-
-export interface SavedGoodsRecord {
-  id: number;
-  userId: number;
-  goodsName: string;
-  goodsImg: string;
-  goodsPrice: string;
-  goodsId: string;
-  type: number;
-  shopsName: string;
-  /** JD rows only */
-  materialUrl?: string;
-  couponUrl?: string;
-  couponCommission?: string;
-  discount?: string;
-  ctime: string;
-}
 
 type GoodsFields = Omit<SavedGoodsRecord, 'id' | 'userId' | 'ctime'>;
 

@@ -1,7 +1,7 @@
+import { SEED_PHONES } from './accountsSeed';
 import { SEED_GOODS } from './goodsSeed';
 import { findJdSeedGoods } from './jdGoodsSeed';
 import { PDD_GOODS } from './pddGoodsSeed';
-import type { SavedGoodsRecord } from './savedGoods';
 
 /*
  * The favourites and footprints one seed account starts with: more than two pages of each, of
@@ -10,7 +10,25 @@ import type { SavedGoodsRecord } from './savedGoods';
  * as the goods the app saves carry them.
  */
 
-export const SAVED_SEED_PHONE = '13800000005';
+/** A favourite or footprint, as the server keeps and lists it. */
+export interface SavedGoodsRecord {
+  id: number;
+  userId: number;
+  goodsName: string;
+  goodsImg: string;
+  goodsPrice: string;
+  goodsId: string;
+  type: number;
+  shopsName: string;
+  /** JD rows only */
+  materialUrl?: string;
+  couponUrl?: string;
+  couponCommission?: string;
+  discount?: string;
+  ctime: string;
+}
+
+export const SAVED_SEED_PHONE = SEED_PHONES.weChat;
 export const SAVED_SEED_USER_ID = 10005;
 export const SEEDED_FAVOURITES = 120;
 export const SEEDED_FOOTPRINTS = 110;

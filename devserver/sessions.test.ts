@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { SESSIONS_PER_ACCOUNT, TOKEN_LIFETIME_MS } from './sessions';
+import { SESSIONS_PER_ACCOUNT, sessionsOf, TOKEN_LIFETIME_MS } from './sessions';
 import type { Store } from './store';
 import { bearer, codeFromInbox, postForm, signIn, standIn } from './testHelpers';
 
@@ -57,8 +57,8 @@ describe('sessions', () => {
     const unused = await signIn(app, '13800000001', password);
     clock += TOKEN_LIFETIME_MS;
     const fresh = await signIn(app, '13800000001', password);
-    assert.equal(store.sessions.byToken.has(unused), false, 'an expired token is pruned without being asked for');
-    assert.equal(store.sessions.byToken.has(fresh), true);
+    assert.equal(sessionsOf(store).byToken.has(unused), false, 'an expired token is pruned without being asked for');
+    assert.equal(sessionsOf(store).byToken.has(fresh), true);
   });
 
   it("keeps an account's newest sessions, ending the oldest past them, and no other account's", async () => {
@@ -67,7 +67,7 @@ describe('sessions', () => {
     for (let n = 0; n <= SESSIONS_PER_ACCOUNT; n += 1) tokens.push(await signIn(app, '13800000001', password));
     assert.equal(await statusWith(tokens[0]), 401, 'the oldest ended');
     for (const token of tokens.slice(1)) assert.equal(await statusWith(token), 200);
-    assert.equal(store.sessions.byUser.get(10001)?.length, SESSIONS_PER_ACCOUNT);
+    assert.equal(sessionsOf(store).byUser.get(10001)?.length, SESSIONS_PER_ACCOUNT);
     assert.equal((await postForm(app, '/security/user/saveDetail', { id: '20002', nickname: '橙意代理' }, bearer(agent))).statusCode, 200);
   });
 });

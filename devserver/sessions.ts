@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { createHmac, randomBytes } from 'node:crypto';
 
 import type { PasswordHash } from './passwords';
-import type { Store } from './store';
+import { areaState, type Store } from './store';
 import type { UserRecord } from './users';
 
 /*
@@ -42,9 +42,14 @@ export interface Sessions {
   cookieKey: Buffer;
 }
 
-export function createSessions(now: number): Sessions {
-  return { byToken: new Map(), byUser: new Map(), byCookie: new Map(), prunedAt: now, cookieKey: randomBytes(32) };
-}
+/** The store's sessions, none at its start. */
+export const sessionsOf = areaState<Sessions>((store) => ({
+  byToken: new Map(),
+  byUser: new Map(),
+  byCookie: new Map(),
+  prunedAt: store.startedAt,
+  cookieKey: randomBytes(32),
+}));
 
 const cookieDigest = (sessions: Sessions, token: string) => createHmac('sha256', sessions.cookieKey).update(token).digest('base64url');
 
@@ -60,7 +65,7 @@ function endSession(sessions: Sessions, token: string): void {
 }
 
 function pruneExpired(store: Store, now: number): void {
-  const sessions = store.sessions;
+  const sessions = sessionsOf(store);
   if (now - sessions.prunedAt < PRUNE_INTERVAL_MS) return;
   sessions.prunedAt = now;
   for (const [token, session] of sessions.byToken) {
@@ -72,7 +77,7 @@ function pruneExpired(store: Store, now: number): void {
 export function issueToken(store: Store, user: UserRecord): string {
   const now = store.now();
   pruneExpired(store, now);
-  const sessions = store.sessions;
+  const sessions = sessionsOf(store);
   const userId = user.detail.userId;
   const token = randomBytes(24).toString('hex');
   sessions.byToken.set(token, { userId, expiresAt: now + TOKEN_LIFETIME_MS });
@@ -90,10 +95,11 @@ export function bearerToken(request: FastifyRequest): string | undefined {
 
 /** The userId that a token signs in, while it is unexpired and not revoked. */
 export function tokenUserId(store: Store, token: string): number | undefined {
-  const session = store.sessions.byToken.get(token);
+  const sessions = sessionsOf(store);
+  const session = sessions.byToken.get(token);
   if (!session) return undefined;
   if (store.now() >= session.expiresAt) {
-    endSession(store.sessions, token);
+    endSession(sessions, token);
     return undefined;
   }
   return session.userId;
@@ -105,13 +111,14 @@ export function tokenUserId(store: Store, token: string): number | undefined {
  */
 export function setPassword(store: Store, user: UserRecord, hash: PasswordHash, keepToken?: string): void {
   user.password = hash;
-  for (const token of store.sessions.byUser.get(user.detail.userId) ?? []) {
-    if (token !== keepToken) endSession(store.sessions, token);
+  const sessions = sessionsOf(store);
+  for (const token of sessions.byUser.get(user.detail.userId) ?? []) {
+    if (token !== keepToken) endSession(sessions, token);
   }
 }
 
 /** The session cookie's value for `token`. */
-export const sessionCookieValue = (store: Store, token: string) => cookieDigest(store.sessions, token);
+export const sessionCookieValue = (store: Store, token: string) => cookieDigest(sessionsOf(store), token);
 
 /** Marks the browser that the reply goes to with the session of `token`. */
 export function setSessionCookie(reply: FastifyReply, store: Store, token: string): void {
@@ -131,7 +138,7 @@ function cookieOf(request: FastifyRequest, name: string): string | undefined {
 /** The live token that the request's browser is signed in with, by its session cookie. */
 export function cookieToken(store: Store, request: FastifyRequest): string | undefined {
   const value = cookieOf(request, SESSION_COOKIE);
-  const token = value === undefined ? undefined : store.sessions.byCookie.get(value);
+  const token = value === undefined ? undefined : sessionsOf(store).byCookie.get(value);
   return token !== undefined && tokenUserId(store, token) !== undefined ? token : undefined;
 }
 

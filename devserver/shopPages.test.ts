@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { REPORT_TO_APP_SCRIPT } from './htmlPage';
-import { registerShopPages, type ShopGoods } from './shopPages';
+import { registerShopPages } from './shopPages';
+import type { ShopGoods } from './shopPagesSeed';
 import { standIn } from './testHelpers';
 
 const TEE: ShopGoods = {

@@ -1,38 +1,16 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { EndpointGroup } from './app';
+import type { EndpointGroup } from './endpointGroup';
 import { digitsOf } from './fields';
 import { queryForm } from './forms';
 import { escapeHtml, htmlPage, REPORT_TO_APP_SCRIPT } from './htmlPage';
-import { shopCatalogue } from './shopPagesSeed';
+import { shopCatalogue, type ShopCatalogue, type ShopGoods } from './shopPagesSeed';
 
 /*
  * The outside shop pages the goods pages open: the Tmall mobile item page and the Tmall
  * supermarket site (both shown in the app's web view, so both report their size and address to
  * the app), and the Taobao coupon and promotion pages the buy action hands to Taobao.
  */
-
-/** A goods as the shop pages show it. */
-export interface ShopGoods {
-  itemId: number;
-  title: string;
-  /** yuan, before the coupon */
-  price: number;
-  /** yuan; 0 for none */
-  coupon: number;
-  /** the picture's path under the server, "/files/goods/x.png" */
-  picture: string;
-  shop: string;
-  volume: number;
-  /** 0 Taobao, 1 Tmall */
-  userType: number;
-}
-
-export interface ShopCatalogue {
-  find(itemId: number): ShopGoods | undefined;
-  /** what the supermarket's front page offers, by shelf */
-  shelves(): { name: string; goods: ShopGoods[] }[];
-}
 
 const yuan = (value: number) => value.toFixed(2);
 

@@ -1,10 +1,31 @@
 import { couponValue, SEED_GOODS, type SeedGoods } from './goodsSeed';
-import type { ShopCatalogue, ShopGoods } from './shopPages';
 
 /*
  * The shop pages' goods: the stand-in's goods seed, so an item page shows the goods the lists
  * list, and the supermarket's shelves hold everyday goods of a few top categories.
  */
+
+/** A goods as the shop pages show it. */
+export interface ShopGoods {
+  itemId: number;
+  title: string;
+  /** yuan, before the coupon */
+  price: number;
+  /** yuan; 0 for none */
+  coupon: number;
+  /** the picture's path under the server, "/files/goods/x.png" */
+  picture: string;
+  shop: string;
+  volume: number;
+  /** 0 Taobao, 1 Tmall */
+  userType: number;
+}
+
+export interface ShopCatalogue {
+  find(itemId: number): ShopGoods | undefined;
+  /** what the supermarket's front page offers, by shelf */
+  shelves(): { name: string; goods: ShopGoods[] }[];
+}
 
 const SHELVES: [topId: number, name: string][] = [
   [1, '零食酒水'],

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { API_PREFIX } from './app';
 import { streakOf } from './promotionData';
 import { ALREADY_SIGNED } from './signIns';
-import { bearer, postForm, signIn, standIn } from './testHelpers';
+import { bearer, postForm, signedInStandIn, signIn } from './testHelpers';
 
 let app: FastifyInstance;
 /** the agent 13800000002 signed in on May 11, 14, 15, 17, 18 and 19 */
@@ -16,9 +16,7 @@ let clock = Date.parse('2025-05-20T10:00:00');
 const DAY = 24 * 60 * 60 * 1000;
 
 before(async () => {
-  ({ app } = await standIn({ now: () => clock }));
-  agent = await signIn(app, '13800000002');
-  member = await signIn(app, '13800000001');
+  ({ app, tokens: { agent, member } } = await signedInStandIn(['agent', 'member'], { now: () => clock }));
 });
 after(() => app.close());
 

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { SENDS_PER_MINUTE, SENDS_PER_PHONE_HOUR } from './sms';
+import { SENDS_PER_MINUTE, SENDS_PER_PHONE_HOUR, smsData } from './sms';
 import type { Store } from './store';
 import { itEach, postForm, standIn } from './testHelpers';
 
@@ -42,12 +42,12 @@ describe('SMS send limits', () => {
   it('forgets send times and codes once they have run out', async () => {
     clock += 60 * 60_000;
     for (const phone of phones(100, 20)) await send(phone);
-    assert.ok(store.smsCodes.size >= 20);
+    assert.ok(smsData(store).codes.size >= 20);
 
     clock += 2 * 60 * 60_000;
     assert.equal(await send('13933330000'), 1);
-    assert.deepEqual([...store.smsCodes.keys()], ['register:13933330000']);
-    const limits = store.smsLimits;
+    assert.deepEqual([...smsData(store).codes.keys()], ['register:13933330000']);
+    const { limits } = smsData(store);
     assert.deepEqual([limits.resend.size, limits.perPhone.size, limits.overall.size], [1, 1, 1]);
   });
 });

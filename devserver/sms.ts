@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { randomInt } from 'node:crypto';
 
-import type { EndpointGroup } from './app';
+import type { EndpointGroup } from './endpointGroup';
 import { requireThisMachine } from './auth';
 import { filled, isPhone } from './fields';
 import { bodyForm, queryForm } from './forms';
 import { WindowCounter } from './limits';
-import type { SmsMessage, Store } from './store';
+import { areaState, type Store } from './store';
 import { findUserByPhone, formatDateTime } from './users';
 
 /*
@@ -15,7 +15,23 @@ import { findUserByPhone, formatDateTime } from './users';
  * sent, so it answers only on the machine the stand-in runs on.
  */
 
-export type SmsPurpose = SmsMessage['type'];
+export type SmsPurpose = 'register' | 'reset';
+
+/** A verification code sent by SMS; its purpose (in its key) keeps sign-up and reset codes apart. */
+export interface SmsCode {
+  code: string;
+  expiresAt: number;
+  wrongTries: number;
+}
+
+/** What the stand-in's SMS inbox shows a person. */
+export interface SmsMessage {
+  phone: string;
+  type: SmsPurpose;
+  code: string;
+  text: string;
+  time: string;
+}
 
 export const CODE_LIFETIME_MS = 5 * 60_000;
 export const RESEND_INTERVAL_MS = 60_000;
@@ -44,20 +60,30 @@ export interface SmsLimits {
   sweptAt: number;
 }
 
-export function createSmsLimits(): SmsLimits {
-  return {
+export interface SmsState {
+  /** `${purpose}:${phone}` → the code last sent */
+  codes: Map<string, SmsCode>;
+  limits: SmsLimits;
+  /** newest first */
+  inbox: SmsMessage[];
+}
+
+export const smsData = areaState<SmsState>(() => ({
+  codes: new Map(),
+  limits: {
     resend: new WindowCounter(1, RESEND_INTERVAL_MS),
     perPhone: new WindowCounter(SENDS_PER_PHONE_HOUR, 60 * 60_000),
     overall: new WindowCounter(SENDS_PER_MINUTE, 60_000),
     sweptAt: -Infinity,
-  };
-}
+  },
+  inbox: [],
+}));
 
-function dropExpiredCodes(store: Store, now: number): void {
-  if (now - store.smsLimits.sweptAt < SWEEP_INTERVAL_MS) return;
-  store.smsLimits.sweptAt = now;
-  for (const [name, entry] of store.smsCodes) {
-    if (now >= entry.expiresAt) store.smsCodes.delete(name);
+function dropExpiredCodes({ codes, limits }: SmsState, now: number): void {
+  if (now - limits.sweptAt < SWEEP_INTERVAL_MS) return;
+  limits.sweptAt = now;
+  for (const [name, entry] of codes) {
+    if (now >= entry.expiresAt) codes.delete(name);
   }
 }
 
@@ -68,35 +94,37 @@ function dropExpiredCodes(store: Store, now: number): void {
 export function sendSmsCode(store: Store, phone: string, purpose: SmsPurpose): boolean {
   if (!isPhone(phone)) return false;
   const now = store.now();
-  const limits = store.smsLimits;
-  dropExpiredCodes(store, now);
+  const sms = smsData(store);
+  const { limits } = sms;
+  dropExpiredCodes(sms, now);
   if (limits.resend.isFull(phone, now) || limits.perPhone.isFull(phone, now) || limits.overall.isFull('all', now)) return false;
   limits.resend.add(phone, now);
   limits.perPhone.add(phone, now);
   limits.overall.add('all', now);
 
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  store.smsCodes.set(key(phone, purpose), { code, expiresAt: now + CODE_LIFETIME_MS, wrongTries: 0 });
-  store.smsInbox.unshift({ phone, type: purpose, code, text: TEXTS[purpose](code), time: formatDateTime(now) });
-  store.smsInbox.length = Math.min(store.smsInbox.length, INBOX_SIZE);
+  sms.codes.set(key(phone, purpose), { code, expiresAt: now + CODE_LIFETIME_MS, wrongTries: 0 });
+  sms.inbox.unshift({ phone, type: purpose, code, text: TEXTS[purpose](code), time: formatDateTime(now) });
+  sms.inbox.length = Math.min(sms.inbox.length, INBOX_SIZE);
   store.announce(`[短信] ${phone}  ${LABELS[purpose]}验证码 ${code}`);
   return true;
 }
 
 /** True once for the right, unexpired code; a used, expired or too often mistyped code is gone. */
 export function consumeSmsCode(store: Store, phone: string, purpose: SmsPurpose, code: string): boolean {
-  const entry = store.smsCodes.get(key(phone, purpose));
+  const { codes } = smsData(store);
+  const entry = codes.get(key(phone, purpose));
   if (!entry) return false;
   if (store.now() >= entry.expiresAt) {
-    store.smsCodes.delete(key(phone, purpose));
+    codes.delete(key(phone, purpose));
     return false;
   }
   if (entry.code !== code) {
     entry.wrongTries += 1;
-    if (entry.wrongTries >= MAX_WRONG_TRIES) store.smsCodes.delete(key(phone, purpose));
+    if (entry.wrongTries >= MAX_WRONG_TRIES) codes.delete(key(phone, purpose));
     return false;
   }
-  store.smsCodes.delete(key(phone, purpose));
+  codes.delete(key(phone, purpose));
   return true;
 }
 
@@ -119,7 +147,8 @@ function registerSmsInbox(standIn: FastifyInstance, store: Store): void {
   standIn.get('/sms', async (request) => {
     requireThisMachine(request, '短信收件箱只对本机开放');
     const phone = filled(queryForm(request), 'phone');
-    return phone ? store.smsInbox.filter((message) => message.phone === phone) : store.smsInbox;
+    const { inbox } = smsData(store);
+    return phone ? inbox.filter((message) => message.phone === phone) : inbox;
   });
 }
 

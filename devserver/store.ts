@@ -1,24 +1,6 @@
 import { createLoginLimits, type LoginLimits } from './loginLimits';
-import { createSessions, type Sessions } from './sessions';
-import { createSmsLimits, type SmsLimits } from './sms';
 import { lastUserKeys, seedUsers, type UserKeys, type UserRecord } from './users';
-import { createWeChatIdentity, type WeChatStandIn } from './wechat';
-
-/** A verification code sent by SMS; `purpose` keeps sign-up and reset codes apart. */
-export interface SmsCode {
-  code: string;
-  expiresAt: number;
-  wrongTries: number;
-}
-
-/** What the stand-in's SMS inbox shows a person. */
-export interface SmsMessage {
-  phone: string;
-  type: 'register' | 'reset';
-  code: string;
-  text: string;
-  time: string;
-}
+import { createWeChatIdentity, type WeChatStandIn } from './wechatIdentity';
 
 export interface StoreOptions {
   /** where the SMS codes are announced; the console by default */
@@ -34,8 +16,10 @@ export interface StoreOptions {
 }
 
 /**
- * The stand-in's in-memory data, seeded fresh at every start. Each area of the back-end adds its
- * records here with realistic samples.
+ * The stand-in's in-memory data, seeded fresh at every start: the clock, the accounts and the
+ * WeChat identity they are bound to, and each area's own records (sessions and SMS codes
+ * included) in `areas`. The store stands below every module that uses it: what it holds itself
+ * is made by modules that know no store (`users.ts`, `loginLimits.ts`, `wechatIdentity.ts`).
  */
 export interface Store {
   startedAt: number;
@@ -46,13 +30,6 @@ export interface Store {
   users: UserRecord[];
   /** the keys given last; a new account takes the next of each */
   lastUserKeys: UserKeys;
-  sessions: Sessions;
-  /** `${purpose}:${phone}` → the code last sent */
-  smsCodes: Map<string, SmsCode>;
-  /** the SMS sends of the last minute and hour */
-  smsLimits: SmsLimits;
-  /** newest first */
-  smsInbox: SmsMessage[];
   wechat: WeChatStandIn;
   /** the recent sign-in attempts, by client address and by phone, and the account lookups and sign-ups by address */
   loginLimits: LoginLimits;
@@ -77,10 +54,6 @@ export function createStore(options: StoreOptions = {}): Store {
     defaultReferralCode,
     users,
     lastUserKeys: lastUserKeys(users),
-    sessions: createSessions(startedAt),
-    smsCodes: new Map(),
-    smsLimits: createSmsLimits(),
-    smsInbox: [],
     wechat,
     loginLimits: createLoginLimits(),
     uploadDir: options.uploadDir,
@@ -99,4 +72,17 @@ export function areaState<State>(seed: (store: Store) => State): (store: Store) 
     if (!store.areas.has(key)) store.areas.set(key, seed(store));
     return store.areas.get(key) as State;
   };
+}
+
+/**
+ * The user's own entry of an area's per-user map (their addresses, orders, notices, funds): made
+ * by `fresh` the first time the user comes, and kept, so that what the user writes stays.
+ */
+export function userEntry<Entry>(byUser: Map<number, Entry>, userId: number, fresh: () => Entry): Entry {
+  let entry = byUser.get(userId);
+  if (entry === undefined) {
+    entry = fresh();
+    byUser.set(userId, entry);
+  }
+  return entry;
 }

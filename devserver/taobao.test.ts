@@ -8,7 +8,7 @@ import { SEED_GOODS } from './goodsSeed';
 import type { Store } from './store';
 import { issueToken, sessionCookieValue } from './sessions';
 import { GRANT_LIMIT, outstandingGrants, sharePassword, taobaoAppKey } from './taobao';
-import { bearer, itEach, postForm, signIn, signInBrowser, standIn } from './testHelpers';
+import { bearer, itEach, postForm, signedInStandIn, signIn, signInBrowser, standIn } from './testHelpers';
 import { addUser } from './users';
 
 let app: FastifyInstance;
@@ -16,9 +16,7 @@ let withRelation: string;
 let withoutRelation: string;
 
 before(async () => {
-  ({ app } = await standIn());
-  withRelation = await signIn(app, '13800000002');
-  withoutRelation = await signIn(app, '13800000001');
+  ({ app, tokens: { agent: withRelation, member: withoutRelation } } = await signedInStandIn(['agent', 'member']));
 });
 after(() => app.close());
 

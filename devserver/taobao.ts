@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHash, randomBytes } from 'node:crypto';
 
-import type { EndpointGroup } from './app';
+import type { EndpointGroup } from './endpointGroup';
 import { requireUser } from './auth';
 import { digitsOf, isOnServer, webLink } from './fields';
 import { bodyForm, queryForm, type Form } from './forms';

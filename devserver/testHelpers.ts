@@ -5,7 +5,7 @@ import { connect } from 'node:net';
 
 import { API_PREFIX, buildServer, type ServerOptions } from './app';
 import { createStore, type Store, type StoreOptions } from './store';
-import { SEED_PASSWORD } from './accountsSeed';
+import { SEED_PASSWORD, SEED_PHONES, type SeedAccount } from './accountsSeed';
 
 export const TEST_WECHAT_APP_ID = 'wx0000tovrand0000';
 export const TEST_WECHAT_SECRET = '0123456789abcdef0123456789abcdef';
@@ -22,6 +22,42 @@ export async function standIn(
     ...options,
   });
   return { app: await buildServer({ ...serverOptions, store }), store };
+}
+
+export interface SignedInStandIn<Account extends SeedAccount> {
+  app: FastifyInstance;
+  store: Store;
+  /** each named account's bearer token */
+  tokens: Record<Account, string>;
+}
+
+/**
+ * A quiet stand-in as `standIn` makes it, with each seeded account named signed in, in the order
+ * named: what most endpoint tests start from.
+ */
+export async function signedInStandIn<Account extends SeedAccount>(
+  accounts: readonly Account[],
+  options: StoreOptions = {},
+  serverOptions: Omit<ServerOptions, 'store'> = {},
+): Promise<SignedInStandIn<Account>> {
+  const { app, store } = await standIn(options, serverOptions);
+  const tokens = {} as Record<Account, string>;
+  for (const account of accounts) tokens[account] = await signIn(app, SEED_PHONES[account]);
+  return { app, store, tokens };
+}
+
+/** Runs `run` on a stand-in of its own, as `signedInStandIn` makes it, and closes it whatever `run` does. */
+export async function withSignedInStandIn<Account extends SeedAccount>(
+  accounts: readonly Account[],
+  run: (standIn: SignedInStandIn<Account>) => Promise<void>,
+  options: StoreOptions = {},
+): Promise<void> {
+  const signedIn = await signedInStandIn(accounts, options);
+  try {
+    await run(signedIn);
+  } finally {
+    await signedIn.app.close();
+  }
 }
 
 let wechatCodes = 0;

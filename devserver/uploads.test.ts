@@ -9,7 +9,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { FILES_DIR } from './app';
 import type { Store } from './store';
-import { bearer, itEach, multipart, rawExchange, signIn, standIn, type FormPart } from './testHelpers';
+import { bearer, itEach, multipart, rawExchange, signedInStandIn, type FormPart } from './testHelpers';
 import { TOO_OFTEN } from './uploadForms';
 import { FIELD_LIMIT_BYTES, UPLOAD_LIMIT_BYTES } from './uploads';
 
@@ -18,9 +18,8 @@ let store: Store;
 let member: string;
 
 before(async () => {
-  ({ app, store } = await standIn());
+  ({ app, store, tokens: { member } } = await signedInStandIn(['member']));
   await app.listen({ host: '127.0.0.1', port: 0 });
-  member = await signIn(app, '13800000001');
 });
 after(() => app.close());
 
@@ -129,9 +128,8 @@ describe('upload files on disk', () => {
 
   before(async () => {
     uploadDir = mkdtempSync(path.join(tmpdir(), 'tovrand-upload-files-'));
-    ({ app: server } = await standIn({ uploadDir, now: () => clock }));
+    ({ app: server, tokens: { member: token } } = await signedInStandIn(['member'], { uploadDir, now: () => clock }));
     await server.listen({ host: '127.0.0.1', port: 0 });
-    token = await signIn(server, '13800000001');
   });
   after(() => server.close());
 

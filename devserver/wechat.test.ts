@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { createStore } from './store';
 import { itEach, postForm, standIn, TEST_WECHAT_APP_ID as APP_ID, TEST_WECHAT_SECRET as SECRET } from './testHelpers';
-import { EXCHANGES_PER_MINUTE } from './wechat';
+import { EXCHANGES_PER_MINUTE } from './wechatIdentity';
 
 let app: FastifyInstance;
 

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import type { EndpointGroup } from './app';
+import type { EndpointGroup } from './endpointGroup';
 import { queryForm } from './forms';
-import { dropExpired, WindowCounter } from './limits';
+import { dropExpired } from './limits';
 import type { Store } from './store';
+import type { WeChatStandIn } from './wechatIdentity';
 
 /*
  * The stand-in of the WeChat web API, at /stand-in/wechat: one WeChat identity per server, whose
@@ -22,48 +23,7 @@ const MAX_CODE_LENGTH = 128;
 const TOKEN_LIFETIME_S = 7200;
 /** a used code is remembered for longer than a WeChat code lives (five minutes) */
 const USED_CODE_MEMORY_MS = 10 * 60_000;
-/** exchanges a minute, all callers together, as WeChat holds an application to a quota */
-export const EXCHANGES_PER_MINUTE = 60;
 const SWEEP_INTERVAL_MS = 60_000;
-
-export interface WeChatStandIn {
-  appId: string;
-  appSecret: string | undefined;
-  openid: string;
-  unionid: string;
-  nickname: string;
-  /** code → when it may be forgotten (epoch ms) */
-  usedCodes: Map<string, number>;
-  /** access token → when it stops working (epoch ms) */
-  accessTokens: Map<string, number>;
-  /** the openids that an exchange has handed out */
-  handedOut: Set<string>;
-  exchanges: WindowCounter;
-  sweptAt: number;
-}
-
-/** An id in WeChat's form: a letter and 27 URL-safe characters. */
-const wechatId = (letter: string) => letter + randomBytes(21).toString('base64url').slice(0, 27);
-
-export function createWeChatIdentity({ appId, appSecret }: { appId: string; appSecret: string | undefined }): WeChatStandIn {
-  return {
-    appId,
-    appSecret,
-    openid: wechatId('o'),
-    unionid: wechatId('u'),
-    nickname: '微信小陈',
-    usedCodes: new Map(),
-    accessTokens: new Map(),
-    handedOut: new Set(),
-    exchanges: new WindowCounter(EXCHANGES_PER_MINUTE, 60_000),
-    sweptAt: -Infinity,
-  };
-}
-
-/** Whether the openid came from an exchange of this stand-in. */
-export function isHandedOutOpenid(wechat: WeChatStandIn, openid: string | undefined): boolean {
-  return openid !== undefined && wechat.handedOut.has(openid);
-}
 
 const ERRORS = {
   appid: { errcode: 40013, errmsg: 'invalid appid' },

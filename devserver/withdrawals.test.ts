@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ALIPAY_APP_ID } from './alipaySeed';
 import { API_PREFIX } from './app';
-import { bearer, itEach, postForm, signIn, standIn } from './testHelpers';
+import { bearer, itEach, postForm, signedInStandIn } from './testHelpers';
 import { withdrawalMessage } from './withdrawals';
 
 let app: FastifyInstance;
@@ -14,9 +14,7 @@ let agent: string;
 let newcomer: string;
 
 before(async () => {
-  ({ app } = await standIn());
-  agent = await signIn(app, '13800000002');
-  newcomer = await signIn(app, '13800000006');
+  ({ app, tokens: { agent, underReview: newcomer } } = await signedInStandIn(['agent', 'underReview']));
   const authorized = await app.inject({ method: 'GET', url: `/stand-in/alipay/authorize?app_id=${ALIPAY_APP_ID}`, headers: bearer(agent) });
   const { auth_code: authCode } = authorized.json();
   await postForm(app, '/userAccount/saveMyAlipayUserIdByAuthCode', { authCode }, bearer(agent));

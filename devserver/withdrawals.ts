@@ -1,4 +1,4 @@
-import type { EndpointGroup } from './app';
+import type { EndpointGroup } from './endpointGroup';
 import { requireOwner, requireUser } from './auth';
 import { integer, text } from './fields';
 import { bodyForm, queryForm } from './forms';

@@ -9,10 +9,8 @@ import { caseClashes, circlePath, circles, groupGraph, importGraph, moduleFiles,
 
 const ROOT = path.resolve(__dirname, '..');
 
-/** Where module names must differ in more than case. */
-const NAMED_FOLDERS = ['src', 'devserver', 'scripts', 'e2e', 'plugins'];
-/** Where modules must not import each other in a circle. */
-const CIRCLE_FREE_FOLDERS = ['src'];
+/** The project's own code: its module names differ in more than case, and none imports another in a circle. */
+const OWN_FOLDERS = ['src', 'devserver', 'scripts', 'e2e', 'plugins'];
 const AREAS = ['account', 'shopping', 'promotion', 'mall', 'messages'];
 
 const TEST_FILE = /\.test\.tsx?$/;
@@ -24,15 +22,15 @@ function areaOf(file: string): string | undefined {
 }
 
 const problems: string[] = [];
+const files = moduleFiles(ROOT, OWN_FOLDERS);
 
-for (const group of caseClashes(moduleFiles(ROOT, NAMED_FOLDERS))) {
+for (const group of caseClashes(files)) {
   problems.push(`module names differ only in case: ${group.join(', ')}`);
 }
 
-const circleFiles = moduleFiles(ROOT, CIRCLE_FREE_FOLDERS);
 const seen = new Set<string>();
 for (const platform of PLATFORMS) {
-  const graph = importGraph(ROOT, circleFiles, platform);
+  const graph = importGraph(ROOT, files, platform);
   for (const group of circles(graph)) {
     const text = group.join(', ');
     if (seen.has(text)) continue;
@@ -54,4 +52,4 @@ if (problems.length > 0) {
   console.error(problems.join('\n'));
   process.exit(1);
 }
-console.log(`imports: no case clash, circle or area loop in ${circleFiles.length} modules`);
+console.log(`imports: no case clash, circle or area loop in ${files.length} modules`);

@@ -3,9 +3,8 @@
  * icons, poster grounds), and the stand-in's campaign detail pictures and hub picture.
  */
 import { ALIPAY, campaignDetails, JD, TAOBAO } from './campaignSheets';
-import type { Asset } from './drawings';
 import type { Theme } from './sheetDrawings';
-import { asset, bold, centred, coin, gift, linear, middle, phone, sparkle, stroke, text, WHITE } from './svgKit';
+import { asset, bold, centred, coin, gift, linear, middle, phone, sparkle, stroke, text, WHITE, type Asset } from './svgKit';
 
 const DIR = 'src/assets/img/campaign';
 

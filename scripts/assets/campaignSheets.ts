@@ -2,7 +2,7 @@
  * The campaigns' colours and the stand-in's three campaign detail pictures, each as tall as the
  * campaign page's web view shows it (8.6, 5.623 and 6.351 screen widths high, 0.936 wide).
  */
-import type { Asset } from './drawings';
+import type { Asset } from './svgKit';
 import { sheet, type Theme } from './sheetDrawings';
 
 export const ALIPAY: Theme = { main: '#1677FF', light: '#4FA3FF', deep: '#0B57D0', tint: '#EAF3FF' };

@@ -13,35 +13,10 @@ import { messagesAssets } from './messagesDrawings';
 import { promotionAssets } from './promotionDrawings';
 import { rankAssets } from './rankDrawings';
 import { shoppingAssets } from './shoppingDrawings';
+import { esc, FONT, ORANGE, svg, WHITE, type Asset } from './svgKit';
 
-const ORANGE = '#FF5500';
 const ORANGE_LIGHT = '#FF8A3D';
 const GREY = '#BBBBBB';
-const WHITE = '#FFFFFF';
-const FONT = `'Noto Sans CJK SC', sans-serif`;
-
-/** One picture: where it goes, its size in pixels and the SVG that draws it. */
-export interface Asset {
-  file: string;
-  width: number;
-  height: number;
-  svg: string;
-  /** reduce to 256 colours (png.ts `quantise`) so that a flat picture is written with a palette */
-  palette?: boolean;
-}
-
-function svgDoc(width: number, height: number, body: string, viewBox?: string): string {
-  const vb = viewBox ?? `0 0 ${width} ${height}`;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${vb}">` +
-    body +
-    `</svg>`
-  );
-}
-
-function escapeXml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
 
 // ---------------------------------------------------------------------------
 // The brand mark: a shopping bag with a coupon ticket on it, drawn in a
@@ -156,7 +131,7 @@ function tabIcon(file: string, draw: IconDraw, focused: boolean): Asset {
     file: `src/assets/icons/${file}`,
     width: 96,
     height: 96,
-    svg: svgDoc(96, 96, draw(focused), '0 0 48 48'),
+    svg: svg(96, 96, draw(focused), '0 0 48 48'),
   };
 }
 
@@ -170,7 +145,7 @@ function appIcon(size: number, file: string): Asset {
     `</linearGradient></defs>` +
     `<rect x="0" y="0" width="100" height="100" rx="22" fill="url(#bg)"/>` +
     `<g transform="translate(16 14) scale(0.68)">${mark(WHITE, ORANGE)}</g>`;
-  return { file, width: size, height: size, svg: svgDoc(size, size, body, '0 0 100 100') };
+  return { file, width: size, height: size, svg: svg(size, size, body, '0 0 100 100') };
 }
 
 function splash(): Asset {
@@ -178,7 +153,7 @@ function splash(): Asset {
   const h = 2436;
   const s = 460; // mark size in px
   const body = `<g transform="translate(${(w - s) / 2} ${(h - s) / 2 - 40}) scale(${s / 100})">${mark(WHITE, ORANGE)}</g>`;
-  return { file: 'src/assets/img/splash.png', width: w, height: h, svg: svgDoc(w, h, body) };
+  return { file: 'src/assets/img/splash.png', width: w, height: h, svg: svg(w, h, body) };
 }
 
 // ---------------------------------------------------------------------------
@@ -264,8 +239,8 @@ function launchScreen(): Asset {
     `<g transform="translate(${190 - markSize / 2} ${190 - markSize / 2 - 6}) scale(${markSize / 100})">${mark(ORANGE, WHITE)}</g>` +
     `</g>` +
     `<text x="${w / 2}" y="1170" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="96" fill="${WHITE}" letter-spacing="4">tovrand</text>` +
-    `<text x="${w / 2}" y="1270" text-anchor="middle" font-family="${FONT}" font-weight="400" font-size="54" fill="${WHITE}" letter-spacing="6">${escapeXml('省钱 · 分享 · 赚佣金')}</text>`;
-  return { file: 'devserver/files/launch_screen.png', width: w, height: h, svg: svgDoc(w, h, body) };
+    `<text x="${w / 2}" y="1270" text-anchor="middle" font-family="${FONT}" font-weight="400" font-size="54" fill="${WHITE}" letter-spacing="6">${esc('省钱 · 分享 · 赚佣金')}</text>`;
+  return { file: 'devserver/files/launch_screen.png', width: w, height: h, svg: svg(w, h, body) };
 }
 
 interface AvatarLook {
@@ -290,14 +265,14 @@ function avatar(file: string, look: AvatarLook): Asset {
     `<circle cx="100" cy="84" r="36" fill="${look.fg}"/>` +
     (look.longHair ? '' : hair) +
     `</g>`;
-  return { file: `devserver/files/avatar/${file}`, width: 200, height: 200, svg: svgDoc(200, 200, body) };
+  return { file: `devserver/files/avatar/${file}`, width: 200, height: 200, svg: svg(200, 200, body) };
 }
 
 function logo(file: string, colour: string, char: string): Asset {
   const body =
     `<rect x="4" y="4" width="112" height="112" rx="26" fill="${colour}"/>` +
-    `<text x="60" y="62" text-anchor="middle" dominant-baseline="central" font-family="${FONT}" font-weight="700" font-size="70" fill="${WHITE}">${escapeXml(char)}</text>`;
-  return { file: `devserver/files/logo/${file}`, width: 120, height: 120, svg: svgDoc(120, 120, body) };
+    `<text x="60" y="62" text-anchor="middle" dominant-baseline="central" font-family="${FONT}" font-weight="700" font-size="70" fill="${WHITE}">${esc(char)}</text>`;
+  return { file: `devserver/files/logo/${file}`, width: 120, height: 120, svg: svg(120, 120, body) };
 }
 
 // ---------------------------------------------------------------------------
@@ -328,8 +303,8 @@ function loginIllustration(): Asset {
     `<g transform="translate(${sw / 2} ${y})">` +
     `<path d="${ticketPath(sw - 28, 46, 8, 7)}" fill="${fill}"/>` +
     `<line x1="${sw * 0.18}" y1="-14" x2="${sw * 0.18}" y2="14" stroke="${WHITE}" stroke-width="2.4" stroke-dasharray="3 4" stroke-linecap="round"/>` +
-    `<text x="${-sw * 0.3}" y="1" dominant-baseline="central" font-family="${FONT}" font-weight="700" font-size="22" fill="${WHITE}">${escapeXml(label)}</text>` +
-    `<text x="${sw * 0.31}" y="1" text-anchor="middle" dominant-baseline="central" font-family="${FONT}" font-weight="700" font-size="15" fill="${WHITE}">${escapeXml('领')}</text>` +
+    `<text x="${-sw * 0.3}" y="1" dominant-baseline="central" font-family="${FONT}" font-weight="700" font-size="22" fill="${WHITE}">${esc(label)}</text>` +
+    `<text x="${sw * 0.31}" y="1" text-anchor="middle" dominant-baseline="central" font-family="${FONT}" font-weight="700" font-size="15" fill="${WHITE}">${esc('领')}</text>` +
     `</g>`;
   const screen =
     `<path d="M0 14 a14 14 0 0 1 14 -14 H${sw - 14} a14 14 0 0 1 14 14 V96 H0 Z" fill="${ORANGE}"/>` +
@@ -366,7 +341,7 @@ function loginIllustration(): Asset {
     sparkle(540, 440, 12, ORANGE_LIGHT) +
     `<circle cx="150" cy="110" r="7" fill="#FFC23D"/>` +
     `<circle cx="520" cy="520" r="6" fill="${ORANGE_LIGHT}"/>`;
-  return { file: 'src/assets/img/dlyd.png', width: s, height: s, svg: svgDoc(s, s, body) };
+  return { file: 'src/assets/img/dlyd.png', width: s, height: s, svg: svg(s, s, body) };
 }
 
 function defaultAvatar(): Asset {
@@ -377,7 +352,7 @@ function defaultAvatar(): Asset {
     `<path d="M30 200 C30 154 62 128 100 128 C138 128 170 154 170 200 Z" fill="#FFB48A"/>` +
     `<circle cx="100" cy="84" r="36" fill="#FFB48A"/>` +
     `</g>`;
-  return { file: 'src/assets/img/mravatar.png', width: 200, height: 200, svg: svgDoc(200, 200, body) };
+  return { file: 'src/assets/img/mravatar.png', width: 200, height: 200, svg: svg(200, 200, body) };
 }
 
 function aboutBanner(): Asset {
@@ -389,8 +364,8 @@ function aboutBanner(): Asset {
     `<g transform="translate(22 18) scale(1.16)">${mark(WHITE, ORANGE)}</g>` +
     `</g>` +
     `<text x="410" y="108" font-family="${FONT}" font-weight="700" font-size="96" fill="${ORANGE}" letter-spacing="2">tovrand</text>` +
-    `<text x="414" y="166" font-family="${FONT}" font-weight="400" font-size="40" fill="#FF8A3D" letter-spacing="10">${escapeXml('省钱 · 赚钱')}</text>`;
-  return { file: 'src/assets/img/abs.png', width: w, height: h, svg: svgDoc(w, h, body) };
+    `<text x="414" y="166" font-family="${FONT}" font-weight="400" font-size="40" fill="#FF8A3D" letter-spacing="10">${esc('省钱 · 赚钱')}</text>`;
+  return { file: 'src/assets/img/abs.png', width: w, height: h, svg: svg(w, h, body) };
 }
 
 // ---------------------------------------------------------------------------
@@ -405,8 +380,8 @@ function levelBadge(file: string, label: string, from: string, to: string, ink: 
     `<rect x="1" y="1" width="166" height="46" rx="23" fill="url(#g)"/>` +
     `<circle cx="24" cy="24" r="17" fill="${WHITE}" fill-opacity="0.92"/>` +
     `<g transform="translate(12 12)">${emblem}</g>` +
-    `<text x="100" y="32" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="22" fill="${ink}">${escapeXml(label)}</text>`;
-  return { file: `src/assets/img/${file}`, width: 168, height: 48, svg: svgDoc(168, 48, body) };
+    `<text x="100" y="32" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="22" fill="${ink}">${esc(label)}</text>`;
+  return { file: `src/assets/img/${file}`, width: 168, height: 48, svg: svg(168, 48, body) };
 }
 
 // emblems in a 24×24 box
@@ -423,7 +398,7 @@ function zoneTile(file: string, from: string, to: string, drawing: string): Asse
     `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
     `<rect x="4" y="4" width="104" height="104" rx="30" fill="url(#g)"/>` +
     `<g transform="translate(28 28) scale(1.1667)">${drawing}</g>`;
-  return { file: `src/assets/img/${file}`, width: 112, height: 112, svg: svgDoc(112, 112, body) };
+  return { file: `src/assets/img/${file}`, width: 112, height: 112, svg: svg(112, 112, body) };
 }
 
 // zone drawings in a 48×48 box, white on the tile's colour
@@ -434,7 +409,7 @@ const diamondDrawing =
 const coinDrawing =
   `<circle cx="24" cy="24" r="17" fill="${WHITE}"/>` +
   `<circle cx="24" cy="24" r="12" fill="none" stroke="#F5B400" stroke-width="2.4"/>` +
-  `<text x="24" y="30.5" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="17" fill="#F5B400">${escapeXml('积')}</text>`;
+  `<text x="24" y="30.5" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="17" fill="#F5B400">${esc('积')}</text>`;
 const fansDrawing =
   `<circle cx="18" cy="17" r="7" fill="${WHITE}"/>` +
   `<path d="M5 39 C5 30 11 26 18 26 C25 26 31 30 31 39 Z" fill="${WHITE}"/>` +
@@ -450,7 +425,7 @@ function signInBanner(): Asset {
   const h = 180;
   const coin = (cx: number, cy: number, r: number) =>
     `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFD34D" stroke="#F5A300" stroke-width="${r * 0.16}"/>` +
-    `<text x="${cx}" y="${cy + r * 0.36}" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="${r * 1.05}" fill="#E08A00">${escapeXml('积')}</text>`;
+    `<text x="${cx}" y="${cy + r * 0.36}" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="${r * 1.05}" fill="#E08A00">${esc('积')}</text>`;
   const body =
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0">` +
     `<stop offset="0" stop-color="#FF7A2F"/><stop offset="1" stop-color="#FF4D6A"/></linearGradient>` +
@@ -467,13 +442,13 @@ function signInBanner(): Asset {
     `<rect x="24" y="0" width="9" height="24" rx="4.5" fill="#FFB48A"/><rect x="71" y="0" width="9" height="24" rx="4.5" fill="#FFB48A"/>` +
     `<path d="M30 72 L46 87 L76 56" fill="none" stroke="${ORANGE}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>` +
     `</g>` +
-    `<text x="182" y="86" font-family="${FONT}" font-weight="700" font-size="44" fill="${WHITE}" letter-spacing="2">${escapeXml('每日签到领积分')}</text>` +
-    `<text x="184" y="132" font-family="${FONT}" font-weight="400" font-size="24" fill="${WHITE}" fill-opacity="0.92">${escapeXml('连续签到7天，额外奖励10积分')}</text>` +
+    `<text x="182" y="86" font-family="${FONT}" font-weight="700" font-size="44" fill="${WHITE}" letter-spacing="2">${esc('每日签到领积分')}</text>` +
+    `<text x="184" y="132" font-family="${FONT}" font-weight="400" font-size="24" fill="${WHITE}" fill-opacity="0.92">${esc('连续签到7天，额外奖励10积分')}</text>` +
     `<rect x="540" y="58" width="118" height="50" rx="25" fill="${WHITE}"/>` +
-    `<text x="599" y="92" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="24" fill="${ORANGE}">${escapeXml('去签到')}</text>` +
+    `<text x="599" y="92" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="24" fill="${ORANGE}">${esc('去签到')}</text>` +
     coin(660, 148, 16) +
     coin(668, 30, 12);
-  return { file: 'src/assets/img/sign-in-banner.png', width: w, height: h, svg: svgDoc(w, h, body) };
+  return { file: 'src/assets/img/sign-in-banner.png', width: w, height: h, svg: svg(w, h, body) };
 }
 
 // ---------------------------------------------------------------------------
@@ -499,7 +474,7 @@ function signInBackground(): Asset {
     sparkle(170, 360, 9, 0.6) +
     sparkle(600, 420, 18, 0.5) +
     `<path d="M0 ${h - 70} C150 ${h - 100} 260 ${h - 30} 375 ${h - 50} C500 ${h - 72} 610 ${h - 100} 750 ${h - 70} V${h} H0 Z" fill="#F5F5F5"/>`;
-  return { file: 'src/assets/img/sign-in-bg.png', width: w, height: h, svg: svgDoc(w, h, body) };
+  return { file: 'src/assets/img/sign-in-bg.png', width: w, height: h, svg: svg(w, h, body) };
 }
 
 /** The round sign-in button, 280×280: "签到" while today is open, "已签到" once it is done. */
@@ -516,10 +491,10 @@ function signInButton(file: string, done: boolean): Asset {
     `<circle cx="140" cy="140" r="78" fill="none" stroke="${ink}" stroke-opacity="0.25" stroke-width="3" stroke-dasharray="6 8"/>` +
     (done
       ? `<path d="M108 118 L130 138 L172 96" fill="none" stroke="${ink}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>` +
-        `<text x="140" y="186" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="34" fill="${ink}">${escapeXml('已签到')}</text>`
-      : `<text x="140" y="152" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="52" fill="${ink}">${escapeXml('签到')}</text>` +
-        `<text x="140" y="190" text-anchor="middle" font-family="${FONT}" font-weight="400" font-size="24" fill="${ORANGE_LIGHT}">${escapeXml('+1积分')}</text>`);
-  return { file: `src/assets/img/${file}`, width: s, height: s, svg: svgDoc(s, s, body) };
+        `<text x="140" y="186" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="34" fill="${ink}">${esc('已签到')}</text>`
+      : `<text x="140" y="152" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="52" fill="${ink}">${esc('签到')}</text>` +
+        `<text x="140" y="190" text-anchor="middle" font-family="${FONT}" font-weight="400" font-size="24" fill="${ORANGE_LIGHT}">${esc('+1积分')}</text>`);
+  return { file: `src/assets/img/${file}`, width: s, height: s, svg: svg(s, s, body) };
 }
 
 // ---------------------------------------------------------------------------
@@ -538,7 +513,7 @@ function fansEmpty(): Asset {
     `<path d="M164 170 C166 144 180 130 196 130 C214 130 230 146 230 170" fill="none" stroke="#FFB48A" stroke-width="4" stroke-linecap="round" stroke-dasharray="7 6"/>` +
     `<circle cx="236" cy="62" r="16" fill="${ORANGE_LIGHT}"/>` +
     `<path d="M236 54 V70 M228 62 H244" stroke="${WHITE}" stroke-width="4" stroke-linecap="round"/>`;
-  return { file: 'src/assets/img/fans-empty.png', width: w, height: h, svg: svgDoc(w, h, body) };
+  return { file: 'src/assets/img/fans-empty.png', width: w, height: h, svg: svg(w, h, body) };
 }
 
 /** The account centre's, the sign-in page's and the fans page's pictures. */

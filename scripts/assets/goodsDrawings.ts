@@ -4,7 +4,7 @@
  * kind's name under it. Glyphs are drawn in a 100×100 box.
  */
 import { TOP_CATEGORIES } from '../../devserver/goodsCatalogue';
-import type { Asset } from './drawings';
+import type { Asset } from './svgKit';
 
 const FONT = `'Noto Sans CJK SC', sans-serif`;
 const WHITE = '#FFFFFF';

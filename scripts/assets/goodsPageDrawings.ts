@@ -2,7 +2,7 @@
  * The goods pages' own pictures: the share dialog's Taobao picture and WeChat mark, the money
  * picture of the share badge and the two hearts of the favourite toggle.
  */
-import type { Asset } from './drawings';
+import type { Asset } from './svgKit';
 
 const FONT = `'Noto Sans CJK SC', sans-serif`;
 const WHITE = '#FFFFFF';

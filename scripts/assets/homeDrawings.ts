@@ -2,7 +2,7 @@
  * The home tab's pictures (header icons, the search glass and sort arrows, channel grid, promotion tiles, feature pictures, the
  * video controls, the clipboard prompt) and the stand-in's banner pictures and video cover.
  */
-import type { Asset } from './drawings';
+import type { Asset } from './svgKit';
 
 const FONT = `'Noto Sans CJK SC', sans-serif`;
 const WHITE = '#FFFFFF';

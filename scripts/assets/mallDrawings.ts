@@ -2,9 +2,8 @@
  * The points mall's banner, the address book's empty picture, the trace panel's van, and the
  * stand-in's points-mall goods pictures.
  */
-import type { Asset } from './drawings';
 import { goodsGlyph, shade } from './goodsDrawings';
-import { asset, bold, centred, coin, gift, sparkle, stroke, text, WHITE } from './svgKit';
+import { asset, bold, centred, coin, gift, sparkle, stroke, text, WHITE, type Asset } from './svgKit';
 
 /** The mall's banner over the points row, 750×224. */
 function mallBanner(): Asset {

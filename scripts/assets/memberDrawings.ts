@@ -2,8 +2,7 @@
  * The member tab's pictures (the card's ground, the benefit icons, the heading ornaments, the
  * two ways up, the signed-out invitation) and the member zone's two pictures. Gold on dark brown.
  */
-import type { Asset } from './drawings';
-import { asset, bold, centred, gift, middle, paragraph, sparkle, stroke, text } from './svgKit';
+import { asset, bold, centred, gift, middle, paragraph, sparkle, stroke, text, type Asset } from './svgKit';
 
 const DIR = 'src/assets/img/member';
 const GOLD = '#E8B04B';

@@ -3,9 +3,8 @@
  * answer marks, the video cards' share icon, and the stand-in's video card grounds and the two
  * tutorial pictures (as tall as their pages' boxes: 2.876 and 6.8 screen widths, 0.936 wide).
  */
-import type { Asset } from './drawings';
 import { sheet, type Theme } from './sheetDrawings';
-import { asset, bold, centred, middle, sparkle, stroke, text, WHITE } from './svgKit';
+import { asset, bold, centred, middle, sparkle, stroke, text, WHITE, type Asset } from './svgKit';
 
 const DIR = 'src/assets/img/messages';
 const BRAND: Theme = { main: '#FF5500', light: '#FF9A3D', deep: '#E04400', tint: '#FFF3EA' };

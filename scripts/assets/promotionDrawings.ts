@@ -2,8 +2,7 @@
  * The Alipay mark of the withdrawal form, the predicted-profit dialog and the purchase page, the
  * withdrawal form's ID-card icon, and the referral page's super-member offer.
  */
-import type { Asset } from './drawings';
-import { asset, bold, centred, sparkle, stroke, text, WHITE } from './svgKit';
+import { asset, bold, centred, sparkle, stroke, text, WHITE, type Asset } from './svgKit';
 
 const ALIPAY_BLUE = '#1677FF';
 

@@ -2,9 +2,8 @@
  * The leaderboards' pictures: the hub's banner and tiles, the boards' pictures and medals, and
  * the stand-in's three board backgrounds (files at the root of the file base).
  */
-import type { Asset } from './drawings';
 import { shade } from './goodsDrawings';
-import { asset, bold, centred, coin, sparkle, stroke, text, WHITE } from './svgKit';
+import { asset, bold, centred, coin, sparkle, stroke, text, WHITE, type Asset } from './svgKit';
 
 const DIR = 'src/assets/img/rank';
 const GOLD = '#FACB01';

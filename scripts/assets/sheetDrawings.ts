@@ -4,8 +4,7 @@
  * tutorial pictures are such sheets; each is laid out to the exact height of the box that shows it,
  * the room left over going evenly between the blocks.
  */
-import type { Asset } from './drawings';
-import { asset, bold, centred, coin, DARK, gift, GREY, linear, middle, paragraph, phone, qrMark, sparkle, stroke, text, WHITE } from './svgKit';
+import { asset, bold, centred, coin, DARK, gift, GREY, linear, middle, paragraph, phone, qrMark, sparkle, stroke, text, WHITE, type Asset } from './svgKit';
 
 export interface Theme {
   main: string;

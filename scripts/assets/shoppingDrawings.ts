@@ -2,10 +2,9 @@
  * Pictures of the JD list and video feed, the empty picture of the saved-goods and order lists,
  * the Meituan mark of the order rows, and the stand-in's JD video goods pictures.
  */
-import type { Asset } from './drawings';
 import { goodsGlyph, shade } from './goodsDrawings';
 import { wordBadge } from './homeDrawings';
-import { asset, bold, centred, linear, middle, sparkle, stroke, text, WHITE } from './svgKit';
+import { asset, bold, centred, linear, middle, sparkle, stroke, text, WHITE, type Asset } from './svgKit';
 
 const JD_RED = '#E1251B';
 

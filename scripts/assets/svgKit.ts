@@ -1,8 +1,18 @@
 /**
- * The small SVG vocabulary the newer drawing modules share: the document, text (with a
- * wrap by estimated width, since SVG does not wrap), gradients and a few recurring motifs.
+ * The small SVG vocabulary the drawing modules share: the picture (`Asset`), the document, text
+ * (with a wrap by estimated width, since SVG does not wrap), gradients and a few recurring motifs.
+ * It imports no drawing module, so each of them, and `drawings.ts` that lists them all, can take it.
  */
-import type { Asset } from './drawings';
+
+/** One picture: where it goes, its size in pixels and the SVG that draws it. */
+export interface Asset {
+  file: string;
+  width: number;
+  height: number;
+  svg: string;
+  /** reduce to 256 colours (png.ts `quantise`) so that a flat picture is written with a palette */
+  palette?: boolean;
+}
 
 export const FONT = `'Noto Sans CJK SC', sans-serif`;
 export const WHITE = '#FFFFFF';

@@ -1,6 +1,6 @@
 import type { FormCheck } from '../app/data/formChecks';
 import { isMobilePhone } from '../app/data/validators';
-import type { RegisterFields } from './api';
+import type { RegisterFields } from './requests';
 import { AGREEMENT_TOAST } from './passwordLogin';
 import type { RegisterForm } from './SignUpTab';
 

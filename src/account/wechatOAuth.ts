@@ -1,4 +1,4 @@
-import { encodeQuery } from '../app/data/http';
+import { encodeQuery } from '../app/data/apiRequest';
 import { settings } from '../app/state/settings';
 import { sendAuthRequest } from '../platform/wechat';
 import { WECHAT_TOKEN, WECHAT_USER_INFO } from './readers';

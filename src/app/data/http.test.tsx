@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DialogHost } from '../ui/dialog';
+import { encodeForm, get, post } from './apiRequest';
 import {
   createAjax,
-  encodeForm,
-  encodeQuery,
   ErrorCodeReply,
   fetchTransport,
   FORM_CONTENT_TYPE,
@@ -17,25 +16,6 @@ import { ToastHost } from '../ui/toast';
 
 const API = 'http://server.test/tovrandAPI';
 const TRACKING = 'http://express.test/Ebusiness/EbusinessOrderHandle.aspx';
-
-describe('encodeForm', () => {
-  it.each([
-    [{ name: '张三', appInvitedCode: undefined }, 'name=%E5%BC%A0%E4%B8%89&appInvitedCode='],
-    [{ b: 1, a: 2 }, 'b=1&a=2'],
-    [{ text: 'a b+c&d=e' }, 'text=a%20b%2Bc%26d%3De'],
-    [{ yes: true, no: false, none: null }, 'yes=true&no=false&none='],
-    [{ price: 12.5, zero: 0, empty: '' }, 'price=12.5&zero=0&empty='],
-    [{}, ''],
-  ])('%j', (fields, expected) => {
-    expect(encodeForm(fields)).toBe(expected);
-  });
-
-  it('leaves unset keys out of a GET query only', () => {
-    expect(encodeQuery({ userId: 7, goodsId: undefined, name: '一 二', other: null })).toBe(
-      'userId=7&name=%E4%B8%80%20%E4%BA%8C',
-    );
-  });
-});
 
 /** A scripted transport: records what it was given and answers `reply`, or fails when it is an Error. */
 function fakeServer(reply: Partial<AjaxResponse> | Error = {}) {
@@ -72,13 +52,18 @@ describe('$ajax', () => {
   });
 
   it.each([
-    [`${API}/enshrine/findAll`, { goodsId: undefined, userId: 3 }, `${API}/enshrine/findAll?userId=3`],
-    [`${API}/tbkMateria/getIndexData?userId=1`, { pageNumber: 2 }, `${API}/tbkMateria/getIndexData?userId=1&pageNumber=2`],
-    [`${API}/x?a=`, { none: null }, `${API}/x?a=`],
-  ])('%s with params %j asks %s', async (url, params, expected) => {
+    ['a GET, its query in order, the reader given the path', get('/enshrine/findAll', { goodsId: 5, userId: undefined }, (data, path) => ({ data, path })),
+      { method: 'GET', url: `${API}/enshrine/findAll?goodsId=5`, body: undefined }, { data: { object: 1 }, path: '/enshrine/findAll' }],
+    ['a POST of a form, a blank as %20 and an unset field empty', post('/chat/save', { note: 'a b', sendId: null }),
+      { method: 'POST', url: `${API}/chat/save`, body: 'note=a%20b&sendId=' }, undefined],
+    ['a POST without a form, with no body', post('/video/findAll', undefined, (data) => data),
+      { method: 'POST', url: `${API}/video/findAll`, body: undefined }, { object: 1 }],
+    ['a POST that names the user in the address', post('/tbkMateria/getIndexData', { pageNumber: 1 }, undefined, { userId: 7 }),
+      { method: 'POST', url: `${API}/tbkMateria/getIndexData?userId=7`, body: 'pageNumber=1' }, undefined],
+  ])('sends a request of the API as data: %s', async (_case, request, sent, answer) => {
     const server = fakeServer();
-    await client(undefined, server).get(url, { params });
-    expect(server.sent[0].url).toBe(expected);
+    await expect(client('t', server).send<unknown>(request)).resolves.toEqual(answer);
+    expect(server.sent[0]).toMatchObject(sent);
   });
 
   it.each([

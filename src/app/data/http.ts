@@ -1,43 +1,20 @@
+import { pictureForm } from '../media/pictureForm';
 import { $alert } from '../ui/dialog';
 import { $toast } from '../ui/toast';
+import { encodeForm, requestTarget, type ApiRequest } from './apiRequest';
 
 /*
  * `$ajax`, the one client of the service's server, on the platform's own `fetch` (the browser's,
  * and React Native's). This replaces the axios client that DESIGN.md's stack table still names:
  * axios was 80 KB of the web build's first download and ran at start, so the few rules of this
  * server are written here instead: the form type, the bearer token and cookies for the own server
- * only, the time limit, the `errorcode` replies and the parsed body.
+ * only, the time limit, the `errorcode` replies and the parsed body. The API's requests come as
+ * data (`apiRequest.ts`) to `$ajax.send`; `get` and `post` carry a request to an outside service.
  */
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
 export const TIME_LIMIT_MS = 1_000_000;
 const ACCEPT = 'application/json, text/plain, */*';
-
-export type FormValue = string | number | boolean | null | undefined;
-export type FormFields = Record<string, FormValue>;
-
-function encodeValue(value: FormValue): string {
-  if (value === null || value === undefined) return '';
-  return encodeURIComponent(String(value));
-}
-
-/**
- * Form-encodes fields in the caller's order. A blank becomes %20 (never "+"), an unset value is
- * written as "key=" and truth values as the words true and false.
- */
-export function encodeForm(fields: FormFields): string {
-  return Object.entries(fields)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeValue(value)}`)
-    .join('&');
-}
-
-/** Query parameters of a GET: like the form, but an unset value leaves its key out. */
-export function encodeQuery(params: FormFields): string {
-  return Object.entries(params)
-    .filter(([, value]) => value !== null && value !== undefined)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeValue(value)}`)
-    .join('&');
-}
 
 /** What the client reads from the app at request time. */
 export interface AjaxContext {
@@ -130,12 +107,6 @@ function isMultipart(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
-function withQuery(url: string, params: FormFields | undefined): string {
-  const query = params ? encodeQuery(params) : '';
-  if (!query) return url;
-  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
-}
-
 /** The headers and cookies a request to `url` carries: the token and cookies only to the own server. */
 export function prepareRequest(method: AjaxRequest['method'], url: string, body: RequestBody | undefined, context: AjaxContext): AjaxRequest {
   const headers: Record<string, string> = { Accept: ACCEPT };
@@ -176,23 +147,21 @@ export function checkReply(response: AjaxResponse): AjaxResponse {
   return response;
 }
 
-export interface RequestOptions {
-  /** query parameters, appended to the address; unset ones are left out */
-  params?: FormFields;
-}
-
 export interface Ajax {
-  get<T = unknown>(url: string, options?: RequestOptions): Promise<AjaxResponse<T>>;
-  post<T = unknown>(url: string, body?: RequestBody, options?: RequestOptions): Promise<AjaxResponse<T>>;
+  /** one request of the service's API (`apiRequest.ts`): answers what its reader reads of the reply */
+  send<Reply>(request: ApiRequest<Reply>): Promise<Reply>;
+  /** a request to a whole address (an outside service's); its caller reads the reply */
+  get<T = unknown>(url: string): Promise<AjaxResponse<T>>;
+  post<T = unknown>(url: string, body?: RequestBody): Promise<AjaxResponse<T>>;
   /** what carries the requests: `fetchTransport`, or a test's scripted server */
   transport: Transport;
 }
 
 export function createAjax(context: AjaxContext, transport: Transport = fetchTransport): Ajax {
-  async function send<T>(method: AjaxRequest['method'], url: string, body: RequestBody | undefined, options: RequestOptions = {}): Promise<AjaxResponse<T>> {
+  async function exchange<T>(method: AjaxRequest['method'], url: string, body: RequestBody | undefined): Promise<AjaxResponse<T>> {
     let request: AjaxRequest;
     try {
-      request = prepareRequest(method, withQuery(url, options.params), body, context);
+      request = prepareRequest(method, url, body, context);
     } catch (error) {
       console.debug('请求错误', error instanceof Error ? error.message : String(error));
       throw error;
@@ -210,8 +179,15 @@ export function createAjax(context: AjaxContext, transport: Transport = fetchTra
     return checkReply({ status: reply.status, headers, data: parsed(reply.data) }) as AjaxResponse<T>;
   }
   const ajax: Ajax = {
-    get: (url, options) => send('GET', url, undefined, options),
-    post: (url, body, options) => send('POST', url, body, options),
+    async send<Reply>(request: ApiRequest<Reply>): Promise<Reply> {
+      const { method, path, form, pictures, read } = request;
+      const fields = form ?? {};
+      const body = pictures ? await pictureForm(pictures, Object.entries(fields)) : form && encodeForm(fields);
+      const { data } = await exchange(method, `${context.apiPath()}${requestTarget(request)}`, body);
+      return read ? read(data, path) : (undefined as Reply);
+    },
+    get: (url) => exchange('GET', url, undefined),
+    post: (url, body) => exchange('POST', url, body),
     transport,
   };
   return ajax;

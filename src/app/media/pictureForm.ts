@@ -1,11 +1,13 @@
 import { Platform } from 'react-native';
 
+import type { FormValue } from '../data/apiRequest';
+
 /*
  * The upload form, apart from the pickers: an API module that only sends a picture, which the
  * first screen's code imports, does not bring the pickers' code into the first download.
  */
 
-export type UploadField = [name: string, value: string | number | null | undefined];
+export type UploadField = [name: string, value: FormValue];
 
 function fileNameOf(uri: string): string {
   return uri.slice(uri.lastIndexOf('/') + 1);
@@ -27,7 +29,7 @@ async function appendPicture(form: FormData, uri: string): Promise<void> {
 
 /**
  * The multipart form of an upload: the pictures (each a part "file") and then the plain fields,
- * in the given orders. An area's API module posts it to its endpoint.
+ * in the given orders. `$ajax.send` makes it of an upload request (`apiRequest.ts`).
  */
 export async function pictureForm(uris: readonly string[], fields: readonly UploadField[]): Promise<FormData> {
   const form = new FormData();

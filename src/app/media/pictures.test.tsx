@@ -7,16 +7,16 @@ import { usePhoneFormData } from '../../test/nativeFormData';
 import { pretendPlatform } from '../../test/platform';
 import { DialogHost } from '../ui/dialog';
 import * as picker from '../../test/imagePickerMock';
-import { $ajax, $apiPath } from '../state/globals';
-import { pictureForm, type UploadField } from './pictureForm';
+import { upload, type FormFields } from '../data/apiRequest';
+import { $ajax } from '../state/globals';
 import { chooseSinglePicture, pickPictureWithReadPermission, type PickerAnswer } from './pictures';
 import { hideToast, ToastHost } from '../ui/toast';
 
 jest.mock('expo-image-picker', () => jest.requireActual('../../test/imagePickerMock'));
 
-/** An area's upload: the frame's form posted to its endpoint. */
-async function uploadPictures(path: string, uris: string[], fields: UploadField[]): Promise<void> {
-  await $ajax.post<unknown>(`${$apiPath}${path}`, await pictureForm(uris, fields));
+/** An area's upload, as its requests.ts makes it and its api.ts sends it. */
+function uploadPictures(path: string, uris: string[], fields: FormFields): Promise<void> {
+  return $ajax.send(upload(path, uris, fields));
 }
 
 const server = serverPerTest();
@@ -32,11 +32,7 @@ describe('pictureForm from a phone', () => {
     await uploadPictures(
       '/feedback/saveFiles',
       ['file:///data/user/0/cache/ImagePicker/shot-1.jpg', 'file:///var/mobile/tmp/a/b/IMG_0002.PNG'],
-      [
-        ['userId', 7],
-        ['note', '卡顿 & 闪退'],
-        ['phone', '13800000001'],
-      ],
+      { userId: 7, note: '卡顿 & 闪退', phone: '13800000001' },
     );
     const [sent] = server.sent('POST /feedback/saveFiles');
     expect(sent.parts).toEqual([
@@ -55,12 +51,12 @@ describe('pictureForm from a phone', () => {
     ['a refusal in the body', { statusCode: 500, statusDescription: 'failed' }],
   ])('completes on %s: the body is never read', async (_case, body) => {
     server.on('POST /security/user/saveFiles', body);
-    await expect(uploadPictures('/security/user/saveFiles', ['file:///p/a.jpg'], [['id', 50]])).resolves.toBeUndefined();
+    await expect(uploadPictures('/security/user/saveFiles', ['file:///p/a.jpg'], { id: 50 })).resolves.toBeUndefined();
   });
 
   it('fails when the request fails', async () => {
     server.on('POST /security/user/saveFiles', reply({ status: 502 }));
-    await expect(uploadPictures('/security/user/saveFiles', ['file:///p/a.jpg'], [['id', 50]])).rejects.toThrow();
+    await expect(uploadPictures('/security/user/saveFiles', ['file:///p/a.jpg'], { id: 50 })).rejects.toThrow();
   });
 });
 
@@ -79,7 +75,7 @@ describe('pictureForm from the web build', () => {
   it("sends the picture's bytes read from its blob address, with the same name and type", async () => {
     server.on('POST /security/user/saveFiles', {});
     const uri = 'blob:http://127.0.0.1:8093/3f2a9c1e-77aa-4b0e-9d2c-0a1b2c3d4e5f';
-    await uploadPictures('/security/user/saveFiles', [uri], [['id', 50]]);
+    await uploadPictures('/security/user/saveFiles', [uri], { id: 50 });
     expect(globalThis.fetch).toHaveBeenCalledWith(uri);
     const [[name, file], field] = server.sent('POST /security/user/saveFiles')[0].parts as [string, File][];
     expect(name).toBe('file');

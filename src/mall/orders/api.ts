@@ -1,28 +1,23 @@
-import { $ajax, $apiPath } from '../../app/state/globals';
-import { encodeForm, type FormValue } from '../../app/data/http';
+import { encodeForm, type FormValue } from '../../app/data/apiRequest';
+import { $ajax } from '../../app/state/globals';
 import { settings } from '../../app/state/settings';
 import { newestFirstTraces, shipperCodeOf, trackingForm, type ExpressTrace, type KdInfo, type TrackingRequestType } from './expressTracking';
-import { readKdInfo, readPointsOrders, type PointsOrder } from './readers';
+import type { PointsOrder } from './readers';
+import { ORDER_REQUESTS } from './requests';
 
 /** Every points-mall order of the user, in one reply. */
-export async function findMallOrders(userId: FormValue): Promise<PointsOrder[]> {
-  const path = '/order/findAll';
-  const { data } = await $ajax.post<unknown>(`${$apiPath}${path}`, encodeForm({ userId }));
-  return readPointsOrders(data, path);
+export function findMallOrders(userId: FormValue): Promise<PointsOrder[]> {
+  return $ajax.send(ORDER_REQUESTS.findMallOrders(userId));
 }
 
 /** The user's shipped orders. */
-export async function findShippedOrders(userId: FormValue): Promise<PointsOrder[]> {
-  const path = '/order/findAll';
-  const { data } = await $ajax.post<unknown>(`${$apiPath}${path}`, encodeForm({ userId, situation: 1 }));
-  return readPointsOrders(data, path);
+export function findShippedOrders(userId: FormValue): Promise<PointsOrder[]> {
+  return $ajax.send(ORDER_REQUESTS.findShippedOrders(userId));
 }
 
 /** The tracking account the requests are signed with; it stays in the page's memory. */
-export async function getKdInfo(): Promise<KdInfo> {
-  const path = '/order/getKdInfo';
-  const { data } = await $ajax.get<unknown>(`${$apiPath}${path}`);
-  return readKdInfo(data, path);
+export function getKdInfo(): Promise<KdInfo> {
+  return $ajax.send(ORDER_REQUESTS.getKdInfo());
 }
 
 /** The tracking service is no part of the service's server: the client sends it neither the bearer token nor cookies. */

@@ -1,4 +1,4 @@
-import { encodeForm } from '../../app/data/http';
+import { encodeForm } from '../../app/data/apiRequest';
 import { courierRequestData, dataSign, newestFirstTraces, shipperCodeOf, tracesRequestData, trackingForm } from './expressTracking';
 
 // signatures worked out apart from this code: MD5 hex of R + key, that text in Base64

@@ -1,6 +1,6 @@
-import type { FormFields } from '../../app/data/http';
-import { isRecord, listOf, optional, recordOf, text } from '../../app/data/replies';
+import type { FormFields } from '../../app/data/apiRequest';
 import { md5Hex } from '../../app/data/md5';
+import { isRecord, listOf, optional, recordOf, text } from '../../app/data/replies';
 
 /*
  * The express-tracking API's requests. Each carries its request data R, a JSON text without

@@ -1,39 +1,18 @@
-import { $ajax, $apiPath } from '../../app/state/globals';
+import { $ajax } from '../../app/state/globals';
 import { $user } from '../../app/state/session';
-import { encodeForm } from '../../app/data/http';
-import { readMallGoods, readMallGoodsRecord, readOrderAnswer } from './readers';
+import { POINTS_MALL_REQUESTS } from './requests';
 import type { OrderFields, PointsGoods } from './types';
 
 /** Every mall goods in the server's order, in one reply. */
-export async function findMallGoods(): Promise<PointsGoods[]> {
-  const path = '/goods/findAll';
-  const { data } = await $ajax.post<unknown>(`${$apiPath}${path}`, encodeForm({ userId: $user.userId }));
-  return readMallGoods(data, path);
+export function findMallGoods(): Promise<PointsGoods[]> {
+  return $ajax.send(POINTS_MALL_REQUESTS.findMallGoods($user));
 }
 
-export async function findMallGoodsById(id: number | string | undefined): Promise<PointsGoods> {
-  const path = '/goods/findById';
-  const { data } = await $ajax.post<unknown>(`${$apiPath}${path}`, encodeForm({ id }));
-  return readMallGoodsRecord(data, path);
+export function findMallGoodsById(id: number | string | undefined): Promise<PointsGoods> {
+  return $ajax.send(POINTS_MALL_REQUESTS.findMallGoodsById(id));
 }
 
 /** Places an order; the answer is the new order's id when placed (see `orderPlaced`). */
-export async function saveOrder(order: OrderFields): Promise<unknown> {
-  const path = '/order/save';
-  const { data } = await $ajax.post<unknown>(
-    `${$apiPath}${path}`,
-    encodeForm({
-      receiver: order.receiver,
-      phone: order.phone,
-      info: order.info,
-      orderType: 2,
-      userId: $user.userId,
-      goodsId: order.goodsId,
-      num: order.num,
-      integral: order.integral,
-      totalIntegral: order.totalIntegral,
-      situation: 0,
-    }),
-  );
-  return readOrderAnswer(data, path);
+export function saveOrder(order: OrderFields): Promise<unknown> {
+  return $ajax.send(POINTS_MALL_REQUESTS.saveOrder($user, order));
 }

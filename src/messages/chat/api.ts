@@ -1,34 +1,21 @@
-import { $ajax, $apiPath } from '../../app/state/globals';
+import { $ajax } from '../../app/state/globals';
 import { $user } from '../../app/state/session';
-import { encodeForm } from '../../app/data/http';
-import { readChatPage, type ChatPage } from './readers';
+import type { ChatPage } from './readers';
+import { CHAT_REQUESTS } from './requests';
 
-/*
- * The conversation with one partner. The newest page is asked without a number (the server
- * answers its last page and how many there are); an earlier one by its number.
- */
-
-export const CHAT_PAGE_SIZE = 20;
+/* The signed-in user's conversation with one partner (`requests.ts`). */
 
 type PartnerId = number | string;
 
-export async function findNewestChatPage(partnerId: PartnerId): Promise<ChatPage> {
-  const path = '/chat/findPage';
-  const { data } = await $ajax.get<unknown>(`${$apiPath}${path}`, {
-    params: { receiveId: $user.userId, sendId: partnerId, type: 1, pageSize: CHAT_PAGE_SIZE },
-  });
-  return readChatPage(data, path);
+export function findNewestChatPage(partnerId: PartnerId): Promise<ChatPage> {
+  return $ajax.send(CHAT_REQUESTS.findNewestChatPage($user, partnerId));
 }
 
-export async function findChatPage(partnerId: PartnerId, pageNumber: number): Promise<ChatPage> {
-  const path = '/chat/findPage';
-  const { data } = await $ajax.get<unknown>(`${$apiPath}${path}`, {
-    params: { receiveId: $user.userId, sendId: partnerId, pageNumber, type: 2, pageSize: CHAT_PAGE_SIZE },
-  });
-  return readChatPage(data, path);
+export function findChatPage(partnerId: PartnerId, pageNumber: number): Promise<ChatPage> {
+  return $ajax.send(CHAT_REQUESTS.findChatPage($user, partnerId, pageNumber));
 }
 
 /** Saves a message as typed but for its comma (`storedNote`); any successful reply counts. */
-export async function saveChatMessage(partnerId: PartnerId, note: string): Promise<void> {
-  await $ajax.post<unknown>(`${$apiPath}/chat/save`, encodeForm({ sendId: $user.userId, receiveId: partnerId, note }));
+export function saveChatMessage(partnerId: PartnerId, note: string): Promise<void> {
+  return $ajax.send(CHAT_REQUESTS.saveChatMessage($user, partnerId, note));
 }

@@ -1,8 +1,7 @@
-import { $ajax, $apiPath } from '../../app/state/globals';
-import { readVideoCards, type VideoCard } from './readers';
+import { $ajax } from '../../app/state/globals';
+import type { VideoCard } from './readers';
+import { CLASSROOM_REQUESTS } from './requests';
 
-export async function findVideoCards(): Promise<VideoCard[]> {
-  const path = '/video/findAll';
-  const { data } = await $ajax.post<unknown>(`${$apiPath}${path}`);
-  return readVideoCards(data, path);
+export function findVideoCards(): Promise<VideoCard[]> {
+  return $ajax.send(CLASSROOM_REQUESTS.findVideoCards());
 }

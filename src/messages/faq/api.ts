@@ -1,8 +1,7 @@
-import { $ajax, $apiPath } from '../../app/state/globals';
-import { readCommonProblems, type CommonProblem } from './readers';
+import { $ajax } from '../../app/state/globals';
+import type { CommonProblem } from './readers';
+import { FAQ_REQUESTS } from './requests';
 
-export async function findCommonProblems(): Promise<CommonProblem[]> {
-  const path = '/commonProblem/findAll';
-  const { data } = await $ajax.post<unknown>(`${$apiPath}${path}`);
-  return readCommonProblems(data, path);
+export function findCommonProblems(): Promise<CommonProblem[]> {
+  return $ajax.send(FAQ_REQUESTS.findCommonProblems());
 }

@@ -1,36 +1,28 @@
-import { $ajax, $apiPath } from '../../app/state/globals';
+import { $ajax } from '../../app/state/globals';
 import type { AppImg } from '../../types/home';
-import { readAppImgs, readCardRequest, readJdUserId, readMyCard } from './readers';
+import { CAMPAIGN_REQUESTS } from './requests';
 import type { CardAgency, CardRequestReply } from './types';
 
-/* The campaign endpoints; the bearer token names the promoter, so none sends the user's id. */
+/* The campaign endpoints (`requests.ts`); the bearer token names the promoter. */
 
 /** The server's pictures of a kind (3: the campaign tab's), in the server's order. */
-export async function findAppImgs(type: number): Promise<AppImg[]> {
-  const path = '/appImg/findAll';
-  const { data } = await $ajax.get<unknown>(`${$apiPath}${path}`, { params: { type } });
-  return readAppImgs(data, path);
+export function findAppImgs(type: number): Promise<AppImg[]> {
+  return $ajax.send(CAMPAIGN_REQUESTS.findAppImgs(type));
 }
 
-export async function findMyCardAli(): Promise<CardAgency> {
-  const path = '/cardAgency/findMyCardAli';
-  const { data } = await $ajax.get<unknown>(`${$apiPath}${path}`);
-  return readMyCard(data, path);
+export function findMyCardAli(): Promise<CardAgency> {
+  return $ajax.send(CAMPAIGN_REQUESTS.findMyCardAli());
 }
 
-export async function getMyCardAli(): Promise<CardRequestReply> {
-  const path = '/cardAgency/getMyCardAli';
-  const { data } = await $ajax.get<unknown>(`${$apiPath}${path}`);
-  return readCardRequest(data, path);
+export function getMyCardAli(): Promise<CardRequestReply> {
+  return $ajax.send(CAMPAIGN_REQUESTS.getMyCardAli());
 }
 
 /** Drops the promoter's Taobao relation id; any reply counts as done. */
-export async function removeTbRelationId(tbRelationId: string): Promise<void> {
-  await $ajax.get<unknown>(`${$apiPath}/tbkCardTicket/removeById`, { params: { tbRelationId } });
+export function removeTbRelationId(tbRelationId: string): Promise<void> {
+  return $ajax.send(CAMPAIGN_REQUESTS.removeTbRelationId(tbRelationId));
 }
 
-export async function getMyJdUserId(): Promise<string> {
-  const path = '/jdTovrand/getMyJdUserId';
-  const { data } = await $ajax.get<unknown>(`${$apiPath}${path}`);
-  return readJdUserId(data, path);
+export function getMyJdUserId(): Promise<string> {
+  return $ajax.send(CAMPAIGN_REQUESTS.getMyJdUserId());
 }

@@ -2,7 +2,7 @@ import type { TbkMaterialItem } from '../../types/goods';
 import { buySave, paidPrice, tbEarn } from '../commission';
 import { twoDecimals } from '../../app/data/money';
 import { pictureAddress } from '../../app/ui/pictureAddress';
-import type { SavedGoodsFields } from './api';
+import type { SavedGoodsFields } from './requests';
 import { buildTbPasswordText } from './tbPasswordText';
 
 /** What a Taobao goods page writes as the goods' favourite or footprint. */

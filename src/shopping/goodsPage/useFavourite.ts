@@ -4,7 +4,8 @@ import { emitAppEvent } from '../../app/state/events';
 import { $toast } from '../../app/ui/toast';
 import { useLatest, useRequestGate, type RequestTicket } from '../../app/data/requestGate';
 import { isRequestFailure, useSubmit } from '../../app/data/useSubmit';
-import { deleteEnshrine, findEnshrine, saveEnshrine, type SavedGoodsFields } from './api';
+import { deleteEnshrine, findEnshrine, saveEnshrine } from './api';
+import type { SavedGoodsFields } from './requests';
 
 type RecordId = number | string;
 

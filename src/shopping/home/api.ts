@@ -1,25 +1,20 @@
-import { $ajax, $apiPath } from '../../app/state/globals';
+import { $ajax } from '../../app/state/globals';
 import type { TbkMaterialItem } from '../../types/goods';
 import type { HomeTodayData } from '../../types/home';
-import { readGoodsList, readMapData } from '../goodsReaders';
-import { readHomeData } from './readers';
+import { HOME_REQUESTS } from './requests';
 
 /*
- * The home page's own endpoints: the home data and the two feeds. A reply of the wrong shape
- * rejects like a failed request.
+ * The home page's own endpoints (`requests.ts`): the home data and the two feeds. A reply of the
+ * wrong shape rejects like a failed request.
  */
 
-export async function findAllWithToday(): Promise<HomeTodayData> {
-  const path = '/withDrawalDetail/findAllWithToday';
-  const { data } = await $ajax.get<unknown>(`${$apiPath}${path}`);
-  return readHomeData(data, path);
+export function findAllWithToday(): Promise<HomeTodayData> {
+  return $ajax.send(HOME_REQUESTS.findAllWithToday());
 }
 
 /** A page of "精选": a bare list of goods, rates per cent. */
-export async function getIndexDataNewByPage(pageNumber: number): Promise<TbkMaterialItem[]> {
-  const path = '/tbkMateria/getIndexData/newByPage';
-  const { data } = await $ajax.get<unknown>(`${$apiPath}${path}`, { params: { pageNumber, Imei: '' } });
-  return readGoodsList(data, path);
+export function getIndexDataNewByPage(pageNumber: number): Promise<TbkMaterialItem[]> {
+  return $ajax.send(HOME_REQUESTS.getIndexDataNewByPage(pageNumber));
 }
 
 /**
@@ -31,7 +26,6 @@ export async function getTbkMeteriaListBySearchAndMaterialId(
   materialId: number | undefined,
   pageNumber: number,
 ): Promise<TbkMaterialItem[]> {
-  const path = '/tbkMateria/getTbkMeteriaListBySearchAndMaterialId';
-  const { data } = await $ajax.get<unknown>(`${$apiPath}${path}`, { params: { searchText, materialId: materialId ?? '', pageNumber } });
-  return readMapData(data, path).map((goods) => ({ ...goods, isSearch: true }));
+  const goods = await $ajax.send(HOME_REQUESTS.getTbkMeteriaListBySearchAndMaterialId(searchText, materialId, pageNumber));
+  return goods.map((item) => ({ ...item, isSearch: true }));
 }

@@ -1,0 +1,6 @@
+import { post } from '../../app/data/apiRequest';
+import { readCommonProblems } from './readers';
+
+export const FAQ_REQUESTS = {
+  findCommonProblems: () => post('/commonProblem/findAll', undefined, readCommonProblems),
+};
