@@ -29,8 +29,8 @@ const ask = (fields: Record<string, unknown>) =>
     payload: encode(fields),
   });
 
-const courierOf = async (mailNum: string, account = kdInfo) => (await ask(trackingForm(account, 2002, courierRequestData(mailNum)))).json();
-const tracesOf = async (shipperCode: string, mailNum: string) => (await ask(trackingForm(kdInfo, 1002, tracesRequestData(shipperCode, mailNum)))).json();
+const courierOf = async (mailNum: string, account = kdInfo) => (await ask(await trackingForm(account, 2002, courierRequestData(mailNum)))).json();
+const tracesOf = async (shipperCode: string, mailNum: string) => (await ask(await trackingForm(kdInfo, 1002, tracesRequestData(shipperCode, mailNum)))).json();
 
 describe('the tracking account', () => {
   it('goes to signed-in users only, and is drawn afresh for each server', async () => {
@@ -65,12 +65,12 @@ describe('the stand-in tracking service', () => {
 
   it('refuses a request signed with another key or sent for another id', async () => {
     for (const account of [{ ...kdInfo, key: 'not-the-key' }, { ...kdInfo, userId: '1' }, {}]) {
-      const reply = await ask(trackingForm(account, 2002, courierRequestData('YT2300000012345')));
+      const reply = await ask(await trackingForm(account, 2002, courierRequestData('YT2300000012345')));
       assert.equal(reply.statusCode, 403);
       assert.match(reply.json().statusDescription, /签名|用户ID/);
     }
     // the signature of other data does not carry over
-    const form = trackingForm(kdInfo, 2002, courierRequestData('YT2300000012345'));
+    const form = await trackingForm(kdInfo, 2002, courierRequestData('YT2300000012345'));
     const reply = await ask({ ...form, RequestData: encodeURI(courierRequestData('268000012345')) });
     assert.equal(reply.statusCode, 403);
   });

@@ -15,6 +15,14 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.mouse.wheel(0, 5000);
 }
 
+/** Scrolls the list to its end again while it grows (it draws a screen or so ahead), until `done` holds. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; tries < 20 && !(await done()); tries += 1) {
+    await scrollToEnd(page);
+    await page.waitForTimeout(200);
+  }
+}
+
 async function chooseInMenu(page: Page, code: number): Promise<void> {
   await shown(page, 'order-filter').click();
   await shown(page, `order-menu-${code}`).click();
@@ -35,10 +43,9 @@ test('an agent pages through the Taobao orders, visits the other three lists by 
 
   await shown(page, 'order-row-0').getByText('订单付款', { exact: true }).waitFor();
   await snapshot(page, 'tb-orders');
-  await scrollToEnd(page);
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="order-row-19"]').length > 0);
-  await scrollToEnd(page);
-  await shown(page, 'order-footer').getByText('没有更多订单了...', { exact: true }).waitFor();
+  const ended = shown(page, 'order-footer').getByText('没有更多订单了...', { exact: true });
+  await scrollUntil(page, async () => (await ended.count()) > 0);
+  await ended.waitFor();
   assert.deepEqual(asked, ['POST /tbkOrderDetailsGet/findPage', 'POST /tbkOrderDetailsGet/findPage', 'POST /tbkOrderDetailsGet/findPage']);
 
   await shown(page, 'status-tab-3').click();

@@ -104,7 +104,8 @@ const STEPS: Step[] = [
     ready: testId('message-entry-0'),
     after: async (page, measure) => {
       await page.locator(`:text-is("${CUSTOMER_SERVICE_NAME}"):visible`).first().click();
-      await shown(page, 'chat-row-0').waitFor();
+      // the chat draws from its newest row up: whichever row comes first
+      await page.locator('[data-testid^="chat-row-"]:visible').first().waitFor();
       await measure(LONG_LISTS.chat);
       await back(page);
       await back(page);

@@ -20,14 +20,19 @@ const ASK_WAIT_MS = 1500;
 /** Nudges before the list counts as ended. */
 const NUDGES = 6;
 
-/** Scrolls the list in front to its end or top; `back` pixels short of it, so that a scroll is heard. */
+/**
+ * Scrolls the list in front to its end or top; `back` pixels short of it, so that a scroll is heard.
+ * An inverted list (drawn upside down, newest first) has its top where its scrolling ends.
+ */
 function scrollList(page: Page, list: ListUnderTest, back: number): Promise<void> {
   return page.evaluate(
     ({ testId, towards, back }) => {
       const shown = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)).filter((node) => node.clientHeight > 0);
       const node = shown[shown.length - 1];
       if (!node) throw new Error(`no list ${testId} on the page`);
-      node.scrollTop = towards === 'end' ? node.scrollHeight - node.clientHeight - back : back;
+      const inverted = new DOMMatrix(getComputedStyle(node).transform).d < 0;
+      const toScrollEnd = (towards === 'end') !== inverted;
+      node.scrollTop = toScrollEnd ? node.scrollHeight - node.clientHeight - back : back;
     },
     { testId: list.list, towards: list.towards, back },
   );

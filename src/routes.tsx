@@ -5,7 +5,7 @@ import { loadFramePages } from './app/navigation/loadFramePages';
 import type { FrameTabName, StackRoute, TabRouteTable } from './app/navigation/routeTable';
 import { loadMallPages, loadMemberTab } from './mall/loadPages';
 import { loadMessagesPages } from './messages/loadPages';
-import { loadMyTab, loadPromotionPages, loadTovrandTab } from './promotion/loadPages';
+import { loadMyTab, loadPromotionPages, loadQrCodePages, loadTovrandTab } from './promotion/loadPages';
 import { Index } from './shopping/home/Index';
 import { loadCategoryTab, loadShoppingPages } from './shopping/loadPages';
 import type { StackRouteName, TabName } from './types/routes';
@@ -51,9 +51,9 @@ export const STACK_ROUTES = {
   Home: { title: '首页', page: { component: HomeScreen } },
   Login: { title: '登录', page: areaPage(loadAccountPages, 'Login') },
   OldLogin: { title: '手机登录', page: areaPage(loadAccountPages, 'OldLogin') },
-  AlTovrand: { title: '支付宝拉新', page: areaPage(loadPromotionPages, 'AlTovrand') },
+  AlTovrand: { title: '支付宝拉新', page: areaPage(loadQrCodePages, 'AlTovrand') },
   Registe: { title: '注册', page: areaPage(loadAccountPages, 'Registe') },
-  TaobaoTovrand: { title: '淘宝拉新', page: areaPage(loadPromotionPages, 'TaobaoTovrand') },
+  TaobaoTovrand: { title: '淘宝拉新', page: areaPage(loadQrCodePages, 'TaobaoTovrand') },
   GoodsDetail: { title: '商品详情', page: areaPage(loadMallPages, 'GoodsDetail') },
   ConfirmOrder: { title: '确认订单', page: areaPage(loadMallPages, 'ConfirmOrder') },
   MallOrder: { title: '商城订单', page: areaPage(loadMallPages, 'MallOrder') },
@@ -62,7 +62,7 @@ export const STACK_ROUTES = {
   NewClassroom: { title: '新人课堂', page: areaPage(loadMessagesPages, 'NewClassroom') },
   Video: { title: '视频', page: areaPage(loadFramePages, 'Video') },
   CategoryDetails: { title: '商品详情', page: areaPage(loadShoppingPages, 'CategoryDetails') },
-  ReCode: { title: '推荐码', page: areaPage(loadPromotionPages, 'ReCode') },
+  ReCode: { title: '推荐码', page: areaPage(loadQrCodePages, 'ReCode') },
   Fans: { title: '我的粉丝', page: areaPage(loadPromotionPages, 'Fans') },
   Problem: { title: '新人教程', page: areaPage(loadMessagesPages, 'Problem') },
   Answer: { title: '常见问题', page: areaPage(loadMessagesPages, 'Answer') },
@@ -73,8 +73,8 @@ export const STACK_ROUTES = {
   UpPassword: { title: '修改密码', page: areaPage(loadAccountPages, 'UpPassword') },
   IntegralDetail: { title: '积分明细', page: areaPage(loadPromotionPages, 'IntegralDetail') },
   TbOrder: { title: '淘宝订单', page: areaPage(loadMallPages, 'TbOrder') },
-  JdTovrand: { title: '京东拉新', page: areaPage(loadPromotionPages, 'JdTovrand') },
-  QrScanner: { title: '二维码扫描', page: areaPage(loadPromotionPages, 'QrScanner') },
+  JdTovrand: { title: '京东拉新', page: areaPage(loadQrCodePages, 'JdTovrand') },
+  QrScanner: { title: '二维码扫描', page: areaPage(loadQrCodePages, 'QrScanner') },
   ShoppingTutorial: { title: '购物教程', page: areaPage(loadMessagesPages, 'ShoppingTutorial') },
   SystemTutorial: { title: '系统培训', page: areaPage(loadMessagesPages, 'SystemTutorial') },
   ForgetPassword: { title: '忘记密码', page: areaPage(loadAccountPages, 'ForgetPassword') },

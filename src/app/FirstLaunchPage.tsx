@@ -3,6 +3,7 @@ import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-na
 
 import { fileUrl } from './data/fileUrl';
 import { screenHeight, screenWidth } from './screen';
+import { LIST_WINDOW } from './data/listWindow';
 
 const LAUNCH_PICTURES = [fileUrl('launch_screen.png')];
 
@@ -20,6 +21,7 @@ export function FirstLaunchPage({ isDone }: { isDone: () => void }) {
   return (
     <FlatList
       testID="first-launch"
+      {...LIST_WINDOW}
       data={dataList}
       horizontal
       pagingEnabled

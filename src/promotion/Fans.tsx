@@ -9,6 +9,7 @@ import { LoadingOverlay } from '../app/ui/LoadingOverlay';
 import { openRoute } from '../app/navigation/navigation';
 import { EmptyView, LoadFailedView } from '../app/ui/PageLoadStates';
 import { useUser } from '../app/state/session';
+import { LIST_WINDOW } from '../app/data/listWindow';
 import { colors, font, gutter, space, typeScale, vw } from '../app/theme';
 import { useLoad } from '../app/data/useLoad';
 import { dialPhone } from '../platform/links';
@@ -116,6 +117,7 @@ export function Fans({ route }: PageProps<'Fans'>) {
     <Page chevronHeader={{ title: '我的粉丝', iconSize: 24, backgroundColor: colors.brand, iconColor: colors.white, titleColor: colors.white, boldTitle: true }}>
       <FlatList
         testID="fans-list"
+        {...LIST_WINDOW}
         data={state.fans}
         keyExtractor={(fan, index) => String(fan.userId ?? `i${index}`)}
         ListHeaderComponent={header}

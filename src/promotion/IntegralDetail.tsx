@@ -5,6 +5,7 @@ import { Card } from '../app/ui/Card';
 import { Page } from '../app/ui/Page';
 import { FigureCell } from '../app/ui/FigureCell';
 import { $user } from '../app/state/session';
+import { LIST_WINDOW } from '../app/data/listWindow';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../app/theme';
 import { useLoad } from '../app/data/useLoad';
 import type { FundRecord } from '../types/funds';
@@ -55,6 +56,7 @@ export function IntegralDetail() {
     <Page chevronHeader={{ title: '积分明细', iconSize: 24 }}>
       <FlatList
         testID="points-list"
+        {...LIST_WINDOW}
         data={ledgerRows(fund)}
         keyExtractor={(_, index) => String(index)}
         ListHeaderComponent={<Summary totalFund={pointsTotal(fund)} />}

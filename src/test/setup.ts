@@ -44,6 +44,9 @@ jest.mock('expo-media-library', () => jest.requireActual('../platform/gallery/me
 // the camera is native; tests fire the codes it reads and script its permission and picture decoding
 jest.mock('expo-camera', () => jest.requireActual('../platform/scanner/expoCameraMock'));
 
+// nothing is laid out under jest, so a list would draw only the few rows a phone starts with
+jest.mock('../app/data/listWindow', () => jest.requireActual('./listWindowMock'));
+
 // expo-video throws on import without its native module, and every app render loads the video page
 jest.mock('expo-video', () => jest.requireActual('./expoVideoMock'));
 

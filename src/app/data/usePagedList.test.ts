@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { pretendPlatform } from '../../test/platform';
+import { LIST_WINDOW } from './listWindow';
 import type { ScrollEvent, ScrollMetrics } from './scrollEnd';
 import { WEB_SCROLL_REST_MS } from './scrollEnd';
 import { FILL_UP_LIMIT, usePagedList, type PagedListOptions } from './usePagedList';
@@ -44,6 +45,8 @@ describe('usePagedList by end reports', () => {
   it('asks nothing before the page starts it, then one page at a time, and nothing after an empty page', async () => {
     const { server, endReached, now } = pager();
     expect(now().listProps.onEndReachedThreshold).toBe(0.3);
+    // the list keeps the frame's window, whatever the trigger adds
+    expect(now().listProps).toMatchObject(LIST_WINDOW);
     await endReached();
     expect(server.asked).toEqual([]);
 

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { LIST_WINDOW, type ListWindow } from './listWindow';
 import { createPager, emptyView, type PagerRules, type PagerView } from './pager';
 import { useLatest, useRequestGate } from './requestGate';
 import { useScrollProps, type ScrollEvent, type ScrollProps } from './scrollEnd';
@@ -13,13 +14,13 @@ export interface PagedListOptions<Row> extends PagerRules<Row> {
   lists?: readonly number[];
 }
 
-export interface PagedListProps extends ScrollProps {
+export interface PagedListProps extends ScrollProps, ListWindow {
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
 }
 
 export interface PagedList<Row> extends PagerView<Row> {
-  /** spread whole onto the list */
+  /** spread whole onto the list: its window, its scroll handlers and its trigger */
   listProps: PagedListProps;
   /** drops the selected list's rows and asks its first page; replies of the earlier load are dropped */
   restart: () => void;
@@ -57,7 +58,11 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   const scrollProps = useScrollProps(trigger.kind === 'scrollEnd' ? pager.onScrollEnd : undefined, options.onScroll);
   const threshold = trigger.kind === 'endReached' ? trigger.threshold : undefined;
   const listProps = useMemo<PagedListProps>(
-    () => (threshold === undefined ? scrollProps : { ...scrollProps, onEndReached: pager.askNextPage, onEndReachedThreshold: threshold }),
+    () => ({
+      ...LIST_WINDOW,
+      ...scrollProps,
+      ...(threshold === undefined ? {} : { onEndReached: pager.askNextPage, onEndReachedThreshold: threshold }),
+    }),
     [pager, scrollProps, threshold],
   );
 

@@ -10,6 +10,7 @@ import { $toast } from '../../app/ui/toast';
 import { goBack } from '../../app/navigation/navigation';
 import { PageDialog } from '../../app/ui/PageDialog';
 import { EmptyView } from '../../app/ui/PageLoadStates';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { colors, gutter, space, typeScale, vw } from '../../app/theme';
 import { useLoad } from '../../app/data/useLoad';
 import { useSubmit } from '../../app/data/useSubmit';
@@ -85,6 +86,7 @@ export function Address({ route }: PageProps<'Address'>) {
     >
       <FlatList
         testID="address-list"
+        {...LIST_WINDOW}
         contentContainerStyle={styles.list}
         data={data ?? []}
         keyExtractor={entryKey}

@@ -122,7 +122,7 @@ describe('express tracking', () => {
       ['DataType', '2'],
       ['RequestType', '1002'],
       ['RequestData', encodeURI(r1002)],
-      ['DataSign', dataSign(r1002, 'k3y-Sample')],
+      ['DataSign', await dataSign(r1002, 'k3y-Sample')],
     ]);
     // another host than the service's: no bearer token, no cookies
     expect(courier.headers.Authorization).toBeUndefined();

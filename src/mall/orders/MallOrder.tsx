@@ -7,6 +7,7 @@ import { EmptyListView } from '../../app/ui/PageLoadStates';
 import { $user } from '../../app/state/session';
 import { vw } from '../../app/theme';
 import { useLoad } from '../../app/data/useLoad';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { OrderFilterAction, OrderTypeMenu } from '../rebateOrders/OrderTypeMenu';
 import { findMallOrders } from './api';
 import { MallOrderCard } from './MallOrderCard';
@@ -32,6 +33,7 @@ export function MallOrder() {
     <Page chevronHeader={{ title: '商城订单', iconSize: 24, right: <OrderFilterAction onPress={() => setIsFilter(true)} /> }}>
       <FlatList
         testID="mall-order-list"
+        {...LIST_WINDOW}
         style={styles.list}
         contentContainerStyle={styles.content}
         data={rows}

@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePro
 import { $statusBarHeight, screenHeight } from '../../app/screen';
 import { PageDialog } from '../../app/ui/PageDialog';
 import { Picture } from '../../app/ui/Picture';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { colors, font, pageColors, space, typeScale, vw } from '../../app/theme';
 import type { TracePanelContent } from './useExpressTracking';
 
@@ -37,6 +38,7 @@ export function TracePanel({ content, onClose }: TracePanelProps) {
           </View>
           <FlatList
             testID="trace-list"
+            {...LIST_WINDOW}
             style={styles.list}
             data={content.traces}
             keyExtractor={(_, index) => String(index)}

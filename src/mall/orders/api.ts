@@ -22,7 +22,7 @@ export function getKdInfo(): Promise<KdInfo> {
 
 /** The tracking service is no part of the service's server: the client sends it neither the bearer token nor cookies. */
 async function askTracking(kdInfo: KdInfo, requestType: TrackingRequestType, requestData: string): Promise<unknown> {
-  const { data } = await $ajax.post<unknown>(settings.expressTrackingApi, encodeForm(trackingForm(kdInfo, requestType, requestData)));
+  const { data } = await $ajax.post<unknown>(settings.expressTrackingApi, encodeForm(await trackingForm(kdInfo, requestType, requestData)));
   return data;
 }
 

@@ -13,14 +13,14 @@ describe('express-tracking requests', () => {
     expect(tracesRequestData('YTO', 'YT1234567890123')).toBe('{"ShipperCode":"YTO","LogisticCode":"YT1234567890123"}');
   });
 
-  it('signs the UTF-8 bytes of R and the key', () => {
-    expect(dataSign(R_2002, 'k3y-Sample')).toBe(SIGN_2002);
-    expect(dataSign(R_2002, '密钥')).toBe(SIGN_2002_CJK_KEY);
-    expect(dataSign(tracesRequestData('YTO', 'YT1234567890123'), 'k3y-Sample')).toBe(SIGN_1002);
+  it('signs the UTF-8 bytes of R and the key', async () => {
+    expect(await dataSign(R_2002, 'k3y-Sample')).toBe(SIGN_2002);
+    expect(await dataSign(R_2002, '密钥')).toBe(SIGN_2002_CJK_KEY);
+    expect(await dataSign(tracesRequestData('YTO', 'YT1234567890123'), 'k3y-Sample')).toBe(SIGN_1002);
   });
 
-  it('puts the 2002 request on the wire with R encoded twice and the signature once', () => {
-    const body = encodeForm(trackingForm({ userId: '1609892', key: 'k3y-Sample' }, 2002, courierRequestData('YT1234567890123')));
+  it('puts the 2002 request on the wire with R encoded twice and the signature once', async () => {
+    const body = encodeForm(await trackingForm({ userId: '1609892', key: 'k3y-Sample' }, 2002, courierRequestData('YT1234567890123')));
     expect(body).toBe(
       'EBusinessID=1609892&DataType=2&RequestType=2002' +
         '&RequestData=%257B%2522LogisticCode%2522%3A%2522YT1234567890123%2522%257D' +
@@ -28,14 +28,14 @@ describe('express-tracking requests', () => {
     );
   });
 
-  it('sends an empty business id and signs with an empty key before the account arrives', () => {
-    const fields = trackingForm({}, 1002, tracesRequestData('ZTO', '78123456789012'));
+  it('sends an empty business id and signs with an empty key before the account arrives', async () => {
+    const fields = await trackingForm({}, 1002, tracesRequestData('ZTO', '78123456789012'));
     expect(fields.EBusinessID).toBe('');
-    expect(fields.DataSign).toBe(dataSign(tracesRequestData('ZTO', '78123456789012'), ''));
+    expect(fields.DataSign).toBe(await dataSign(tracesRequestData('ZTO', '78123456789012'), ''));
   });
 
-  it('encodes a number with characters outside ASCII as UTF-8', () => {
-    expect(trackingForm({}, 2002, courierRequestData('单号1')).RequestData).toBe('%7B%22LogisticCode%22:%22%E5%8D%95%E5%8F%B71%22%7D');
+  it('encodes a number with characters outside ASCII as UTF-8', async () => {
+    expect((await trackingForm({}, 2002, courierRequestData('单号1'))).RequestData).toBe('%7B%22LogisticCode%22:%22%E5%8D%95%E5%8F%B71%22%7D');
   });
 });
 

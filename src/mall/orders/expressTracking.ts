@@ -1,6 +1,5 @@
-import { md5 } from 'js-md5';
-
 import type { FormFields } from '../../app/data/apiRequest';
+import { md5Hex } from '../../app/data/md5';
 import { isRecord, listOf, optional, recordOf, text } from '../../app/data/replies';
 
 /*
@@ -38,18 +37,18 @@ function utf8Bytes(text: string): string {
 }
 
 /** MD5 of R followed by the key, as 32 lower-case hex digits, in Base64, URI-encoded. */
-export function dataSign(requestData: string, key: string): string {
-  return encodeURI(btoa(utf8Bytes(md5(requestData + key))));
+export async function dataSign(requestData: string, key: string): Promise<string> {
+  return encodeURI(btoa(utf8Bytes(await md5Hex(requestData + key))));
 }
 
 /** The form of either request, its fields in the order the service reads them. */
-export function trackingForm(kdInfo: KdInfo, requestType: TrackingRequestType, requestData: string): FormFields {
+export async function trackingForm(kdInfo: KdInfo, requestType: TrackingRequestType, requestData: string): Promise<FormFields> {
   return {
     EBusinessID: kdInfo.userId ?? '',
     DataType: 2,
     RequestType: requestType,
     RequestData: encodeURI(requestData),
-    DataSign: dataSign(requestData, kdInfo.key ?? ''),
+    DataSign: await dataSign(requestData, kdInfo.key ?? ''),
   };
 }
 

@@ -9,6 +9,7 @@ import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
 import { openRoute } from '../../app/navigation/navigation';
 import { Picture } from '../../app/ui/Picture';
 import { requireLogin } from '../../app/navigation/requireLogin';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
 import { useLoad } from '../../app/data/useLoad';
 import { findMallGoods } from './api';
@@ -104,6 +105,7 @@ export function IntegralShop() {
     <Page header={{ title: '积分商城' }}>
       <FlatList
         testID="mall-scroll"
+        {...LIST_WINDOW}
         contentContainerStyle={styles.content}
         ListHeaderComponent={top}
         data={lines}

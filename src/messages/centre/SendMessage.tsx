@@ -7,6 +7,7 @@ import { emitAppEvent } from '../../app/state/events';
 import { fileUrl } from '../../app/data/fileUrl';
 import { openRoute } from '../../app/navigation/navigation';
 import { $user } from '../../app/state/session';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { colors, font, typeScale, vw } from '../../app/theme';
 import { useLoad } from '../../app/data/useLoad';
 import { useSubmit } from '../../app/data/useSubmit';
@@ -90,6 +91,7 @@ export function SendMessage({ route }: PageProps<'SendMessage'>) {
     <Page chevronHeader={{ title: '我的消息', iconSize: 24, right: readAll }}>
       <FlatList
         testID="message-list"
+        {...LIST_WINDOW}
         data={list.entries}
         keyExtractor={(entry, index) => (entry.kind === 'notice' ? 'notice' : `c${String(entry.chat.sendId ?? '')}-${index}`)}
         renderItem={({ item, index }) => <Entry entry={item} messages={list.messages} testID={`message-entry-${index}`} />}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { Card } from '../../app/ui/Card';
 import { Page } from '../../app/ui/Page';
 import { Picture } from '../../app/ui/Picture';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { colors, typeScale, vw } from '../../app/theme';
 import type { PageProps } from '../../types/routes';
 
@@ -13,6 +14,7 @@ export function SettingMessage({ route }: PageProps<'SettingMessage'>) {
     <Page header={{ title: '系统公告' }}>
       <FlatList
         testID="announcement-list"
+        {...LIST_WINDOW}
         data={message}
         keyExtractor={(notice, index) => `${String(notice.id ?? '')}-${index}`}
         renderItem={({ item, index }) => (

@@ -58,12 +58,11 @@ async function openChat(sendName = '在线客服') {
   await settle();
 }
 
-const shownNotes = () => (screen.getByTestId('chat-list').props.data as ChatMessage[]).map((row) => row.note);
+/** the rows as they read, top to bottom: the list holds them newest first */
+const shownNotes = () => [...(screen.getByTestId('chat-list').props.data as ChatMessage[])].reverse().map((row) => row.note);
 const newestAsked = () => server.sent('GET /chat/findPage').filter((request) => query(request).type === '1');
-const scrollToTop = () =>
-  fireEvent.scroll(screen.getByTestId('chat-list'), {
-    nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 700 } },
-  });
+/** the list reports its far end, the top, as it does each time the user scrolls back up to it */
+const scrollToTop = () => fireEvent(screen.getByTestId('chat-list'), 'onEndReached', { distanceFromEnd: 0 });
 
 describe('the chat', () => {
   it('opens on the newest page with the greeting, the title cut and the default pictures', async () => {

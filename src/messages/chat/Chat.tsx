@@ -1,16 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { $apiPath, $wsApiPath } from '../../app/state/globals';
 import { $toast } from '../../app/ui/toast';
@@ -18,6 +7,7 @@ import { Page } from '../../app/ui/Page';
 import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
 import { goBack } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/session';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { colors, font, typeScale, vw } from '../../app/theme';
 import { useSubmit } from '../../app/data/useSubmit';
 import type { PageProps } from '../../types/routes';
@@ -32,46 +22,35 @@ import { useChatRecord } from './useChatRecord';
 // a secure page may not open a plain socket: the page's own scheme counts on the web
 const pageProtocol = () => (Platform.OS === 'web' ? globalThis.location?.protocol : undefined);
 
-/** how long the web keeps the row being read in place while earlier rows are drawn */
-const ANCHOR_MS = 1000;
+/** Rows are known by id; a row without one by its place in the conversation, oldest first. */
+const keyOf = (row: ChatMessage, position: number) => (row.greeting ? 'greeting' : row.id !== undefined ? `m${row.id}` : `i${position}`);
 
-const keyOf = (row: ChatMessage, index: number) => (row.greeting ? 'greeting' : row.id !== undefined ? `m${row.id}` : `i${index}`);
-
-/** The conversation with one partner, told of new messages over the notice channel. */
+/**
+ * The conversation with one partner, told of new messages over the notice channel. The list runs
+ * from the newest row up (inverted): earlier pages join at its far end, so the row being read stays
+ * in place while they come and only rows that were drawn are ever measured, on phones and in the
+ * browser alike; the newest row stands at the bottom, next to the input.
+ */
 export function Chat({ route }: PageProps<'Chat'>) {
   const { sendId, sendName } = route.params;
   const user = useUser();
   const [content, setContent] = useState('');
   const list = useRef<FlatList<ChatMessage>>(null);
   const channel = useRef<ChatChannel | undefined>(undefined);
-  // the height and offset before an earlier page went in front, to keep the row being read in view
-  const prepending = useRef<{ settling: boolean } | undefined>(undefined);
-  const settled = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // while an earlier page loads, and for a moment after its rows came, the top asks for no other
-  const anchoring = () => {
-    const now = prepending.current;
-    if (!now) return false;
-    if (now.settling || isLoadingEarlier()) return true;
-    prepending.current = undefined;
-    return false;
-  };
-  const contentHeight = useRef(0);
-  const offset = useRef(0);
 
-  const scrollToEnd = useCallback(() => {
-    requestAnimationFrame(() => list.current?.scrollToEnd({ animated: false }));
+  const scrollToNewest = useCallback(() => {
+    requestAnimationFrame(() => list.current?.scrollToOffset({ offset: 0, animated: false }));
   }, []);
-  const { chatList, isRefreshing, getChatRecord, loadEarlier, isTop, isLoadingEarlier } = useChatRecord(sendId, scrollToEnd);
+  const { chatList, isRefreshing, getChatRecord, loadEarlier } = useChatRecord(sendId, scrollToNewest);
+  const newestFirst = useMemo(() => [...chatList].reverse(), [chatList]);
+  const positionOf = (index: number) => newestFirst.length - 1 - index;
   const submit = useSubmit();
 
   useEffect(() => {
     getChatRecord();
     const url = chatSocketUrl({ wsApiPath: $wsApiPath, apiPath: $apiPath, pageProtocol: pageProtocol() }, user.access_token);
     channel.current = openChatChannel(url, getChatRecord);
-    return () => {
-      channel.current?.close();
-      clearTimeout(settled.current);
-    };
+    return () => channel.current?.close();
     // the channel lives as long as the page; the token it opened with stays its own
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -96,49 +75,22 @@ export function Chat({ route }: PageProps<'Chat'>) {
       },
     );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-    if (offset.current > 0 || anchoring()) return;
-    if (loadEarlier()) prepending.current = { settling: false };
-  };
-
-  const onContentSizeChange = (_width: number, height: number) => {
-    const before = prepending.current;
-    const grown = height - contentHeight.current;
-    contentHeight.current = height;
-    if (before && isTop()) {
-      // phones keep the position themselves; on the web the rows in front are drawn in batches,
-      // and each batch's height is added to the offset until the rows have settled
-      if (Platform.OS !== 'web') prepending.current = undefined;
-      else if (grown !== 0) {
-        if (!before.settling) {
-          before.settling = true;
-          settled.current = setTimeout(() => {
-            if (prepending.current === before) prepending.current = undefined;
-          }, ANCHOR_MS);
-        }
-        offset.current += grown;
-        list.current?.scrollToOffset({ offset: offset.current, animated: false });
-      }
-      return;
-    }
-    if (!isTop()) scrollToEnd();
-  };
-
   return (
     <Page header={{ title: chatTitle(sendName), onBack: goBacks }}>
       <FlatList
         ref={list}
         testID="chat-list"
+        {...LIST_WINDOW}
+        inverted
         style={styles.list}
-        data={chatList}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) => <ChatRow row={item} own={isOwnMessage(item, user.userId)} testID={`chat-row-${index}`} />}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onContentSizeChange={onContentSizeChange}
-        maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
-        ListHeaderComponent={<View style={styles.top} />}
+        contentContainerStyle={styles.rows}
+        data={newestFirst}
+        keyExtractor={(row, index) => keyOf(row, positionOf(index))}
+        renderItem={({ item, index }) => <ChatRow row={item} own={isOwnMessage(item, user.userId)} testID={`chat-row-${positionOf(index)}`} />}
+        // the far end is the top: reaching it asks the page before the oldest shown
+        onEndReached={loadEarlier}
+        onEndReachedThreshold={0}
+        ListFooterComponent={<View style={styles.top} />}
       />
       {/* the whole bar sends but for the input, which lies over it rather than in it: a tap in
           the input must not reach the bar (on the web it would, through the DOM) */}
@@ -156,6 +108,8 @@ export function Chat({ route }: PageProps<'Chat'>) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  // a conversation shorter than the screen stands at the top, as it reads
+  rows: { flexGrow: 1, justifyContent: 'flex-end' },
   top: { height: 20 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: vw(0.03), paddingVertical: vw(0.02), backgroundColor: colors.white },
   // over the bar's press area, which is absolutely placed

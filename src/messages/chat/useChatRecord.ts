@@ -10,12 +10,8 @@ export interface ChatRecord {
   isRefreshing: boolean;
   /** asks for the newest page; the rows not shown yet are appended */
   getChatRecord: () => void;
-  /** at the top of the list: asks for the page before the oldest shown, one at a time; whether it asked */
-  loadEarlier: () => boolean;
-  /** an earlier page was put in front at least once */
-  isTop: () => boolean;
-  /** an earlier page is being asked for, as it stands now */
-  isLoadingEarlier: () => boolean;
+  /** at the top of the list: asks for the page before the oldest shown, one at a time */
+  loadEarlier: () => void;
 }
 
 interface Shown {
@@ -23,11 +19,10 @@ interface Shown {
   /** the oldest page shown; 0 until a newest page brought rows */
   pageNumber: number;
   isFirst: boolean;
-  isTop: boolean;
   isRefreshing: boolean;
 }
 
-const OPENED: Shown = { chatList: [], pageNumber: 0, isFirst: true, isTop: false, isRefreshing: false };
+const OPENED: Shown = { chatList: [], pageNumber: 0, isFirst: true, isRefreshing: false };
 
 /**
  * A conversation's rows. The page's socket, timer and replies all read the state held here at the
@@ -68,25 +63,21 @@ export function useChatRecord(partnerId: number | string, onNewRows: () => void)
 
   const loadEarlier = useCallback(() => {
     const { pageNumber, isRefreshing } = shown.current;
-    if (isRefreshing || pageNumber <= 1) return false;
+    if (isRefreshing || pageNumber <= 1) return;
     update({ isRefreshing: true });
     const ticket = earlier.start();
     findChatPage(partnerId, pageNumber - 1).then(
       (page) => {
         if (!earlier.isCurrent(ticket)) return;
         const now = shown.current;
-        update({ chatList: [...page.rows, ...now.chatList], pageNumber: now.pageNumber - 1, isTop: true, isRefreshing: false });
+        update({ chatList: [...page.rows, ...now.chatList], pageNumber: now.pageNumber - 1, isRefreshing: false });
       },
       () => {
         // the overlay goes, and the next scroll to the top asks again
         if (earlier.isCurrent(ticket)) update({ isRefreshing: false });
       },
     );
-    return true;
   }, [earlier, partnerId, update]);
 
-  const isTop = useCallback(() => shown.current.isTop, []);
-  const isLoadingEarlier = useCallback(() => shown.current.isRefreshing, []);
-
-  return { chatList: view.chatList, isRefreshing: view.isRefreshing, getChatRecord, loadEarlier, isTop, isLoadingEarlier };
+  return { chatList: view.chatList, isRefreshing: view.isRefreshing, getChatRecord, loadEarlier };
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Page } from '../../app/ui/Page';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { colors } from '../../app/theme';
 import { useLoad } from '../../app/data/useLoad';
 import { findCommonProblems } from './api';
@@ -27,6 +28,7 @@ export function Problem() {
     <Page chevronHeader={{ title: '新人教程', iconSize: 24 }} background={colors.white}>
       <FlatList
         testID="problem-list"
+        {...LIST_WINDOW}
         data={entries}
         keyExtractor={positionKey}
         extraData={open}

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { isWebUrl } from '../webPage';
+import { loadViewShot } from './loadViewShot';
 import type { GalleryApi } from './types';
 
 /** The name a downloaded poster takes. */
@@ -19,11 +19,16 @@ function readAsDataUrl(blob: Blob): Promise<string> {
 
 /**
  * The web build: a browser has no photo gallery and asks no storage permission, so the captured
- * poster (a data address) is downloaded as a PNG file.
+ * poster (a data address) is downloaded as a PNG file. The capture draws the page's HTML again
+ * with a renderer about as large as the rest of the poster pages together, so it comes the first
+ * time a poster is saved; a renderer that cannot be fetched fails the capture.
  */
 export const browserGallery: GalleryApi = {
   ensureWritePermission: () => Promise.resolve(true),
-  capturePng: (view) => captureRef(view, { format: 'png', quality: 1, result: 'data-uri' }),
+  capturePng: async (view) => {
+    const { captureRef } = await loadViewShot();
+    return captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
+  },
   savePicture: async (uri) => {
     if (typeof document === 'undefined' || !uri.startsWith('data:image/png')) throw new Error('nothing to download');
     const link = document.createElement('a');

@@ -6,6 +6,7 @@ import { useAppEvent } from '../../app/state/events';
 import { toDecimal } from '../../app/data/money';
 import { openRoute } from '../../app/navigation/navigation';
 import { $user } from '../../app/state/session';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { colors, typeScale, vw } from '../../app/theme';
 import { useLoad } from '../../app/data/useLoad';
 import type { PageProps } from '../../types/routes';
@@ -79,6 +80,7 @@ export function FundDetail({ route }: PageProps<'FundDetail'>) {
     >
       <FlatList
         testID="fund-list"
+        {...LIST_WINDOW}
         data={rows}
         keyExtractor={(row) => row.id}
         ListHeaderComponent={

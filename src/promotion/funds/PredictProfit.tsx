@@ -6,6 +6,7 @@ import { $alert } from '../../app/ui/dialog';
 import { firstRefusal } from '../../app/data/formChecks';
 import { openRoute } from '../../app/navigation/navigation';
 import { $user } from '../../app/state/session';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { colors, space, typeScale, vw } from '../../app/theme';
 import { $toast } from '../../app/ui/toast';
 import { useLoad } from '../../app/data/useLoad';
@@ -123,6 +124,7 @@ export function PredictProfit({ route }: PageProps<'PredictProfit'>) {
     >
       <FlatList
         testID="predict-list"
+        {...LIST_WINDOW}
         data={rows}
         keyExtractor={(row) => row.id}
         ListHeaderComponent={

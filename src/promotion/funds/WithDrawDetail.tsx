@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Page } from '../../app/ui/Page';
 import { EmptyView } from '../../app/ui/PageLoadStates';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { colors, gutter, space, typeScale, vw } from '../../app/theme';
 import type { PageProps } from '../../types/routes';
 import { signedYuan } from './fundRecords';
@@ -14,6 +15,7 @@ export function WithDrawDetail({ route }: PageProps<'WithDrawDetail'>) {
     <Page chevronHeader={{ title: '提现记录', iconSize: 30 }}>
       <FlatList
         testID="withdrawal-list"
+        {...LIST_WINDOW}
         data={records}
         keyExtractor={(row, index) => String(row.id ?? `i${index}`)}
         ListEmptyComponent={<EmptyView />}

@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { Page } from '../../app/ui/Page';
 import { openRoute } from '../../app/navigation/navigation';
 import { requireLogin } from '../../app/navigation/requireLogin';
+import { LIST_WINDOW } from '../../app/data/listWindow';
 import { colors, pageColors, radius, typeScale, vw } from '../../app/theme';
 import { useLoad } from '../../app/data/useLoad';
 import type { GoodsCategory } from '../types';
@@ -54,6 +55,7 @@ export function Category() {
         </ScrollView>
         <FlatList
           testID="category-grid"
+          {...LIST_WINDOW}
           style={styles.grid}
           data={categoryList}
           numColumns={3}

@@ -197,11 +197,6 @@ export function Index() {
         }
         {...feed.listProps}
         keyboardShouldPersistTaps="handled"
-        // about two screens of cards stay mounted however far the feed goes, added two rows at a
-        // time; the first rows, which the list never lets go, lie under the header at first anyway
-        windowSize={2}
-        initialNumToRender={2}
-        maxToRenderPerBatch={2}
         removeClippedSubviews
         style={styles.list}
       />

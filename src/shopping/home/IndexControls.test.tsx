@@ -143,7 +143,7 @@ describe('the clipboard prompt', () => {
     expect(screen.queryByTestId('clipboard-prompt')).toBeNull();
     await advance(CLIPBOARD_CHECK_MS * 5);
     expect(screen.queryByTestId('clipboard-prompt')).toBeNull();
-    expect(await AsyncStorage.getItem(SEARCH_T_KEY)).toBe(clipboardDigest(TEXT));
+    expect(await AsyncStorage.getItem(SEARCH_T_KEY)).toBe(await clipboardDigest(TEXT));
     setClipboardForTest('蓝牙耳机');
     await advance(CLIPBOARD_CHECK_MS);
     expect(screen.getByTestId('clipboard-text')).toHaveTextContent('蓝牙耳机');
@@ -165,7 +165,7 @@ describe('the clipboard prompt', () => {
   });
 
   it('an empty clipboard and the text answered before offer nothing, also after a new opening', async () => {
-    await AsyncStorage.setItem(SEARCH_T_KEY, clipboardDigest('旧的文字'));
+    await AsyncStorage.setItem(SEARCH_T_KEY, await clipboardDigest('旧的文字'));
     setClipboardForTest('旧的文字');
     await openHome();
     await advance(CLIPBOARD_CHECK_MS * 3);

@@ -28,21 +28,23 @@ describe('what the clipboard offers', () => {
 
   it('a new text is offered until it is answered, then never again', async () => {
     setClipboardForTest(TEXT);
-    await expect(clipboardOffer(null)).resolves.toBe(TEXT);
-    const answered = rememberAnswered(TEXT);
+    const offer = await clipboardOffer(null);
+    expect(offer).toEqual({ text: TEXT, digest: await clipboardDigest(TEXT) });
+    rememberAnswered(offer!);
     // before the write lands, the page's own memory keeps it from coming back
-    await expect(clipboardOffer(answered)).resolves.toBeNull();
+    await expect(clipboardOffer(offer!.digest)).resolves.toBeNull();
     await expect(clipboardOffer(null)).resolves.toBeNull();
     setClipboardForTest('另一段文字');
-    await expect(clipboardOffer(answered)).resolves.toBe('另一段文字');
+    await expect(clipboardOffer(offer!.digest)).resolves.toMatchObject({ text: '另一段文字' });
   });
 
   it('keeps a digest in device storage, never the text', async () => {
-    rememberAnswered(TEXT);
+    setClipboardForTest(TEXT);
+    rememberAnswered((await clipboardOffer(null))!);
     await Promise.resolve();
     const stored = await AsyncStorage.getItem(SEARCH_T_KEY);
-    expect(stored).toBe(clipboardDigest(TEXT));
+    expect(stored).toBe(await clipboardDigest(TEXT));
     expect(stored).not.toContain('淘宝');
-    expect(clipboardDigest(`${TEXT} `)).not.toBe(stored);
+    expect(await clipboardDigest(`${TEXT} `)).not.toBe(stored);
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { openRoute } from '../../app/navigation/navigation';
 import { useRequestGate } from '../../app/data/requestGate';
-import { clipboardDigest, clipboardOffer, rememberAnswered } from './clipboardOffer';
+import { clipboardOffer, rememberAnswered, type ClipboardOffer } from './clipboardOffer';
 
 /** How often the clipboard is looked at while the home page lives, also under other pages. */
 export const CLIPBOARD_CHECK_MS = 3000;
@@ -18,7 +18,7 @@ export interface ClipboardPromptState {
 export function useClipboardPrompt(opened: boolean, tbScale: number): ClipboardPromptState {
   const [isSearch, setIsSearch] = useState(false);
   const [searchT, setSearchT] = useState('');
-  const shown = useRef<string | null>(null);
+  const shown = useRef<ClipboardOffer | null>(null);
   const answered = useRef<string | null>(null);
   const checking = useRef(false);
   const gate = useRequestGate();
@@ -30,11 +30,11 @@ export function useClipboardPrompt(opened: boolean, tbScale: number): ClipboardP
       if (checking.current) return;
       checking.current = true;
       clipboardOffer(answered.current)
-        .then((text) => {
+        .then((offer) => {
           // answered while this look was under way
-          if (text === null || !gate.isOpen() || clipboardDigest(text) === answered.current) return;
-          shown.current = text;
-          setSearchT(text);
+          if (offer === null || !gate.isOpen() || offer.digest === answered.current) return;
+          shown.current = offer;
+          setSearchT(offer.text);
           setIsSearch(true);
         })
         .catch(() => undefined)
@@ -48,12 +48,13 @@ export function useClipboardPrompt(opened: boolean, tbScale: number): ClipboardP
 
   /** Closes the prompt and keeps its text from coming back; null when it was closed already. */
   const answer = useCallback((): string | null => {
-    const text = shown.current;
-    if (text === null) return null;
+    const offer = shown.current;
+    if (offer === null) return null;
     shown.current = null;
-    answered.current = rememberAnswered(text);
+    answered.current = offer.digest;
+    rememberAnswered(offer);
     setIsSearch(false);
-    return text;
+    return offer.text;
   }, []);
 
   const cancelSearch = useCallback(() => {

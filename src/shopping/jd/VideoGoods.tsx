@@ -101,7 +101,6 @@ export function VideoGoods() {
             getItemLayout={(_, index) => ({ length: height, offset: height * index, index })}
             pagingEnabled
             showsVerticalScrollIndicator={false}
-            windowSize={3}
             viewabilityConfig={VIEWABILITY}
             onViewableItemsChanged={onViewable}
             {...pages.listProps}
