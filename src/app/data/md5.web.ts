@@ -1,4 +1,4 @@
-import { chunkOf } from '../navigation/chunk';
+import { chunkOf } from '../../platform/chunk';
 
 // the first screen asks no digest before a text is copied
 const digestKit = chunkOf(() => import('js-md5'));

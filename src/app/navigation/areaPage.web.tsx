@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import { loadIconSets } from '../ui/icons';
 import { PageLoading } from '../ui/PageLoadStates';
-import { chunkOf, useChunk, type Chunk } from './chunk';
+import { chunkOf, type Chunk } from '../../platform/chunk';
+import { useChunk } from './chunk';
 import type { AreaLoader, PageRouteName, PagesWith, PageSource, RoutePageProps } from './routeTable';
 
 // each area's pages, by the loader of its chunk, in the order the route table names them

@@ -1,7 +1,8 @@
 import { type ComponentType } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { chunkOf, useChunk } from '../navigation/chunk';
+import { chunkOf } from '../../platform/chunk';
+import { useChunk } from '../navigation/chunk';
 import type * as IconFonts from './iconFonts';
 
 /*

@@ -1,4 +1,4 @@
-import { chunkOf } from '../../app/navigation/chunk';
+import { chunkOf } from '../chunk';
 
 const viewShot = chunkOf(() => import('react-native-view-shot'));
 

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { chunkOf, useChunk } from '../../app/navigation/chunk';
+import { useChunk } from '../../app/navigation/chunk';
+import { chunkOf } from '../../platform/chunk';
 import { LoadBoundary } from '../../app/navigation/PageBoundary';
 import { colors } from '../../app/theme';
 import type { InlineVideoProps } from './InlineVideo';
