@@ -35,6 +35,16 @@ async function open(params?: object) {
   await settle();
 }
 
+/** Adds one valid entry through the dialog, as a user types it. */
+async function saveNewEntry() {
+  press('address-add');
+  typeInto('address-receiveName', '赵橘');
+  typeInto('address-phone', '13700001111');
+  typeInto('address-address', '北京市朝阳区建国路1号');
+  press('address-save');
+  await settle();
+}
+
 describe('address book', () => {
   it('shows the empty text only after an empty reply, and keeps it until a reply with entries', async () => {
     let answer: (body: unknown) => void = () => undefined;
@@ -46,23 +56,13 @@ describe('address book', () => {
     expect(server.sent('GET /address/findPage')[0].query).toEqual([['userId', '10002']]);
 
     // a save reloads: the text stays while the reload runs and after it fails
-    press('address-add');
-    typeInto('address-receiveName', '赵橘');
-    typeInto('address-phone', '13700001111');
-    typeInto('address-address', '北京市朝阳区建国路1号');
-    press('address-save');
-    await settle();
+    await saveNewEntry();
     expect(screen.getByTestId('address-empty')).toBeTruthy();
     await act(async () => answer(reply({ status: 500 })));
     expect(screen.getByTestId('address-empty')).toBeTruthy();
 
     server.on('GET /address/findPage', { object: { rows: [FIRST] } });
-    press('address-add');
-    typeInto('address-receiveName', '赵橘');
-    typeInto('address-phone', '13700001111');
-    typeInto('address-address', '北京市朝阳区建国路1号');
-    press('address-save');
-    await settle();
+    await saveNewEntry();
     expect(screen.queryByTestId('address-empty')).toBeNull();
     expect(screen.getByTestId('address-0')).toHaveTextContent(/^王小橙,/);
   });
