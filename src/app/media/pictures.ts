@@ -1,8 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { $alert } from '../ui/dialog';
 import { $toast } from '../ui/toast';
+import { mayReadPictures } from './readPermission';
 
 /** The option set every picture picker of the app opens with. */
 export const pictureChooserOptions = {
@@ -87,26 +88,6 @@ export function chooseSinglePicture(): Promise<PickerAnswer> {
 /** The multi-picture picker: the album, with the caller's limit. */
 export function choosePictures(extras: PickerExtras): Promise<PickerAnswer> {
   return launch('album', extras);
-}
-
-// Android 13 dropped the storage-read permission (the manifest keeps it up to 12 only); the
-// system picker there hands over each picked picture without any grant
-const LAST_STORAGE_PERMISSION_API = 32;
-
-async function mayReadPictures(): Promise<boolean> {
-  if (Platform.OS !== 'android' || Number(Platform.Version) > LAST_STORAGE_PERMISSION_API) return true;
-  const permission = PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
-  try {
-    if (await PermissionsAndroid.check(permission)) return true;
-    const answer = await PermissionsAndroid.request(permission, {
-      title: '申请读取权限',
-      message: '保存图片需要读取权限',
-      buttonPositive: '好的',
-    });
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
-  } catch {
-    return false;
-  }
 }
 
 /**

@@ -1,13 +1,8 @@
-import type { ReactElement } from 'react';
-import * as ReactNative from 'react-native';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+// named, so the build takes this one export and not the whole of react-native-web
+import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { PictureProps } from './Picture';
-
-// react-native-web's maker of DOM elements, which takes the app's styles as its views do
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (type: string, props: object) => ReactElement;
-};
 
 const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill' } as const;
 
