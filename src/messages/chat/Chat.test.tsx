@@ -129,9 +129,32 @@ describe('the chat', () => {
     await settle();
     expect(shownNotes().slice(-3)).toEqual([GREETING_ROW.note, 'm21', 'm22']);
     // the oldest page shown stays the first: scrolling to the top asks nothing
+    const earlierAsked = () => server.sent('GET /chat/findPage').filter((request) => query(request).type === '2').length;
+    const before = earlierAsked();
     scrollToTop();
     await settle();
-    expect(server.sent('GET /chat/findPage').filter((request) => query(request).type === '2')).toEqual([]);
+    expect(earlierAsked()).toBe(before);
+  });
+
+  it('keeps a sent message whose automatic answer starts the next page', async () => {
+    messages = conversation(19);
+    // the service answers at once, so the newest page after the save holds only the answer
+    server.on('POST /chat/save', (request) => {
+      messages.push({ ...message(20, ME), note: Object.fromEntries(request.fields).note }, message(21));
+      return { statusCode: 200 };
+    });
+    await openChat();
+    typeInto('chat-input', '在吗');
+    press('chat-bar');
+    await settle();
+    expect(shownNotes().slice(-3)).toEqual([GREETING_ROW.note, '在吗', 'm21']);
+    // the page moved past is asked once; the next newest page asks nothing more
+    expect(server.sent('GET /chat/findPage').filter((request) => query(request).pageNumber === '1')).toHaveLength(1);
+    messages.push(message(22));
+    act(() => FakeWebSocket.latest().receive('sendMessage'));
+    await settle();
+    expect(shownNotes().slice(-3)).toEqual(['在吗', 'm21', 'm22']);
+    expect(server.sent('GET /chat/findPage').filter((request) => query(request).pageNumber === '1')).toHaveLength(1);
   });
 
   it('loads earlier pages at the top, one at a time, down to the first', async () => {

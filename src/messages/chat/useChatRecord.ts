@@ -4,6 +4,7 @@ import { useRequestGate } from '../../app/data/requestGate';
 import { findChatPage, findNewestChatPage } from './api';
 import type { ChatMessage } from './chatMessage';
 import { withNewestPage } from './newestPage';
+import type { ChatPage } from './readers';
 
 export interface ChatRecord {
   chatList: ChatMessage[];
@@ -18,11 +19,30 @@ interface Shown {
   chatList: ChatMessage[];
   /** the oldest page shown; 0 until a newest page brought rows */
   pageNumber: number;
+  /** the newest page's number at its last reply; 0 before the first */
+  newestPage: number;
   isFirst: boolean;
   isRefreshing: boolean;
 }
 
-const OPENED: Shown = { chatList: [], pageNumber: 0, isFirst: true, isRefreshing: false };
+const OPENED: Shown = { chatList: [], pageNumber: 0, newestPage: 0, isFirst: true, isRefreshing: false };
+
+/** How many pages a newest-page reply may have moved past since the last one and still be read whole. */
+const PASSED_PAGES_READ = 3;
+
+/**
+ * The newest page, with the rows of the pages it moved past since the one last seen: two messages
+ * that came together (a sent one and its automatic answer) can stand on both sides of a page
+ * boundary, and the newest page then holds only the second.
+ */
+async function newestRows(partnerId: number | string, lastNewest: number): Promise<ChatPage> {
+  const page = await findNewestChatPage(partnerId);
+  const total = page.totalPage;
+  if (lastNewest < 1 || total === undefined || total <= lastNewest) return page;
+  const first = Math.max(lastNewest, total - PASSED_PAGES_READ);
+  const passed = await Promise.all(Array.from({ length: total - first }, (_, i) => findChatPage(partnerId, first + i)));
+  return { rows: [...passed.flatMap((earlier) => earlier.rows), ...page.rows], totalPage: total };
+}
 
 /**
  * A conversation's rows. The page's socket, timer and replies all read the state held here at the
@@ -47,13 +67,17 @@ export function useChatRecord(partnerId: number | string, onNewRows: () => void)
 
   const getChatRecord = useCallback(() => {
     const ticket = newest.start();
-    findNewestChatPage(partnerId).then(
+    newestRows(partnerId, shown.current.newestPage).then(
       (page) => {
         if (!newest.isCurrent(ticket)) return;
         const now = shown.current;
+        const newestPage = page.totalPage ?? now.newestPage;
         const next = withNewestPage(now.chatList, page.rows, now.isFirst);
-        if (!next.changed) return;
-        update({ chatList: next.chatList, pageNumber: now.pageNumber || page.totalPage || 1, isFirst: false });
+        if (!next.changed) {
+          if (newestPage !== now.newestPage) shown.current = { ...now, newestPage };
+          return;
+        }
+        update({ chatList: next.chatList, pageNumber: now.pageNumber || page.totalPage || 1, newestPage, isFirst: false });
         onNewRowsRef.current();
       },
       // a failed load shows nothing and changes nothing
