@@ -3,12 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Picture } from '../../app/ui/Picture';
 import { colors, vw } from '../../app/theme';
-import { Banner } from './Banner';
-import { ChannelGrid } from './ChannelGrid';
 import { HomeHeader } from './HomeHeader';
-import { Marquee } from '../../app/ui/Marquee';
-import { PromotionTiles } from './PromotionTiles';
 import type { HomeData } from './useHomeData';
+import type { HomeParts } from './useHomeParts';
 
 const LOUDSPEAKER = require('../../assets/img/home/laba.png');
 const HEADLINES = require('../../assets/img/home/toutiao.png');
@@ -16,6 +13,8 @@ const HEADLINES = require('../../assets/img/home/toutiao.png');
 export interface HomeHeaderBlockProps {
   /** how many of the home page's stages are drawn: the header in the first, the blocks below it in the next two */
   drawn: number;
+  /** what the blocks below the header are drawn with, once here */
+  parts: HomeParts | undefined;
   home: HomeData;
   videoShow: boolean;
   pause: boolean;
@@ -26,31 +25,31 @@ export interface HomeHeaderBlockProps {
 const LINE = vw(0.075);
 
 /** Everything above the feed's tab strip, scrolling with the feed. */
-function Block({ drawn, home, videoShow, pause, onVideoShow, onPause }: HomeHeaderBlockProps) {
+function Block({ drawn, parts, home, videoShow, pause, onVideoShow, onPause }: HomeHeaderBlockProps) {
   const showWithdrawals = home.withdrawList.length > 0 && !home.loginSelf && home.withd;
   return (
     <View>
       <HomeHeader tbScale={home.tbScale} chatNum={home.chatNum} />
-      {drawn >= 2 ? (
+      {parts && drawn >= 2 ? (
         <>
-          <Banner slides={home.bannerList} videoUrl={home.videoUrl} videoShow={videoShow} pause={pause} onVideoShow={onVideoShow} onPause={onPause} />
+          <parts.Banner slides={home.bannerList} videoUrl={home.videoUrl} videoShow={videoShow} pause={pause} onVideoShow={onVideoShow} onPause={onPause} />
           {showWithdrawals ? (
             <View testID="home-withdrawals" style={styles.marqueeRow}>
               <Picture source={LOUDSPEAKER} style={styles.loudspeaker} />
-              <Marquee lines={home.withdrawList} direction="left" speed={50} lineHeight={LINE} />
+              <parts.Marquee lines={home.withdrawList} direction="left" speed={50} lineHeight={LINE} />
             </View>
           ) : null}
-          <ChannelGrid tbScale={home.tbScale} />
+          <parts.ChannelGrid tbScale={home.tbScale} />
         </>
       ) : null}
-      {drawn >= 3 ? (
+      {parts && drawn >= 3 ? (
         <>
           <View testID="home-headlines" style={[styles.marqueeRow, styles.headlines]}>
             <Picture source={HEADLINES} style={styles.headlinePicture} />
             {/* one line after another, each sliding in within about a second */}
-            <Marquee lines={home.stories} direction="up" speed={30} lineHeight={LINE} />
+            <parts.Marquee lines={home.stories} direction="up" speed={30} lineHeight={LINE} />
           </View>
-          <PromotionTiles tbScale={home.tbScale} onlines={home.onlines} />
+          <parts.PromotionTiles tbScale={home.tbScale} onlines={home.onlines} />
         </>
       ) : null}
     </View>

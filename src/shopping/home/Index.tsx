@@ -13,23 +13,19 @@ import {
 
 import { useAppEvent } from '../../app/state/events';
 import { $statusBarHeight, screenHeight, screenWidth } from '../../app/screen';
-import { ListFooter } from '../../app/ui/ListFooter';
 import { Page } from '../../app/ui/Page';
 import { useDrawnStages } from '../../app/ui/stagedDrawing';
 import { colors, vw } from '../../app/theme';
 import type { TbkMaterialItem } from '../../types/goods';
 import { getIndexData } from '../lists/api';
 import { getIndexDataNewByPage, getTbkMeteriaListBySearchAndMaterialId } from './api';
-import { CheckLoginOverlay } from './CheckLoginOverlay';
-import { ClipboardPrompt } from './ClipboardPrompt';
-import { FeedCard } from './FeedCard';
 import { feedKey } from './feedCardView';
-import { FeedStrip } from './FeedStrip';
 import { FIRST_SORT_CODE, stripOffset, switchSortCode, type FeedTab } from './feedTabs';
 import { HomeHeaderBlock } from './HomeHeaderBlock';
 import { useClipboardPrompt } from './useClipboardPrompt';
 import { useHomeData } from './useHomeData';
 import { useHomeFeed } from './useHomeFeed';
+import { useHomeParts } from './useHomeParts';
 import { openByTitleSearch } from '../lists/openByTitleSearch';
 import { HOME_FEED_KEYS, sortGoodsInPlace } from '../lists/sortGoods';
 
@@ -53,7 +49,8 @@ async function getData(): Promise<number> {
 /**
  * The page comes in three stages: its header (with the tab bar) in the first paint; the banner,
  * the withdrawals and the channels in the next frame; the headlines, the tiles and the feed's
- * strip in the one after.
+ * strip in the one after. What the later stages draw with comes apart (`useHomeParts`), and they
+ * wait for it.
  */
 const HOME_STAGES = 3;
 
@@ -67,6 +64,7 @@ export function Index() {
   const [shown, setShown] = useState(() => navigation.isFocused());
   useFocusEffect(useCallback(() => setShown(true), []));
   const drawn = useDrawnStages(HOME_STAGES);
+  const parts = useHomeParts();
   // the opening's requests start just after the first paint, so they do not hold it up
   const opened = shown && drawn > 1;
 
@@ -141,6 +139,13 @@ export function Index() {
     [home.tbScale],
   );
 
+  const header = (
+    <HomeHeaderBlock drawn={drawn} parts={parts} home={home} videoShow={videoShow} pause={pause} onVideoShow={setVideoShow} onPause={setPause} />
+  );
+  // the first paint has the header alone; the list it heads comes with the next stage
+  if (drawn === 1 || !parts) return <Page underStatusBar>{header}</Page>;
+  const { CheckLoginOverlay, ClipboardPrompt, FeedCard, FeedStrip, ListFooter } = parts;
+
   const renderIndexItem: ListRenderItem<TbkMaterialItem> = ({ item, index }) => (
     <FeedCard testID={`feed-card-${index}`} goods={item} tbScale={home.tbScale} onOpen={openGoods} />
   );
@@ -158,12 +163,6 @@ export function Index() {
       hidden={hidden}
     />
   );
-
-  const header = (
-    <HomeHeaderBlock drawn={drawn} home={home} videoShow={videoShow} pause={pause} onVideoShow={setVideoShow} onPause={setPause} />
-  );
-  // the first paint has the header alone; the list it heads comes with the next stage
-  if (drawn === 1) return <Page underStatusBar>{header}</Page>;
 
   const empty = feed.rows.length === 0;
   return (
