@@ -127,15 +127,21 @@ async function measureList(page: Page, into: Lists, { label, list, pages, rows, 
 }
 
 /** One fresh profile: every step's open, and the lists when `lists` is given. */
-async function run(browser: Browser, url: string, start: Start, cpu: number, lists?: Lists): Promise<{ opens: Map<string, number>; ahead: number }> {
-  const { context, settled } = await startedProfile(() => newPhoneProfile(browser), OUT, start);
+interface Chunks {
+  firstScreen: number;
+  ahead: number;
+}
+
+async function run(browser: Browser, url: string, start: Start, cpu: number, lists?: Lists): Promise<{ opens: Map<string, number>; chunks: Chunks }> {
+  const { context, firstScreenShown, settled } = await startedProfile(() => newPhoneProfile(browser), OUT, start);
   try {
     await context.addInitScript(() => localStorage.setItem('thisAppIsFirst', 'no'));
     const page = await context.newPage();
     await slowCpu(page, cpu);
     await page.goto(url);
     await page.getByTestId('feed-card-0').waitFor({ timeout: 60_000 });
-    const ahead = await settled();
+    firstScreenShown();
+    const chunks = await settled();
     const opens = new Map<string, number>();
     const measure = async (list: LongList) => (lists ? measureList(page, lists, list) : undefined);
     for (const step of STEPS) {
@@ -146,7 +152,7 @@ async function run(browser: Browser, url: string, start: Start, cpu: number, lis
       await shown(page, 'tab-Index').click();
       await measureList(page, lists, LONG_LISTS.feed);
     }
-    return { opens, ahead };
+    return { opens, chunks };
   } finally {
     await context.close();
   }
@@ -161,11 +167,11 @@ async function main(): Promise<void> {
   let cold: Map<string, number>[] = [];
   let warm: Map<string, number>[] = [];
   const lists: Lists = { mounted: new Map() };
-  const ahead = { cold: 0, warm: 0 };
+  const chunks: Record<Start, Chunks> = { cold: { firstScreen: 0, ahead: 0 }, warm: { firstScreen: 0, ahead: 0 } };
   try {
     const profile = (start: Start) => async (round: number) => {
       const result = await run(browser, url, start, cpu, start === 'warm' && round === 0 ? lists : undefined);
-      ahead[start] = result.ahead;
+      chunks[start] = result.chunks;
       return result.opens;
     };
     [cold, warm] = await inTurns(runs, profile('cold'), profile('warm'));
@@ -175,7 +181,8 @@ async function main(): Promise<void> {
   }
 
   console.log(`first opens and long lists, ${PHONE.width}×${PHONE.height}, signed in as ${LISTS_PHONE} on the way, ${runs} run${runs === 1 ? '' : 's'}${cpu > 1 ? `, CPU slowed ${cpu}×` : ''}`);
-  console.log(`  cold: the app's ${ahead.cold} chunk requests of its start refused; warm: ${ahead.warm} chunks fetched ahead`);
+  const firstScreen = `the first screen's ${chunks.cold.firstScreen} chunk${chunks.cold.firstScreen === 1 ? '' : 's'} came`;
+  console.log(`  cold: ${firstScreen}, then the app's ${chunks.cold.ahead} chunk requests of its start refused; warm: ${chunks.warm.ahead} chunks fetched ahead`);
   console.log('  first open, from the tap to the frame that shows the page\'s first row, or its frame where it lists nothing (medians; ratio: median of the runs\' cold/warm):');
   let worst = { ratio: 0, page: '' };
   for (const { page } of STEPS) {

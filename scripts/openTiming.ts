@@ -61,45 +61,56 @@ const QUIET_MS = 4000;
 
 export interface StartedProfile {
   context: BrowserContext;
-  /** waits until the app has fetched (warm) or been refused (cold) what it fetches ahead; answers how many */
-  settled: () => Promise<number>;
+  /** to be called once the first screen is drawn: what it asked for came, what is asked from now on is fetching ahead */
+  firstScreenShown: () => void;
+  /** waits until the app has fetched (warm) or been refused (cold) what it fetches ahead; answers how many chunks the first screen took and how many were asked ahead */
+  settled: () => Promise<{ firstScreen: number; ahead: number }>;
 }
 
 /**
- * A fresh phone profile that measures opens. Cold refuses every chunk the app asks for until it
- * has settled, so the app's fetching ahead fails and each area's first open fetches its own
- * chunk, as a tap before the fetch would; warm lets the app fetch them all first.
+ * A fresh phone profile that measures opens. Cold refuses every chunk the app asks for after its
+ * first screen is drawn until it has settled, so the app's fetching ahead fails and each area's
+ * first open fetches its own chunk, as a tap before the fetch would; warm lets the app fetch them
+ * all first. The chunks the first screen draws with come in both.
  */
 export async function startedProfile(makeContext: () => Promise<BrowserContext>, webRoot: string, start: Start): Promise<StartedProfile> {
   const context = await makeContext();
   await context.addInitScript(OPEN_WATCH);
   const first = firstDownload(webRoot);
-  const fetchedAhead = (url: string) => {
+  const fetchedLater = (url: string) => {
     const { pathname } = new URL(url);
     return pathname.startsWith('/_expo/static/js/') && !first.has(pathname);
   };
   let asked = 0;
+  let firstScreen: number | undefined;
   let inFlight = 0;
   let lastAt = Date.now();
   context.on('request', (request) => {
-    if (!fetchedAhead(request.url())) return;
+    if (!fetchedLater(request.url())) return;
     asked += 1;
     inFlight += 1;
     lastAt = Date.now();
   });
   const ended = (request: Request) => {
-    if (!fetchedAhead(request.url())) return;
+    if (!fetchedLater(request.url())) return;
     inFlight -= 1;
     lastAt = Date.now();
   };
   context.on('requestfinished', ended);
   context.on('requestfailed', ended);
-  const refuse = (url: URL) => fetchedAhead(url.href);
-  if (start === 'cold') await context.route(refuse, (route) => route.abort('failed'));
+  const refuse = (url: URL) => fetchedLater(url.href);
+  if (start === 'cold') {
+    await context.route(refuse, (route) => (firstScreen === undefined ? route.continue() : route.abort('failed')));
+  }
+  const firstScreenShown = () => {
+    firstScreen ??= asked;
+  };
   const settled = async () => {
+    firstScreenShown();
     while (inFlight > 0 || Date.now() - lastAt < QUIET_MS) await new Promise((resolve) => setTimeout(resolve, 100));
     if (start === 'cold') await context.unroute(refuse);
-    return asked;
+    const taken = firstScreen ?? 0;
+    return { firstScreen: taken, ahead: asked - taken };
   };
-  return { context, settled };
+  return { context, firstScreenShown, settled };
 }
