@@ -75,3 +75,17 @@ test('customer service answers from the account centre', async () => {
   await page.getByText(/^您好，您的留言客服已收到/).waitFor();
   await snapshot(page, 'chat-customer-service');
 });
+
+test('a message sent as the conversation fills its page stays shown beside the answer on the next page', async () => {
+  // three messages stand with customer service: the ninth message sent is the first page's last
+  // row, and its automatic answer starts the second page
+  const page = await signedInAs(journey, '13800000001');
+  await page.getByTestId('tab-My').click();
+  await page.getByTestId('my-tool-service').click();
+  await page.getByText('已到账，请查看支付宝', { exact: true }).waitFor();
+  for (let sent = 1; sent <= 9; sent += 1) {
+    await write(page, `第${sent}条留言`);
+    await page.getByText(`第${sent}条留言`, { exact: true }).waitFor();
+  }
+  await snapshot(page, 'chat-page-boundary');
+});
