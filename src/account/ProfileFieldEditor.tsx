@@ -7,7 +7,7 @@ import { emitAppEvent } from '../app/state/events';
 import { passesChecks } from '../app/data/formChecks';
 import { $toast } from '../app/ui/toast';
 import { goBack, openRoute } from '../app/navigation/navigation';
-import { colors, font, typeScale, vw } from '../app/theme';
+import { colors, font, noFocusRing, typeScale, vw } from '../app/theme';
 import { useSubmit } from '../app/data/useSubmit';
 import type { RootStackParamList } from '../types/routes';
 import { saveDetail } from './api';
@@ -115,7 +115,7 @@ export function ProfileFieldEditor<K extends string>({
         <View key={field.name} style={styles.row}>
           <TextInput
             testID={`editor-${field.name}`}
-            style={styles.input}
+            style={[styles.input, noFocusRing]}
             value={values[field.name]}
             onChangeText={(text) => setValues((current) => ({ ...current, [field.name]: text }))}
             placeholder={field.placeholder}

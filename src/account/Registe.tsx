@@ -5,7 +5,7 @@ import { $alert } from '../app/ui/dialog';
 import { Page } from '../app/ui/Page';
 import { firstRefusal, type FormCheck } from '../app/data/formChecks';
 import { goBack } from '../app/navigation/navigation';
-import { colors, font, pageColors, space } from '../app/theme';
+import { colors, font, noFocusRing, pageColors, space } from '../app/theme';
 import { useSubmit } from '../app/data/useSubmit';
 import type { PageProps } from '../types/routes';
 import { register } from './api';
@@ -73,7 +73,7 @@ export function Registe(_props: PageProps<'Registe'>) {
         <TextInput
           key={input.key}
           testID={`registe-${input.key}`}
-          style={styles.input}
+          style={[styles.input, noFocusRing]}
           placeholder={input.placeholder}
           placeholderTextColor={colors.placeholder}
           secureTextEntry={input.secure}

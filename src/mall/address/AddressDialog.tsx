@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DimLayer } from '../../app/ui/DimLayer';
 import { PageDialog } from '../../app/ui/PageDialog';
 import { SubmitButton } from '../../app/ui/SubmitButton';
-import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
+import { colors, font, gutter, noFocusRing, radius, space, typeScale, vw } from '../../app/theme';
 import type { AddressEntry } from './readers';
 
 export interface AddressDialogProps {
@@ -40,7 +40,7 @@ export function AddressDialog({ title, record, saving, onSave, onClose }: Addres
                 <Text style={styles.label}>{label}</Text>
                 <TextInput
                   testID={`address-${key}`}
-                  style={[styles.input, key === 'address' && styles.multiline]}
+                  style={[styles.input, key === 'address' && styles.multiline, noFocusRing]}
                   value={draft[key] ?? ''}
                   placeholder={placeholder}
                   placeholderTextColor={colors.placeholder}

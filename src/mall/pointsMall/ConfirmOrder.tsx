@@ -10,7 +10,7 @@ import { $user } from '../../app/state/session';
 import { $toast } from '../../app/ui/toast';
 import { openRoute, replaceRoute } from '../../app/navigation/navigation';
 import { Picture } from '../../app/ui/Picture';
-import { colors, font, gutter, radius, space, typeScale, vw } from '../../app/theme';
+import { colors, font, gutter, noFocusRing, radius, space, typeScale, vw } from '../../app/theme';
 import { useLoad } from '../../app/data/useLoad';
 import { useSubmit } from '../../app/data/useSubmit';
 import type { ShippingAddress } from '../../types/addresses';
@@ -83,11 +83,11 @@ export function ConfirmOrder({ route }: PageProps<'ConfirmOrder'>) {
           </View>
           <View style={styles.row}>
             <Text style={styles.label}>收货人</Text>
-            <TextInput testID="order-receiver" multiline numberOfLines={INPUT_LINES} style={styles.input} value={receiver} onChangeText={setReceiver} placeholder="请填写收货人" placeholderTextColor={colors.placeholder} />
+            <TextInput testID="order-receiver" multiline numberOfLines={INPUT_LINES} style={[styles.input, noFocusRing]} value={receiver} onChangeText={setReceiver} placeholder="请填写收货人" placeholderTextColor={colors.placeholder} />
           </View>
           <View style={styles.row}>
             <Text style={styles.label}>联系方式</Text>
-            <TextInput testID="order-phone" multiline numberOfLines={INPUT_LINES} style={styles.input} value={phone} onChangeText={setPhone} placeholder="请填写联系方式" placeholderTextColor={colors.placeholder} />
+            <TextInput testID="order-phone" multiline numberOfLines={INPUT_LINES} style={[styles.input, noFocusRing]} value={phone} onChangeText={setPhone} placeholder="请填写联系方式" placeholderTextColor={colors.placeholder} />
           </View>
           <Pressable testID="order-address" style={[styles.row, styles.lastRow]} onPress={() => openRoute('Address', { type: true })}>
             <Text style={styles.label}>收货地址</Text>
@@ -109,7 +109,7 @@ export function ConfirmOrder({ route }: PageProps<'ConfirmOrder'>) {
                 </Pressable>
                 <TextInput
                   testID="order-quantity"
-                  style={styles.quantity}
+                  style={[styles.quantity, noFocusRing]}
                   value={quantity}
                   keyboardType="number-pad"
                   onChangeText={(text) => setQuantity(typedQuantity(text))}

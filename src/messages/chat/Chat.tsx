@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
 import { goBack } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/session';
 import { LIST_WINDOW } from '../../app/data/listWindow';
-import { colors, font, typeScale, vw } from '../../app/theme';
+import { colors, font, noFocusRing, typeScale, vw } from '../../app/theme';
 import { useSubmit } from '../../app/data/useSubmit';
 import type { PageProps } from '../../types/routes';
 import { saveChatMessage } from './api';
@@ -96,7 +96,7 @@ export function Chat({ route }: PageProps<'Chat'>) {
           the input must not reach the bar (on the web it would, through the DOM) */}
       <View style={styles.bar}>
         <Pressable testID="chat-bar" accessibilityRole="button" accessibilityLabel="发送" style={StyleSheet.absoluteFill} onPress={send} />
-        <TextInput testID="chat-input" style={styles.input} multiline value={content} onChangeText={setContent} />
+        <TextInput testID="chat-input" style={[styles.input, noFocusRing]} multiline value={content} onChangeText={setContent} />
         <View pointerEvents="none" style={styles.send}>
           <Text style={styles.sendText}>发送</Text>
         </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, typeScale, vw } from '../../app/theme';
+import { colors, noFocusRing, typeScale, vw } from '../../app/theme';
 import { takesAmountEdit } from './withdrawalForm';
 
 interface Props {
@@ -19,7 +19,7 @@ export function AmountField({ testID, amount, onAmount, size, style }: Props) {
       <Text style={styles.currency}>￥</Text>
       <TextInput
         testID={testID}
-        style={[styles.input, { fontSize: vw(size) }]}
+        style={[styles.input, { fontSize: vw(size) }, noFocusRing]}
         keyboardType="decimal-pad"
         value={amount}
         onChangeText={(text) => {

@@ -7,7 +7,7 @@ import { emitAppEvent } from '../../app/state/events';
 import { passesChecks } from '../../app/data/formChecks';
 import { toDecimal } from '../../app/data/money';
 import { SubmitButton } from '../../app/ui/SubmitButton';
-import { colors, gutter, space, typeScale, vw } from '../../app/theme';
+import { colors, gutter, noFocusRing, space, typeScale, vw } from '../../app/theme';
 import { $toast } from '../../app/ui/toast';
 import { useLoad } from '../../app/data/useLoad';
 import { useSubmit } from '../../app/data/useSubmit';
@@ -88,7 +88,7 @@ export function WithDrawal({ route }: PageProps<'WithDrawal'>) {
         </View>
         <View style={styles.field}>
           <Text style={styles.label}>真实姓名</Text>
-          <TextInput testID="withdrawal-name" style={styles.input} value={realName} onChangeText={setRealName} />
+          <TextInput testID="withdrawal-name" style={[styles.input, noFocusRing]} value={realName} onChangeText={setRealName} />
         </View>
         <View style={styles.field}>
           <Text style={styles.label}>身份证号</Text>
@@ -98,7 +98,7 @@ export function WithDrawal({ route }: PageProps<'WithDrawal'>) {
           {/* the default keyboard: the numeric one has no "X" */}
           <TextInput
             testID="withdrawal-idcard"
-            style={styles.input}
+            style={[styles.input, noFocusRing]}
             value={idCard}
             placeholder="请输入您的身份证号"
             placeholderTextColor={colors.placeholder}

@@ -10,7 +10,7 @@ import { LoadingOverlay } from '../../app/ui/LoadingOverlay';
 import { useRegisterWeChatApp } from '../../app/state/registerWeChatApp';
 import { useUser } from '../../app/state/session';
 import { settings } from '../../app/state/settings';
-import { colors, font, gutter, pageColors, radius, space, typeScale, vw } from '../../app/theme';
+import { colors, font, gutter, noFocusRing, pageColors, radius, space, typeScale, vw } from '../../app/theme';
 import { useLoad } from '../../app/data/useLoad';
 import { useSubmit } from '../../app/data/useSubmit';
 import type { PageProps } from '../../types/routes';
@@ -101,7 +101,7 @@ export function ReCode({ route }: PageProps<'ReCode'>) {
             <View style={styles.entryBox}>
               <TextInput
                 testID="recode-entry"
-                style={styles.entry}
+                style={[styles.entry, noFocusRing]}
                 placeholder="在此输入推荐码"
                 placeholderTextColor={colors.placeholder}
                 value={entryText(state)}
