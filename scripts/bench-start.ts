@@ -76,7 +76,7 @@ function buildBare(): void {
   mkdirSync(BARE_PROJECT, { recursive: true });
   for (const [name, text] of Object.entries(BARE_FILES)) writeFileSync(path.join(BARE_PROJECT, name), text);
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(BARE_PROJECT, 'node_modules'), 'dir');
-  exportWeb(BARE_PROJECT, BARE_OUT, { ...process.env, EXPO_OFFLINE: '1' });
+  exportWeb(BARE_PROJECT, BARE_OUT, { ...process.env, EXPO_OFFLINE: '1' }, { treeShaking: false });
 }
 
 /**

@@ -10,6 +10,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Page } from 'playwright-core';
 
 import { buildServer, type ServerOptions } from '../devserver/app';
+import { webExportCommand } from './webExport';
 
 export const ROOT = path.join(__dirname, '..');
 
@@ -28,14 +29,13 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** A production web export of the project at `cwd` into `out`; the process ends when it fails. */
-export function exportWeb(cwd: string, out: string, env: NodeJS.ProcessEnv): void {
-  const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  const result = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-    cwd,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+/**
+ * A production web export of the project at `cwd` into `out` (`webExport.js`; `treeShaking: false`
+ * takes Expo's defaults); the process ends when it fails.
+ */
+export function exportWeb(cwd: string, out: string, env: NodeJS.ProcessEnv, options: { treeShaking?: boolean } = {}): void {
+  const build = webExportCommand(out, env, options);
+  const result = spawnSync(build.command, build.args, { cwd, env: build.env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 

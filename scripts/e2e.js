@@ -5,6 +5,7 @@ const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
 const { withStandInSettings } = require('./standInSettings');
+const { webExportCommand } = require('./webExport');
 
 /** where the journeys' export goes; e2e/harness.ts serves the same folder */
 const JOURNEY_WEB_ROOT = path.join(__dirname, '..', 'e2e', 'web');
@@ -22,16 +23,17 @@ Object.assign(process.env, withStandInSettings(process.env));
 
 const dryRun = process.argv.includes('--dry-run');
 
-function run(command, args) {
+function run(command, args, env = process.env) {
   if (dryRun) {
     console.log(JSON.stringify([command, ...args]));
     return;
   }
-  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 if (process.env.TOVRAND_E2E_SKIP_BUILD !== '1') {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', JOURNEY_WEB_ROOT, '--clear']);
+  const exportWeb = webExportCommand(JOURNEY_WEB_ROOT);
+  run(exportWeb.command, exportWeb.args, exportWeb.env);
 }
 run('node', ['scripts/node-tests.js', 'e2e', '.e2e.ts']);

@@ -7,6 +7,8 @@ const { tmpdir } = require('node:os');
 const path = require('node:path');
 const { gzipSync } = require('node:zlib');
 
+const { webExportCommand } = require('./webExport');
+
 const root = path.join(__dirname, '..');
 const check = process.argv.includes('--check');
 const keep = process.argv.find((arg) => arg.startsWith('--out='));
@@ -18,11 +20,8 @@ delete env.TOVRAND_WECHAT_WEB_STAND_IN;
 delete env.TOVRAND_ALIPAY_WEB_STAND_IN;
 delete env.TOVRAND_PAY_WEB_STAND_IN;
 delete env.TOVRAND_WECHAT_APP_SECRET;
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-  cwd: root,
-  env,
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
+const exportWeb = webExportCommand(out, env);
+const build = spawnSync(exportWeb.command, exportWeb.args, { cwd: root, env: exportWeb.env, stdio: ['ignore', 'ignore', 'inherit'] });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 function scriptsOf(html) {
