@@ -126,12 +126,13 @@ async function measureList(page: Page, into: Lists, { label, list, pages, rows, 
   into.mounted.set(label, { ...(await mountedRows(page, list)), came });
 }
 
-/** One fresh profile: every step's open, and the lists when `lists` is given. */
+/** What a profile's start fetched: the chunks its first screen took, and those asked ahead after it. */
 interface Chunks {
   firstScreen: number;
   ahead: number;
 }
 
+/** One fresh profile: every step's open, and the lists when `lists` is given. */
 async function run(browser: Browser, url: string, start: Start, cpu: number, lists?: Lists): Promise<{ opens: Map<string, number>; chunks: Chunks }> {
   const { context, firstScreenShown, settled } = await startedProfile(() => newPhoneProfile(browser), OUT, start);
   try {

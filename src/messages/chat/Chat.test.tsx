@@ -61,6 +61,7 @@ async function openChat(sendName = '在线客服') {
 /** the rows as they read, top to bottom: the list holds them newest first */
 const shownNotes = () => [...(screen.getByTestId('chat-list').props.data as ChatMessage[])].reverse().map((row) => row.note);
 const newestAsked = () => server.sent('GET /chat/findPage').filter((request) => query(request).type === '1');
+const earlierAsked = () => server.sent('GET /chat/findPage').filter((request) => query(request).type === '2');
 /** the list reports its far end, the top, as it does each time the user scrolls back up to it */
 const scrollToTop = () => fireEvent(screen.getByTestId('chat-list'), 'onEndReached', { distanceFromEnd: 0 });
 
@@ -129,11 +130,10 @@ describe('the chat', () => {
     await settle();
     expect(shownNotes().slice(-3)).toEqual([GREETING_ROW.note, 'm21', 'm22']);
     // the oldest page shown stays the first: scrolling to the top asks nothing
-    const earlierAsked = () => server.sent('GET /chat/findPage').filter((request) => query(request).type === '2').length;
-    const before = earlierAsked();
+    const before = earlierAsked().length;
     scrollToTop();
     await settle();
-    expect(earlierAsked()).toBe(before);
+    expect(earlierAsked().length).toBe(before);
   });
 
   it('keeps a sent message whose automatic answer starts the next page', async () => {
@@ -149,12 +149,13 @@ describe('the chat', () => {
     await settle();
     expect(shownNotes().slice(-3)).toEqual([GREETING_ROW.note, '在吗', 'm21']);
     // the page moved past is asked once; the next newest page asks nothing more
-    expect(server.sent('GET /chat/findPage').filter((request) => query(request).pageNumber === '1')).toHaveLength(1);
+    const firstPageAsked = () => earlierAsked().filter((request) => query(request).pageNumber === '1');
+    expect(firstPageAsked()).toHaveLength(1);
     messages.push(message(22));
     act(() => FakeWebSocket.latest().receive('sendMessage'));
     await settle();
     expect(shownNotes().slice(-3)).toEqual(['在吗', 'm21', 'm22']);
-    expect(server.sent('GET /chat/findPage').filter((request) => query(request).pageNumber === '1')).toHaveLength(1);
+    expect(firstPageAsked()).toHaveLength(1);
   });
 
   it('loads earlier pages at the top, one at a time, down to the first', async () => {
@@ -166,7 +167,7 @@ describe('the chat', () => {
     // asked once while it loads
     scrollToTop();
     await settle();
-    const earlier = server.sent('GET /chat/findPage').filter((request) => query(request).type === '2');
+    const earlier = earlierAsked();
     expect(earlier.map((request) => request.query)).toEqual([[['receiveId', String(ME)], ['sendId', String(PARTNER)], ['pageNumber', '2'], ['type', '2'], ['pageSize', '20']]]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(shownNotes().slice(0, 2)).toEqual(['m21', 'm22']);
@@ -175,7 +176,7 @@ describe('the chat', () => {
     scrollToTop();
     await settle();
     expect(shownNotes()).toHaveLength(46);
-    expect(server.sent('GET /chat/findPage').filter((request) => query(request).type === '2')).toHaveLength(2);
+    expect(earlierAsked()).toHaveLength(2);
   });
 
   it('takes the overlay away when an earlier page fails, and asks again at the next scroll to the top', async () => {
